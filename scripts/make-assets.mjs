@@ -1,0 +1,30 @@
+// Draws every picture the app ships into assets/images/. Run with `npm run assets`;
+// pass names to redraw only those (`npm run assets -- cup crown`).
+import fs from 'node:fs';
+import path from 'node:path';
+import { ROOT, rasterise, writePng } from './assets/lib.mjs';
+import { fallback } from './assets/fallback.mjs';
+
+const modules = ['backgrounds'];
+
+const names = [...fs.readFileSync(path.join(ROOT, 'src/data/images.ts'), 'utf8')
+  .matchAll(/assets\/images\/([^'"]+)\.(?:png|webp)/g)].map((m) => m[1]);
+const appIcons = ['app-icon', 'adaptive-icon', 'favicon', 'splash'];
+
+const drawn = new Map();
+for (const m of modules) {
+  const { pictures } = await import(`./assets/${m}.mjs`);
+  for (const p of await pictures) drawn.set(p.name, p);
+}
+
+const only = new Set(process.argv.slice(2));
+let total = 0;
+for (const name of [...names, ...appIcons]) {
+  if (only.size && !only.has(name)) continue;
+  const pic = drawn.get(name) ?? fallback(name);
+  const buf = pic.png ? await pic.png() : rasterise(pic.svg(), pic.width);
+  writePng(name, buf);
+  total += buf.length;
+  console.log(`${name.padEnd(28)} ${(buf.length / 1024).toFixed(1).padStart(7)} KB${drawn.has(name) ? '' : '  (stand-in)'}`);
+}
+console.log(`total ${(total / 1024).toFixed(0)} KB`);
