@@ -1,0 +1,29 @@
+import { annularSectorPath, ringPath } from './arcs';
+import { LayeredDrawing, type DrawingProps, type Layer } from './LayeredDrawing';
+
+const CX = 80.5;
+const CY = 80;
+const R_OUTER = 73.8;
+const R_INNER = 69.4;
+const PIECE_SWEEP = 28.8;
+
+/**
+ * Eight of the eleven steps (360/11° each) are filled; the three at the bottom stay empty so the
+ * white track shows there. The ring is decorative and always shows this same progress.
+ */
+export const progressPieces = [5, 37, 69, 101, 233, 266, 299, 332].map((start) => ({
+  start,
+  end: start + PIECE_SWEEP,
+}));
+
+const layers: Layer[] = [
+  { d: ringPath(CX, CY, R_OUTER, R_INNER), fill: '#FFFFFF', fillRule: 'evenodd' },
+  ...progressPieces.map(({ start, end }) => ({
+    d: annularSectorPath(CX, CY, R_OUTER, R_INNER, start, end),
+    fill: '#FF710F',
+  })),
+];
+
+export function UserProgress({ size }: DrawingProps) {
+  return <LayeredDrawing size={size} width={161} height={160} label="Progress ring" layers={layers} />;
+}
