@@ -3,9 +3,9 @@ import { Path } from 'react-native-svg';
 
 import { annularSectorPath, medalDrawings, progressPieces, UserProgress, type MedalName } from '..';
 
-type LayerSpec = [kind: 'fill' | 'stroke', colour: string, opacity?: number];
+type ExpectedLayer = [kind: 'fill' | 'stroke', colour: string, opacity?: number];
 
-function renderedLayers(): LayerSpec[] {
+function renderedLayers(): ExpectedLayer[] {
   return screen
     .UNSAFE_getAllByType(Path)
     .map(({ props }) =>
@@ -17,7 +17,7 @@ function renderedLayers(): LayerSpec[] {
 
 const W = '#FFFFFF';
 
-const medals: [MedalName, number, LayerSpec[]][] = [
+const medals: [MedalName, number, ExpectedLayer[]][] = [
   [
     'Medal2',
     61,
