@@ -1,0 +1,109 @@
+// Shared set-up for the browser tests: one server and one Chromium per test file, a fresh
+// page per test at a phone viewport, and failure on any page error, console error or request
+// that leaves the served origin.
+import { after, before } from 'node:test';
+import assert from 'node:assert/strict';
+import { chromium } from 'playwright-core';
+
+import { findChromium, installHint } from '../scripts/find-chromium.mjs';
+import { startStaticServer } from '../scripts/static-server.mjs';
+
+export const PHONE = { width: 390, height: 844 };
+
+export function useApp() {
+  const app = { origin: '', browser: null, server: null };
+
+  before(async () => {
+    const executablePath = findChromium();
+    if (!executablePath) throw new Error(installHint);
+    app.server = await startStaticServer(process.env.E2E_DIST ?? 'dist');
+    app.origin = app.server.origin;
+    app.browser = await chromium.launch({
+      executablePath,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--use-fake-device-for-media-stream',
+      ],
+    });
+  });
+
+  after(async () => {
+    await app.browser?.close();
+    await app.server?.close();
+  });
+
+  /**
+   * Opens `path` in a fresh page. Call `done()` at the end of the test: it fails the test
+   * on any page error, console error or outside request seen meanwhile.
+   */
+  app.open = async (path = '/', { scheme = 'light', permissions = [], allowConsole = [] } = {}) => {
+    const context = await app.browser.newContext({
+      viewport: PHONE,
+      deviceScaleFactor: 1,
+      isMobile: true,
+      hasTouch: true,
+      colorScheme: scheme,
+      permissions,
+    });
+    const page = await context.newPage();
+    const problems = [];
+    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      const text = message.text();
+      if (allowConsole.some((pattern) => pattern.test(text))) return;
+      problems.push(`console error: ${text}`);
+    });
+    page.on('request', (request) => {
+      const url = request.url();
+      if (url.startsWith(app.origin) || url.startsWith('data:') || url.startsWith('blob:')) return;
+      problems.push(`request left the app: ${url}`);
+    });
+    await page.goto(app.origin + path);
+    await waitForApp(page);
+    const done = async () => {
+      await context.close();
+      assert.deepEqual(problems, [], problems.join('\n'));
+    };
+    return { page, context, problems, done };
+  };
+
+  return app;
+}
+
+/** Waits until the app has drawn something into its root. */
+export async function waitForApp(page) {
+  await page.waitForFunction(() => {
+    const root = document.getElementById('root');
+    return root && root.innerText.trim().length > 0;
+  });
+}
+
+/**
+ * Presses like a finger: down, a short hold (react-native-web starts presses ~50 ms after the
+ * touch), then up.
+ */
+export async function tap(page, locator, holdMs = 120) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  assert.ok(box, 'the control to tap is not on the page');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(holdMs);
+  await page.mouse.up();
+}
+
+/** Waits for the address bar to show `pathname`. */
+export async function expectPath(page, pathname) {
+  await page.waitForFunction((p) => window.location.pathname === p, pathname, { timeout: 10_000 });
+}
+
+/** The visible text of an element with exactly this text (first match). */
+export function text(page, value) {
+  return page.getByText(value, { exact: true }).first();
+}

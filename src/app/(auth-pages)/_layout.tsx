@@ -1,0 +1,1 @@
+export { AuthPagesLayout as default } from '@/features/shell/ScreenLayout';

@@ -1,0 +1,81 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+
+import { useAppTheme } from '@/theme';
+import { ThemeText } from './ThemeText';
+
+const secureTitles = ['Password', 'Old Password', 'New password', 'Confirm Password'];
+const revealableTitles = ['Password', 'Confirm Password', 'New password'];
+
+export interface FormFieldProps {
+  isTitle?: boolean;
+  title?: string;
+  placeholder?: string;
+  otherStyle?: StyleProp<ViewStyle>;
+  keyboardType?: KeyboardTypeOptions;
+  /** Shows `children` (usually an icon) at the right end of the box. */
+  isRightIcon?: boolean;
+  children?: ReactNode;
+}
+
+/** A labelled one-line input. It keeps nothing: what is typed stays in the box. */
+export function FormField({
+  isTitle,
+  title = 'field',
+  placeholder,
+  otherStyle,
+  keyboardType = 'default',
+  isRightIcon,
+  children,
+}: FormFieldProps) {
+  const { colors, isDark } = useAppTheme();
+  const [revealed, setRevealed] = useState(false);
+  const canReveal = revealableTitles.includes(title);
+  const hidden = secureTitles.includes(title) && !revealed;
+
+  return (
+    <View style={otherStyle}>
+      {isTitle ? (
+        <ThemeText text={title} weight="semiBold" style={[styles.title, isDark && styles.titleDark]} />
+      ) : null}
+      <View style={[styles.box, { borderColor: colors.line, backgroundColor: colors.cardSurface }]}>
+        <TextInput
+          style={[styles.input, { color: colors.ink }]}
+          placeholder={placeholder}
+          placeholderTextColor={colors.hint}
+          keyboardType={keyboardType}
+          secureTextEntry={hidden}
+          accessibilityLabel={isTitle ? title : (placeholder ?? title)}
+          autoCapitalize="none"
+        />
+        {canReveal ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={revealed ? 'Hide password' : 'Show password'}
+            hitSlop={8}
+            onPress={() => setRevealed((r) => !r)}
+          >
+            <Ionicons name={revealed ? 'eye-outline' : 'eye-off-outline'} size={20} color={colors.eyeIcon} />
+          </Pressable>
+        ) : null}
+        {isRightIcon ? children : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 16, marginBottom: 8 },
+  titleDark: { color: '#fff' },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    borderWidth: 1,
+    paddingHorizontal: 16,
+    minHeight: 52,
+    gap: 10,
+  },
+  input: { flex: 1, fontFamily: 'Poppins_400Regular', fontSize: 14, paddingVertical: 14, minWidth: 0 },
+});

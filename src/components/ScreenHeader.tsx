@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { router } from 'expo-router';
+
+import { useAppTheme } from '@/theme';
+import { ThemeText } from './ThemeText';
+
+export interface ScreenHeaderProps {
+  title: string;
+  /** `white`: white disc with a dark chevron (over a header picture); `primary`: violet disc, white chevron; `none`: no back control. */
+  back?: 'white' | 'primary' | 'none';
+  /** Title colour: white over a header picture, or the ink colour on a plain page. */
+  titleTone?: 'white' | 'ink';
+  /** Controls at the right end of the row. */
+  right?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The header row of the inner screens: a round back button and a large semi-bold title. */
+export function ScreenHeader({ title, back = 'white', titleTone = 'white', right, style }: ScreenHeaderProps) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.row, style]}>
+      {back === 'none' ? null : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+          hitSlop={8}
+          onPress={() => router.back()}
+          style={[styles.back, { backgroundColor: back === 'primary' ? colors.primary : '#fff' }]}
+        >
+          <Ionicons name="chevron-back" size={18} color={back === 'primary' ? '#fff' : '#141414'} />
+        </Pressable>
+      )}
+      <ThemeText
+        text={title}
+        weight="semiBold"
+        accessibilityRole="header"
+        numberOfLines={1}
+        style={[styles.title, { color: titleTone === 'white' ? '#fff' : colors.ink }]}
+      />
+      {right}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44, zIndex: 10 },
+  back: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, fontSize: 22 },
+});

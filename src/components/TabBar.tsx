@@ -1,0 +1,61 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { tabData } from '@/data/catalog';
+import { useAppTheme } from '@/theme';
+import { ThemeText } from './ThemeText';
+
+export interface TabBarProps {
+  selectedId: number;
+  onSelect: (id: number, link: string) => void;
+}
+
+/** The four-cell bar under the tab screens. Which cell is lit is the caller's state. */
+export function TabBar({ selectedId, onSelect }: TabBarProps) {
+  const { colors, isDark } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      accessibilityRole="tablist"
+      style={[styles.bar, { backgroundColor: colors.primary, paddingBottom: 10 + insets.bottom }]}
+    >
+      {tabData.map((tab) => {
+        const selected = tab.id === selectedId;
+        return (
+          <Pressable
+            key={tab.id}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            accessibilityLabel={tab.name}
+            onPress={() => onSelect(tab.id, tab.link)}
+            style={styles.cell}
+          >
+            <View style={[styles.badge, { backgroundColor: selected ? colors.accent : colors.tabBadge }]}>
+              <Ionicons name={tab.icon} size={22} color={selected || isDark ? '#fff' : '#141414'} />
+            </View>
+            <ThemeText text={tab.name} weight="medium" numberOfLines={1} style={[styles.label, { color: colors.tabLabel }]} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export const TAB_BAR_HEIGHT = 96;
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingTop: 10,
+  },
+  cell: { width: '25%', alignItems: 'center', gap: 4 },
+  badge: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 13, textAlign: 'center' },
+});

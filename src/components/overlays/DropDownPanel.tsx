@@ -1,0 +1,111 @@
+import { Fragment, type ComponentProps } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated from 'react-native-reanimated';
+import Ionicons from '@expo/vector-icons/Ionicons';
+
+import { ThemeText } from '@/components/ThemeText';
+import { useAppTheme } from '@/theme';
+import type { DropDownPanelState } from './useDropDownPanel';
+
+export interface DropDownRow {
+  label: string;
+  icon: ComponentProps<typeof Ionicons>['name'];
+  /** Rows act as soon as they are touched. */
+  onPressIn?: () => void;
+  /** Colour of the label and icon; the ink colour when left out. */
+  color?: string;
+}
+
+export interface DropDownPanelProps {
+  panel: DropDownPanelState;
+  width: number;
+  rows: DropDownRow[];
+  /** Close the panel after a row has done its action. */
+  closeOnSelect?: boolean;
+  style?: StyleProp<ViewStyle>;
+  panelStyle?: StyleProp<ViewStyle>;
+  triggerLabel?: string;
+}
+
+/** A three-dots button with the menu card that slides down below it. */
+export function DropDownPanel({
+  panel,
+  width,
+  rows,
+  closeOnSelect,
+  style,
+  panelStyle,
+  triggerLabel = 'More options',
+}: DropDownPanelProps) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.container, style]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={triggerLabel}
+        onPress={panel.togglePanel}
+        style={styles.trigger}
+      >
+        <Ionicons name="ellipsis-vertical" size={18} color="#fff" />
+      </Pressable>
+      <Animated.View
+        testID="dropdown-panel"
+        style={[
+          styles.panel,
+          { width, backgroundColor: colors.cardSurface, borderColor: colors.line },
+          panelStyle,
+          panel.panelAnimatedStyle,
+        ]}
+      >
+        {rows.map((row, index) => (
+          <Fragment key={row.label}>
+            {index > 0 ? <View style={[styles.separator, { borderColor: colors.line }]} /> : null}
+            <Pressable
+              accessibilityRole="menuitem"
+              onPressIn={() => {
+                row.onPressIn?.();
+                if (closeOnSelect) panel.togglePanel();
+              }}
+              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+            >
+              <View style={[styles.iconDisc, { backgroundColor: colors.tint }]}>
+                <Ionicons name={row.icon} size={16} color={row.color ?? colors.highlight} />
+              </View>
+              <ThemeText text={row.label} weight="medium" style={[styles.label, row.color ? { color: row.color } : null]} />
+            </Pressable>
+          </Fragment>
+        ))}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { position: 'relative', alignItems: 'flex-end', zIndex: 30 },
+  trigger: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'rgba(20, 20, 20, 0.35)',
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.35)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  panel: {
+    position: 'absolute',
+    top: 40,
+    right: 0,
+    borderRadius: 12,
+    borderWidth: 1,
+    paddingHorizontal: 20,
+    paddingBottom: 20,
+    paddingTop: 12,
+    marginTop: 8,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
+  pressed: { opacity: 0.7 },
+  iconDisc: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 14, flexShrink: 1 },
+  separator: { borderTopWidth: 1, borderStyle: 'dashed', marginVertical: 4 },
+});

@@ -1,0 +1,116 @@
+import { Pressable, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { ThemeText } from '@/components/ThemeText';
+import { DropDownPanel, useDimmedDialog, useDropDownPanel } from '@/components/overlays';
+import { act, fireEvent, render, screen } from '@/test-utils';
+
+function DialogHarness() {
+  const { modalBgAnimatedStyles, modalAnimation } = useDimmedDialog();
+  return (
+    <View>
+      <Pressable accessibilityRole="button" onPress={modalAnimation}>
+        <ThemeText text="Toggle" />
+      </Pressable>
+      <Animated.View testID="layer" style={modalBgAnimatedStyles} />
+    </View>
+  );
+}
+
+function PanelHarness({ onEdit }: { onEdit: () => void }) {
+  const panel = useDropDownPanel();
+  return (
+    <DropDownPanel
+      panel={panel}
+      width={200}
+      closeOnSelect
+      rows={[{ label: 'Edit Profile', icon: 'create', onPressIn: onEdit }]}
+    />
+  );
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe('dimmed dialog', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const toggle = () => fireEvent.press(screen.getByRole('button', { name: 'Toggle' }));
+  const layer = () => screen.getByTestId('layer');
+
+  test('starts closed below the content', () => {
+    render(<DialogHarness />);
+    expect(layer()).toHaveAnimatedStyle({ opacity: 0, zIndex: -20 });
+  });
+
+  test('opens above the content at once and fades in over 300 ms', () => {
+    render(<DialogHarness />);
+    toggle();
+    advance(16); // the layer moves up on the very next frame
+    expect(layer()).toHaveAnimatedStyle({ zIndex: 20, pointerEvents: 'auto' });
+    advance(134);
+    expect(layer()).toHaveAnimatedStyle({ opacity: 0.5 });
+    advance(200);
+    expect(layer()).toHaveAnimatedStyle({ opacity: 1 });
+  });
+
+  test('a toggle during the fade-in closes, and another during the fade-out still closes', () => {
+    render(<DialogHarness />);
+    toggle();
+    advance(100);
+    toggle();
+    advance(16);
+    expect(layer()).toHaveAnimatedStyle({ zIndex: -1, pointerEvents: 'none' });
+    advance(100);
+    toggle();
+    expect(layer()).toHaveAnimatedStyle({ zIndex: -1 });
+    advance(400);
+    expect(layer()).toHaveAnimatedStyle({ opacity: 0 });
+    toggle();
+    advance(16);
+    expect(layer()).toHaveAnimatedStyle({ zIndex: 20 });
+  });
+});
+
+describe('drop-down panel', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const trigger = () => fireEvent.press(screen.getByRole('button', { name: 'More options' }));
+
+  test('slides down and fades in over 500 ms, and is untouchable while closed', () => {
+    render(<PanelHarness onEdit={jest.fn()} />);
+    const card = screen.getByTestId('dropdown-panel');
+    expect(card).toHaveAnimatedStyle({ opacity: 0, transform: [{ translateY: 20 }], pointerEvents: 'none' });
+    trigger();
+    advance(250);
+    expect(card).toHaveAnimatedStyle({ opacity: 0.5, transform: [{ translateY: 10 }] });
+    advance(300);
+    expect(card).toHaveAnimatedStyle({ opacity: 1, transform: [{ translateY: 0 }], pointerEvents: 'auto' });
+  });
+
+  test('opening then at once toggling slides back, and it reopens only after 500 ms', () => {
+    render(<PanelHarness onEdit={jest.fn()} />);
+    const card = screen.getByTestId('dropdown-panel');
+    trigger();
+    advance(100);
+    trigger();
+    advance(300);
+    trigger(); // still closing: closes again
+    advance(600);
+    expect(card).toHaveAnimatedStyle({ opacity: 0, transform: [{ translateY: 20 }] });
+    trigger();
+    advance(600);
+    expect(card).toHaveAnimatedStyle({ opacity: 1 });
+  });
+
+  test('a row acts on touch-down and then closes the panel', () => {
+    const onEdit = jest.fn();
+    render(<PanelHarness onEdit={onEdit} />);
+    const card = screen.getByTestId('dropdown-panel');
+    trigger();
+    advance(600);
+    fireEvent(screen.getByRole('menuitem', { name: 'Edit Profile' }), 'pressIn');
+    expect(onEdit).toHaveBeenCalledTimes(1);
+    advance(600);
+    expect(card).toHaveAnimatedStyle({ opacity: 0 });
+  });
+});

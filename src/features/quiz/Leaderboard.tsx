@@ -1,0 +1,6 @@
+import { ConstructionScreen } from '@/features/shell/ConstructionScreen';
+
+// Placeholder until this screen is built.
+export default function Leaderboard() {
+  return <ConstructionScreen name="Leaderboard" />;
+}

@@ -1,0 +1,72 @@
+import 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+import { Stack } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
+import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
+import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
+
+import { ColorSchemeProvider, useAppTheme } from '@/theme';
+
+// Keep the splash up from the first moment until the fonts are in.
+SplashScreen.preventAutoHideAsync().catch(() => {});
+
+/**
+ * On the web the pre-rendered page has no window to measure, so layouts derived from the
+ * window width would be frozen at zero by hydration. The tree is drawn from the first
+ * browser render instead.
+ */
+function useMountedOnWeb() {
+  const [mounted, setMounted] = useState(Platform.OS !== 'web');
+  useEffect(() => setMounted(true), []);
+  return mounted;
+}
+
+function AppStack() {
+  const { isDark } = useAppTheme();
+  return (
+    <>
+      <StatusBar style={isDark ? 'light' : 'dark'} />
+      <Stack screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="index" />
+        <Stack.Screen name="(tabs)" />
+        <Stack.Screen name="(auth-pages)" />
+        <Stack.Screen name="(screens)" />
+        <Stack.Screen name="(create-quiz)" />
+        <Stack.Screen name="(upgrade)" />
+        <Stack.Screen name="+not-found" options={{ headerShown: true }} />
+      </Stack>
+    </>
+  );
+}
+
+export default function RootLayout() {
+  const [loaded, error] = useFonts({
+    Poppins_400Regular,
+    Poppins_500Medium,
+    Poppins_600SemiBold,
+    Poppins_700Bold,
+    Poppins_800ExtraBold,
+  });
+  const mounted = useMountedOnWeb();
+  const ready = (loaded || error != null) && mounted;
+
+  useEffect(() => {
+    if (ready) SplashScreen.hideAsync().catch(() => {});
+  }, [ready]);
+
+  if (!ready) return null;
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <ColorSchemeProvider>
+        <AppStack />
+      </ColorSchemeProvider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,34 @@
+import type { ReactElement, ReactNode } from 'react';
+import { render as rtlRender, userEvent, type RenderOptions } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ColorSchemeProvider, type ColorSchemeName } from '@/theme';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+export interface AppRenderOptions extends Omit<RenderOptions, 'wrapper'> {
+  scheme?: ColorSchemeName;
+}
+
+/** Renders a screen or component inside the app's providers (scheme, safe area). */
+export function render(ui: ReactElement, { scheme = 'light', ...options }: AppRenderOptions = {}) {
+  function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <SafeAreaProvider initialMetrics={metrics}>
+        <ColorSchemeProvider initialScheme={scheme}>{children}</ColorSchemeProvider>
+      </SafeAreaProvider>
+    );
+  }
+  return rtlRender(ui, { wrapper: Wrapper, ...options });
+}
+
+/** A user-event session that works with jest's fake timers. */
+export function setupUser() {
+  return userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+}
+
+export * from '@testing-library/react-native';
+export { render as renderPlain } from '@testing-library/react-native';

@@ -1,0 +1,3 @@
+export { Colors, type ColorRoles, type ColorSchemeName } from './colors';
+export { ColorSchemeProvider, useAppTheme, type ColorSchemeProviderProps } from './ColorSchemeProvider';
+export { marginLeftRight } from './margins';
