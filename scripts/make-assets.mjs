@@ -5,7 +5,7 @@ import path from 'node:path';
 import { ROOT, rasterise, writePng } from './assets/lib.mjs';
 import { fallback } from './assets/fallback.mjs';
 
-const modules = ['backgrounds', 'avatars'];
+const modules = ['backgrounds', 'avatars', 'icons', 'trophies', 'illustrations', 'brand'];
 
 const names = [...fs.readFileSync(path.join(ROOT, 'src/data/images.ts'), 'utf8')
   .matchAll(/assets\/images\/([^'"]+)\.(?:png|webp)/g)].map((m) => m[1]);

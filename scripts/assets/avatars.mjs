@@ -18,7 +18,8 @@ const people = {
   user_sidebar: { seed: 'Ari', skin: 'eab88f', hair: '2b1b14', bg: ['#FFFFFF', '#E4DCFF'] },
 };
 
-function portrait(name, extra = {}) {
+// The portrait's drawing in a 100-unit box, for reuse inside other illustrations.
+export function portraitBody(name, extra = {}) {
   const p = people[name];
   const face = createAvatar(lorelei, {
     seed: p.seed,
@@ -30,12 +31,16 @@ function portrait(name, extra = {}) {
     earringsProbability: 25,
     ...extra,
   }).toString().replace('<svg ', '<svg x="6" y="10" width="88" height="88" ');
-  const defs = lin('bg', [[0, p.bg[0]], [1, p.bg[1]]], 0, 0, 1, 1);
-  const body = `<rect width="100" height="100" rx="24" fill="url(#bg)"/>
+  const id = `bg-${name.replace(/[^a-z0-9]/gi, '')}`;
+  return `<defs>${lin(id, [[0, p.bg[0]], [1, p.bg[1]]], 0, 0, 1, 1)}</defs>
+    <rect width="100" height="100" rx="24" fill="url(#${id})"/>
     <circle cx="82" cy="16" r="26" fill="#FFFFFF" fill-opacity="0.16"/>
     <circle cx="10" cy="92" r="20" fill="#FFFFFF" fill-opacity="0.1"/>
     ${face}`;
-  return doc(100, 100, body, defs);
+}
+
+function portrait(name) {
+  return doc(100, 100, portraitBody(name));
 }
 
 export const pictures = Object.keys(people).map((name) => ({ name, width: 360, svg: () => portrait(name) }));
