@@ -1,0 +1,197 @@
+import { Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { router } from 'expo-router';
+
+import type { UpcomingContest } from '@/data/catalog';
+import { useAppTheme } from '@/theme';
+import { ThemeText } from './ThemeText';
+
+/** A one-point dashed rule in the line colour. */
+export function DashedLine({ style }: { style?: StyleProp<ViewStyle> }) {
+  const { colors } = useAppTheme();
+  return <View style={[contestStyles.dashed, { borderColor: colors.line }, style]} />;
+}
+
+/** The highlight-filled badge with a contest's date over its time. */
+export function ContestDateBadge({ date, time }: { date: string; time: string }) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={[contestStyles.badge, { backgroundColor: colors.highlight }]}>
+      <ThemeText text={date} weight="semiBold" style={[contestStyles.badgeDate, { color: colors.onHighlight }]} />
+      <ThemeText text={time} style={[contestStyles.badgeTime, { color: colors.onHighlight }]} />
+    </View>
+  );
+}
+
+export interface ContestCountdownProps {
+  /** Colour of the digits inside the boxes. */
+  digitColor: string;
+  /** Fill of the three boxes. */
+  boxColor: string;
+}
+
+/** The fixed countdown the contest cards show: "05" : "14" : "20". */
+export function ContestCountdown({ digitColor, boxColor }: ContestCountdownProps) {
+  return (
+    <View style={contestStyles.countdown}>
+      {['05', '14', '20'].map((part, index) => (
+        <View key={part} style={contestStyles.countdown}>
+          {index > 0 ? <ThemeText text=":" weight="semiBold" style={contestStyles.colon} /> : null}
+          <View style={[contestStyles.box, { backgroundColor: boxColor }]}>
+            <ThemeText text={part} weight="semiBold" style={[contestStyles.boxText, { color: digitColor }]} />
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The last row of a contest card: the quiz kind with its brain mark, then a bell and a share mark. */
+export function ContestFooter({ quizType }: { quizType: string }) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={contestStyles.rowBetween}>
+      <View style={contestStyles.rowGap}>
+        <FontAwesome5 name="brain" size={14} color="#613BFF" solid />
+        <ThemeText text={quizType} style={contestStyles.small} />
+      </View>
+      <View style={contestStyles.rowGap}>
+        <Ionicons name="notifications-outline" size={18} color={colors.ink} />
+        <Ionicons name="share-social-outline" size={18} color={colors.ink} />
+      </View>
+    </View>
+  );
+}
+
+export interface UpcomingContestItemProps extends Omit<UpcomingContest, 'id' | 'progressPercentage' | 'isJoined'> {
+  /** Accepted with the rest of the row; the card does not show it. */
+  progressPercentage?: string;
+  /** Accepted with the rest of the row; the card does not show it. */
+  isJoined?: boolean;
+  /** Fill the container instead of the 85 % carousel width with its gap. */
+  isFullWidth?: boolean;
+}
+
+// "Join Now" has no action yet, but it must hold its press so the card beneath does not open.
+const keepPressOnPill = () => {};
+
+// The bar is a fixed picture of a filling contest, not a reading of the spot counts.
+const BAR_FILL = '40%';
+
+/** The contest card of the upcoming lists; pressing it opens the contest's details. */
+export function UpcomingContestItem({
+  date,
+  time,
+  category,
+  languages,
+  maxTime,
+  maxQuestions,
+  spotsLeft,
+  totalSpots,
+  prizePool,
+  entryFee,
+  quizType,
+  isFullWidth = false,
+}: UpcomingContestItemProps) {
+  const { colors } = useAppTheme();
+  const { width } = useWindowDimensions();
+  const size = isFullWidth ? styles.fullWidth : { width: width * 0.85, marginRight: width * 0.05 };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${category}, ${date} ${time}`}
+      onPress={() => router.push('/QuizDetails')}
+      style={[styles.card, size, { borderColor: colors.line, backgroundColor: colors.cardSurface }]}
+    >
+      <View style={contestStyles.rowBetween}>
+        <View style={[contestStyles.rowGap, styles.shrink]}>
+          <ContestDateBadge date={date} time={time} />
+          <View style={styles.shrink}>
+            <ThemeText text={category} weight="semiBold" numberOfLines={1} style={contestStyles.title} />
+            <ThemeText text={languages} numberOfLines={1} style={contestStyles.small} />
+          </View>
+        </View>
+        <ContestCountdown digitColor={colors.highlight} boxColor={colors.tint} />
+      </View>
+
+      <View style={[contestStyles.rowBetween, styles.limits]}>
+        <View style={contestStyles.rowGap}>
+          <ThemeText text="Max Time -" style={contestStyles.small} />
+          <ThemeText text={maxTime} weight="semiBold" style={contestStyles.small} />
+        </View>
+        <View style={contestStyles.rowGap}>
+          <ThemeText text="Max Ques -" style={contestStyles.small} />
+          <ThemeText text={maxQuestions} weight="semiBold" style={contestStyles.small} />
+        </View>
+      </View>
+
+      <View style={[contestStyles.rowGap, styles.spots]}>
+        <ThemeText text={`${spotsLeft} left`} style={contestStyles.small} />
+        <View style={[styles.track, { backgroundColor: colors.tint }]}>
+          <View testID="spots-bar-fill" style={[styles.fill, { backgroundColor: colors.highlight }]} />
+        </View>
+        <ThemeText text={`${totalSpots} spots`} style={contestStyles.small} />
+      </View>
+
+      <View style={[contestStyles.rowBetween, styles.prizeRow]}>
+        <View style={contestStyles.rowGap}>
+          <View style={[styles.trophyDisc, { backgroundColor: colors.accent }]}>
+            <Ionicons name="trophy" size={16} color={colors.onHighlight} />
+          </View>
+          <View>
+            <ThemeText text="Price Pool" style={contestStyles.small} />
+            <ThemeText text={prizePool} weight="semiBold" />
+          </View>
+        </View>
+        <View style={contestStyles.rowGap}>
+          <View>
+            <ThemeText text="Entry" style={contestStyles.small} />
+            <ThemeText text={entryFee} weight="semiBold" />
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            onPress={keepPressOnPill}
+            style={[styles.join, { backgroundColor: colors.highlight }]}
+          >
+            <ThemeText text="Join Now" weight="semiBold" style={[contestStyles.small, { color: colors.onHighlight }]} />
+          </Pressable>
+        </View>
+      </View>
+      <DashedLine style={styles.footerRule} />
+      <ContestFooter quizType={quizType} />
+    </Pressable>
+  );
+}
+
+export default UpcomingContestItem;
+
+/** Pieces the contest cards share with the current-contest card. */
+export const contestStyles = StyleSheet.create({
+  dashed: { height: 0, borderTopWidth: 1, borderStyle: 'dashed' },
+  rowBetween: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  rowGap: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  title: { fontSize: 14 },
+  small: { fontSize: 12 },
+  badge: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 6, alignItems: 'center', minWidth: 52 },
+  badgeDate: { fontSize: 12, lineHeight: 16 },
+  badgeTime: { fontSize: 10, lineHeight: 14 },
+  countdown: { flexDirection: 'row', alignItems: 'center', gap: 3 },
+  colon: { fontSize: 16 },
+  box: { borderRadius: 6, paddingHorizontal: 5, paddingVertical: 3 },
+  boxText: { fontSize: 10, lineHeight: 14 },
+});
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 16, borderWidth: 1, padding: 20 },
+  fullWidth: { width: '100%' },
+  shrink: { flexShrink: 1 },
+  limits: { marginTop: 20 },
+  spots: { marginTop: 12 },
+  track: { flex: 1, height: 4, borderRadius: 2, overflow: 'hidden' },
+  fill: { width: BAR_FILL, height: 4, borderRadius: 2 },
+  prizeRow: { marginTop: 16, marginBottom: 12 },
+  trophyDisc: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  join: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 6 },
+  footerRule: { marginBottom: 12 },
+});
