@@ -3,9 +3,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { ROOT, rasterise, writePng } from './assets/lib.mjs';
-import { fallback } from './assets/fallback.mjs';
 
-const modules = ['backgrounds', 'avatars', 'icons', 'trophies', 'illustrations', 'brand'];
+const modules = ['backgrounds', 'avatars', 'icons', 'trophies', 'illustrations', 'brand', 'scenes', 'qr'];
 
 const names = [...fs.readFileSync(path.join(ROOT, 'src/data/images.ts'), 'utf8')
   .matchAll(/assets\/images\/([^'"]+)\.(?:png|webp)/g)].map((m) => m[1]);
@@ -21,10 +20,11 @@ const only = new Set(process.argv.slice(2));
 let total = 0;
 for (const name of [...names, ...appIcons]) {
   if (only.size && !only.has(name)) continue;
-  const pic = drawn.get(name) ?? fallback(name);
+  const pic = drawn.get(name);
+  if (!pic) throw new Error(`no artwork for ${name}`);
   const buf = pic.png ? await pic.png() : rasterise(pic.svg(), pic.width);
   writePng(name, buf);
   total += buf.length;
-  console.log(`${name.padEnd(28)} ${(buf.length / 1024).toFixed(1).padStart(7)} KB${drawn.has(name) ? '' : '  (stand-in)'}`);
+  console.log(`${name.padEnd(28)} ${(buf.length / 1024).toFixed(1).padStart(7)} KB`);
 }
 console.log(`total ${(total / 1024).toFixed(0)} KB`);

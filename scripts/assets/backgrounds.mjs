@@ -76,16 +76,13 @@ function layerBlur() {
   return doc(w, h, body, defs);
 }
 
-// The top edge of a bottom sheet: transparent above a raised, rounded tab that
-// carries the drag handle, then the panel colour down to the bottom edge.
+// The top edge of a bottom sheet, laid 40 high across the sheet's width: transparent
+// above a raised, rounded tab that carries the drag handle, then the panel colour.
 function modalEdge(panel, handle) {
-  const w = 390, h = 64;
-  const top = 22;
-  const edge = `M0 ${h} L0 ${top + 22} Q0 ${top} 24 ${top} L${w / 2 - 86} ${top} C ${w / 2 - 56} ${top}, ${w / 2 - 52} 4, ${w / 2 - 22} 4 L ${w / 2 + 22} 4 C ${w / 2 + 52} 4, ${w / 2 + 56} ${top}, ${w / 2 + 86} ${top} L${w - 24} ${top} Q${w} ${top} ${w} ${top + 22} L${w} ${h} Z`;
-  const body = `
-    <path d="${edge}" fill="${panel}"/>
-    <rect x="${w / 2 - 22}" y="14" width="44" height="5" rx="2.5" fill="${handle}"/>
-`;
+  const w = 390, h = 40, top = 16, mid = w / 2;
+  const edge = `M0 ${h} V${top + 18} Q0 ${top} 20 ${top} H${mid - 78} C${mid - 50} ${top}, ${mid - 46} 3, ${mid - 20} 3 H${mid + 20} C${mid + 46} 3, ${mid + 50} ${top}, ${mid + 78} ${top} H${w - 20} Q${w} ${top} ${w} ${top + 18} V${h} Z`;
+  const body = `<path d="${edge}" fill="${panel}"/>
+    <rect x="${mid - 20}" y="10" width="40" height="5" rx="2.5" fill="${handle}"/>`;
   return doc(w, h, body);
 }
 

@@ -1,5 +1,6 @@
 import { Resvg } from '@resvg/resvg-js';
 import fs from 'node:fs';
+import zlib from 'node:zlib';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -40,7 +41,77 @@ export function rasterise(svg, width) {
     shapeRendering: 2,
     textRendering: 1,
   });
-  return resvg.render().asPng();
+  const img = resvg.render();
+  return encodePng(img.pixels, img.width, img.height);
+}
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function chunk(type, data) {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'ascii');
+  let crc = 0xffffffff;
+  for (const b of Buffer.concat([head.subarray(4), data])) crc = CRC_TABLE[(crc ^ b) & 0xff] ^ (crc >>> 8);
+  const tail = Buffer.alloc(4);
+  tail.writeUInt32BE((crc ^ 0xffffffff) >>> 0, 0);
+  return Buffer.concat([head, data, tail]);
+}
+
+// resvg's own PNG writer skips filtering; choosing a filter per row and dropping the
+// alpha channel of opaque pictures makes the committed set about a third smaller.
+export function encodePng(rgba, width, height) {
+  let opaque = true;
+  for (let i = 3; i < rgba.length; i += 4) if (rgba[i] !== 255) { opaque = false; break; }
+  const bpp = opaque ? 3 : 4;
+  const stride = width * bpp;
+  const raw = Buffer.alloc(width * height * bpp);
+  if (opaque) for (let i = 0, j = 0; i < rgba.length; i += 4, j += 3) { raw[j] = rgba[i]; raw[j + 1] = rgba[i + 1]; raw[j + 2] = rgba[i + 2]; }
+  else Buffer.from(rgba.buffer, rgba.byteOffset, rgba.length).copy(raw);
+  const out = Buffer.alloc((stride + 1) * height);
+  const cand = Array.from({ length: 5 }, () => Buffer.alloc(stride));
+  const zero = Buffer.alloc(stride);
+  for (let y = 0; y < height; y++) {
+    const row = raw.subarray(y * stride, (y + 1) * stride);
+    const up = y ? raw.subarray((y - 1) * stride, y * stride) : zero;
+    let best = 0, bestSum = Infinity;
+    for (let f = 0; f < 5; f++) {
+      const c = cand[f];
+      let sum = 0;
+      for (let x = 0; x < stride; x++) {
+        const a = x >= bpp ? row[x - bpp] : 0, b = up[x], cc = x >= bpp ? up[x - bpp] : 0;
+        let pred = 0;
+        if (f === 1) pred = a;
+        else if (f === 2) pred = b;
+        else if (f === 3) pred = (a + b) >> 1;
+        else if (f === 4) {
+          const p = a + b - cc, pa = Math.abs(p - a), pb = Math.abs(p - b), pc = Math.abs(p - cc);
+          pred = pa <= pb && pa <= pc ? a : pb <= pc ? b : cc;
+        }
+        const v = (row[x] - pred) & 0xff;
+        c[x] = v;
+        sum += v < 128 ? v : 256 - v;
+      }
+      if (sum < bestSum) { bestSum = sum; best = f; }
+    }
+    out[y * (stride + 1)] = best;
+    cand[best].copy(out, y * (stride + 1) + 1);
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr[8] = 8;
+  ihdr[9] = opaque ? 2 : 6;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', zlib.deflateSync(out, { level: 9, memLevel: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 export function doc(w, h, body, defs = '') {
