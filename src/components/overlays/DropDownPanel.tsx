@@ -14,6 +14,8 @@ export interface DropDownRow {
   onPressIn?: () => void;
   /** Colour of the label and icon; the ink colour when left out. */
   color?: string;
+  /** Colour of the icon alone, where it differs from the label's. */
+  iconColor?: string;
 }
 
 export interface DropDownPanelProps {
@@ -69,7 +71,7 @@ export function DropDownPanel({
               style={({ pressed }) => [styles.row, pressed && styles.pressed]}
             >
               <View style={[styles.iconDisc, { backgroundColor: colors.tint }]}>
-                <Ionicons name={row.icon} size={16} color={row.color ?? colors.highlight} />
+                <Ionicons name={row.icon} size={16} color={row.iconColor ?? row.color ?? colors.highlight} />
               </View>
               <ThemeText text={row.label} weight="medium" style={[styles.label, row.color ? { color: row.color } : null]} />
             </Pressable>
