@@ -6,11 +6,11 @@ import { C, doc, lin } from './lib.mjs';
 // Each player gets a fixed look so the set stays varied in skin, hair and backdrop.
 const people = {
   'user-img': { seed: 'Maya', skin: 'f2c9a5', hair: '3b2219', bg: [C.primarySoft, C.primary] },
-  'user-img-1': { seed: 'Jonah', skin: 'c68642', hair: '1f1410', bg: ['#FFB36B', C.accent] },
+  'user-img-1': { seed: 'Jonah-2', skin: 'c68642', hair: '1f1410', bg: ['#FFB36B', C.accent] },
   'user-img-2': { seed: 'Amara', skin: '8d5524', hair: '140d0a', bg: ['#7FD8C5', '#1FA58C'] },
   'user-img-3': { seed: 'Lena', skin: 'ffe0c7', hair: 'd49a3a', bg: ['#9FD3FF', '#3C8DF0'] },
   'user-img-4': { seed: 'Kenji', skin: 'f1c27d', hair: '22201e', bg: ['#FF9CB8', '#F0517E'] },
-  'user-img-5': { seed: 'Rosa', skin: 'e0ac69', hair: '7a2e1a', bg: [C.lilac, '#8466FF'] },
+  'user-img-5': { seed: 'Rosa-3', skin: 'e0ac69', hair: '7a2e1a', bg: [C.lilac, '#8466FF'] },
   'user-img-6': { seed: 'Omar', skin: 'a8693f', hair: '2a1a12', bg: ['#FFD66B', '#F2A20E'] },
   'user-img-7': { seed: 'Ivy', skin: 'f7d5bd', hair: 'b5482a', bg: ['#8EE1A6', '#2FAF62'] },
   'user-img-8': { seed: 'Theo', skin: 'd9a37a', hair: '5a3a22', bg: ['#C6A8FF', '#7A4DE8'] },
@@ -26,6 +26,7 @@ export function portraitBody(name, extra = {}) {
     skinColor: [p.skin],
     hairColor: [p.hair],
     mouth: ['happy01', 'happy02', 'happy03', 'happy05', 'happy07', 'happy09', 'happy10', 'happy12'],
+    eyes: ['variant01', 'variant02', 'variant03', 'variant04', 'variant05', 'variant06', 'variant07', 'variant08', 'variant09', 'variant10', 'variant11', 'variant12'],
     glassesProbability: 15,
     frecklesProbability: 20,
     earringsProbability: 25,

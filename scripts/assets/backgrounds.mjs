@@ -65,7 +65,8 @@ function leaderBg() {
 
 function layerBlur() {
   const w = 390, h = 844;
-  const defs = blur('b', 60) +
+  // The blur region spans the whole canvas so the glow fades out without a hard edge.
+  const defs = `<filter id="b" filterUnits="userSpaceOnUse" x="-200" y="-200" width="${w + 400}" height="${h + 400}"><feGaussianBlur stdDeviation="60"/></filter>` +
     rad('p', [[0, C.primary, 0.16], [1, C.primary, 0]]) +
     rad('a', [[0, C.accent, 0.1], [1, C.accent, 0]]);
   const body = `<g filter="url(#b)">
