@@ -1,6 +1,107 @@
-import { ConstructionScreen } from '@/features/shell/ConstructionScreen';
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions, type FlatList, type ViewToken } from 'react-native';
+import { Image } from 'expo-image';
+import { router } from 'expo-router';
+import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Placeholder until this screen is built.
+import { ThemeText } from '@/components/ThemeText';
+import { onbordingSliderData, type OnboardingSlide } from '@/data/catalog';
+import { images } from '@/data/images';
+import { useAppTheme } from '@/theme';
+import { OnBoardingSliderItem } from './components/OnBoardingSliderItem';
+import { Pagination } from './components/Pagination';
+import { SliderButton } from './components/SliderButton';
+
+const PICTURE_ASPECT = 1020 / 1170;
+const ICON_SIZE = 56;
+// A page counts once it covers a tenth of the pager for 300 ms, so a half-finished swipe
+// does not flip the button.
+const viewabilityConfig = { viewAreaCoveragePercentThreshold: 10, minimumViewTime: 300 };
+
+/** The first screen: three swipeable pages, their dots, "Skip" and the next button. */
 export default function OnBoardingSlider() {
-  return <ConstructionScreen name="OnBoardingSlider" />;
+  const { colors } = useAppTheme();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const flatListRef = useRef<FlatList<OnboardingSlide>>(null);
+  const x = useSharedValue(0);
+  const [flatListIndex, setFlatListIndex] = useState(0);
+
+  const onScroll = useAnimatedScrollHandler((event) => {
+    x.value = event.contentOffset.x;
+  });
+
+  // FlatList refuses a new callback after mount, so this one must stay the same.
+  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    const first = viewableItems[0];
+    if (first?.index != null) setFlatListIndex(first.index);
+  }, []);
+
+  return (
+    <View style={styles.page}>
+      <Image
+        source={images['onboarding-img']}
+        style={{ width, height: width * PICTURE_ASPECT }}
+        contentFit="contain"
+        accessible={false}
+      />
+      <View style={styles.block}>
+        <Image source={images['icon-1']} style={[styles.icon, styles.icon1]} accessible={false} />
+        <Image source={images['icon-2']} style={[styles.icon, styles.icon2]} accessible={false} />
+        <Image source={images['icon-3']} style={[styles.icon, styles.icon3]} accessible={false} />
+        <Animated.FlatList
+          ref={flatListRef}
+          data={onbordingSliderData}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item }) => <OnBoardingSliderItem item={item} />}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          overScrollMode="never"
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          onViewableItemsChanged={onViewableItemsChanged}
+          viewabilityConfig={viewabilityConfig}
+          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+          style={styles.pager}
+        />
+        <View style={styles.dots}>
+          <Pagination onbordingSliderData={onbordingSliderData} x={x} />
+        </View>
+      </View>
+      <View style={[styles.bottomRow, { bottom: 32 + insets.bottom }]}>
+        <Pressable accessibilityRole="button" hitSlop={12} onPress={() => router.push('/SignIn')}>
+          <ThemeText text="Skip" weight="semiBold" style={[styles.skip, { color: colors.highlight }]} />
+        </Pressable>
+        <SliderButton
+          flatListRef={flatListRef}
+          flatListIndex={flatListIndex}
+          dataLength={onbordingSliderData.length}
+          x={x}
+        />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  block: { zIndex: 1 },
+  icon: { position: 'absolute', width: ICON_SIZE, height: ICON_SIZE },
+  icon1: { top: -40, left: 24 },
+  icon2: { top: 80, right: 0 },
+  icon3: { top: 112, left: 40 },
+  pager: { marginTop: 96, flexGrow: 0 },
+  dots: { marginTop: 32 },
+  bottomRow: {
+    position: 'absolute',
+    left: 24,
+    right: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  skip: { fontSize: 16 },
+});
