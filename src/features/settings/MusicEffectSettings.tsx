@@ -1,6 +1,8 @@
-import { ConstructionScreen } from '@/features/shell/ConstructionScreen';
+import { musicEffectSettings } from '@/data/catalog';
+import { useAppTheme } from '@/theme';
+import { SwitchListScreen } from './components/SwitchListScreen';
 
-// Placeholder until this screen is built.
 export default function MusicEffectSettings() {
-  return <ConstructionScreen name="MusicEffectSettings" />;
+  const { colors } = useAppTheme();
+  return <SwitchListScreen title="Music & Effect" rows={musicEffectSettings} iconColor={colors.primary} />;
 }

@@ -1,6 +1,8 @@
-import { ConstructionScreen } from '@/features/shell/ConstructionScreen';
+import { notificationSettings } from '@/data/catalog';
+import { useAppTheme } from '@/theme';
+import { SwitchListScreen } from './components/SwitchListScreen';
 
-// Placeholder until this screen is built.
 export default function Notification() {
-  return <ConstructionScreen name="Notification" />;
+  const { colors } = useAppTheme();
+  return <SwitchListScreen title="Notification" rows={notificationSettings} iconColor={colors.highlight} />;
 }

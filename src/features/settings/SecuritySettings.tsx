@@ -1,6 +1,8 @@
-import { ConstructionScreen } from '@/features/shell/ConstructionScreen';
+import { securitySettings } from '@/data/catalog';
+import { useAppTheme } from '@/theme';
+import { SwitchListScreen } from './components/SwitchListScreen';
 
-// Placeholder until this screen is built.
 export default function SecuritySettings() {
-  return <ConstructionScreen name="SecuritySettings" />;
+  const { colors } = useAppTheme();
+  return <SwitchListScreen title="Security Settings" rows={securitySettings} iconColor={colors.primary} />;
 }

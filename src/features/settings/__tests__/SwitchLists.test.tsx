@@ -1,0 +1,119 @@
+import { CustomSwitch } from '@/features/settings/components/CustomSwitch';
+import MusicEffectSettings from '@/features/settings/MusicEffectSettings';
+import Notification from '@/features/settings/Notification';
+import SecuritySettings from '@/features/settings/SecuritySettings';
+import { ColorSchemeProvider, useAppTheme } from '@/theme';
+import { act, fireEvent, render, screen } from '@/test-utils';
+import { EDEDED, NIGHT, VIOLET, knobLeft, trackRgb } from '../testing/switchReadings';
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const switches = () => screen.getAllByRole('switch');
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('CustomSwitch', () => {
+  test.each([
+    ['light', EDEDED],
+    ['dark', NIGHT],
+  ] as const)('in the %s scheme it turns on over 500 ms and back to that scheme\'s off colour', (scheme, off) => {
+    render(<CustomSwitch accessibilityLabel="Music" />, { scheme });
+    const sw = screen.getByRole('switch', { name: 'Music' });
+    expect(trackRgb(sw)).toEqual(off);
+    fireEvent.press(sw);
+    advance(250);
+    expect(knobLeft(sw)).toBeCloseTo(16, 0);
+    advance(300);
+    expect(knobLeft(sw)).toBe(29);
+    expect(trackRgb(sw)).toEqual(VIOLET);
+    fireEvent.press(sw);
+    advance(550);
+    expect(knobLeft(sw)).toBe(3);
+    expect(trackRgb(sw)).toEqual(off);
+  });
+
+  test('a second press within 500 ms sends it back off', () => {
+    render(<CustomSwitch />);
+    const sw = screen.getByRole('switch');
+    fireEvent.press(sw);
+    advance(200);
+    fireEvent.press(sw);
+    advance(600);
+    expect(knobLeft(sw)).toBe(3);
+    expect(trackRgb(sw)).toEqual(EDEDED);
+    // At rest it turns on again.
+    fireEvent.press(sw);
+    advance(600);
+    expect(knobLeft(sw)).toBe(29);
+  });
+
+  test('a switch at rest keeps its colour when the scheme changes, and takes the new off colour on its next move off', () => {
+    let flip = () => {};
+    function Harness() {
+      flip = useAppTheme().toggleColorScheme;
+      return <CustomSwitch />;
+    }
+    render(
+      <ColorSchemeProvider initialScheme="light">
+        <Harness />
+      </ColorSchemeProvider>,
+    );
+    const sw = screen.getByRole('switch');
+    act(() => flip());
+    advance(16);
+    expect(trackRgb(sw)).toEqual(EDEDED);
+    fireEvent.press(sw);
+    advance(600);
+    fireEvent.press(sw);
+    advance(600);
+    expect(trackRgb(sw)).toEqual(NIGHT);
+  });
+});
+
+describe('switch lists', () => {
+  test.each([
+    [MusicEffectSettings, 'Music & Effect', ['Music', 'Sound Effect', 'Animation Effect', 'Visual effect']],
+    [
+      SecuritySettings,
+      'Security Settings',
+      ['Remember me', 'Biometric ID', 'Face ID', 'SMS Authenticator', 'Google Authenticator'],
+    ],
+    [
+      Notification,
+      'Notification',
+      [
+        'Push Notification',
+        'New Followers',
+        'New Likes',
+        'Phone Messenger',
+        'Payment & Subscription',
+        'New Tips Available',
+        'App Updates',
+      ],
+    ],
+  ])('%p "%s" lists its rows in order, every switch off', (Screen, title, names) => {
+    render(<Screen />);
+    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    expect(switches().map((s) => s.props.accessibilityLabel)).toEqual(names);
+    switches().forEach((s) => expect(knobLeft(s)).toBe(3));
+  });
+
+  test('pressing the third switch turns only it on; its label does nothing', () => {
+    render(<Notification />);
+    fireEvent.press(switches()[2]);
+    fireEvent.press(screen.getByText('Push Notification'));
+    advance(600);
+    expect(switches().map(knobLeft)).toEqual([3, 3, 29, 3, 3, 3, 3]);
+    expect(trackRgb(switches()[2])).toEqual(VIOLET);
+  });
+
+  test('opening a list again starts every switch off', () => {
+    const { unmount } = render(<SecuritySettings />);
+    fireEvent.press(switches()[0]);
+    advance(600);
+    expect(knobLeft(switches()[0])).toBe(29);
+    unmount();
+    render(<SecuritySettings />);
+    switches().forEach((s) => expect(knobLeft(s)).toBe(3));
+  });
+});

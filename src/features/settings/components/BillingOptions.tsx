@@ -1,0 +1,59 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+
+import { ThemeText } from '@/components/ThemeText';
+import { billingOption } from '@/data/catalog';
+import { images } from '@/data/images';
+import { useAppTheme } from '@/theme';
+import { SectionCard } from './SectionCard';
+
+export interface BillingOptionsProps {
+  selected: number;
+  onSelect: (index: number) => void;
+}
+
+/** The payment options as a radio list; the choice is kept by the screen. */
+export function BillingOptions({ selected, onSelect }: BillingOptionsProps) {
+  const { colors } = useAppTheme();
+  return (
+    <SectionCard accessibilityRole="radiogroup">
+      {billingOption.map((option, index) => {
+        const chosen = index === selected;
+        return (
+          <Pressable
+            key={option.id}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: chosen }}
+            onPress={() => onSelect(index)}
+            style={styles.row}
+          >
+            <View style={styles.lead}>
+              <View style={styles.logoDisc}>
+                <Image source={images[option.img]} style={styles.logo} contentFit="contain" accessible={false} />
+              </View>
+              <ThemeText text={option.name} weight="semiBold" style={styles.name} />
+            </View>
+            <Ionicons name={chosen ? 'radio-button-on' : 'radio-button-off'} size={20} color={colors.highlight} />
+          </Pressable>
+        );
+      })}
+    </SectionCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  lead: { flexDirection: 'row', alignItems: 'center', gap: 12, flex: 1 },
+  logoDisc: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 2px 8px rgba(20, 20, 20, 0.12)',
+  },
+  logo: { width: 32, height: 20 },
+  name: { fontSize: 14 },
+});

@@ -1,0 +1,79 @@
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ThemeText } from '@/components/ThemeText';
+import { Colors, useAppTheme } from '@/theme';
+
+export interface ChoiceRowProps {
+  options: readonly string[];
+  selected: number;
+  onSelect: (index: number) => void;
+  /** Fill of the chosen option (its text is white). */
+  selectedFill: string;
+  /**
+   * The options not chosen: `white` stays white with dark text in both schemes (tabs);
+   * `themed` turns to a dark fill with white text in the dark scheme (chips).
+   */
+  idleLook?: 'white' | 'themed';
+  bordered?: boolean;
+  gap?: number;
+  /** Tabs announce themselves as tabs; chips as buttons. */
+  role?: 'tab' | 'button';
+  /** Whether an option is chosen as soon as it is touched or when the press is released. */
+  actOn?: 'pressIn' | 'release';
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A row of equal-width options of which exactly one is chosen: tab rows and amount or category chips. */
+export function ChoiceRow({
+  options,
+  selected,
+  onSelect,
+  selectedFill,
+  idleLook = 'white',
+  bordered,
+  gap = 16,
+  role = 'tab',
+  actOn = 'release',
+  style,
+}: ChoiceRowProps) {
+  const { colors, isDark } = useAppTheme();
+  const idleDark = idleLook === 'themed' && isDark;
+  const idleFill = idleDark ? colors.cardSurfaceAlt : '#fff';
+  const idleText = idleDark ? '#fff' : Colors.light.ink;
+
+  return (
+    <View accessibilityRole={role === 'tab' ? 'tablist' : undefined} style={[styles.row, { gap }, style]}>
+      {options.map((option, index) => {
+        const chosen = index === selected;
+        const choose = () => onSelect(index);
+        return (
+          <Pressable
+            key={option}
+            accessibilityRole={role}
+            accessibilityState={{ selected: chosen }}
+            onPressIn={actOn === 'pressIn' ? choose : undefined}
+            onPress={actOn === 'release' ? choose : undefined}
+            style={[
+              styles.option,
+              { backgroundColor: chosen ? selectedFill : idleFill },
+              bordered && { borderWidth: 1, borderColor: chosen ? selectedFill : colors.line },
+            ]}
+          >
+            <ThemeText
+              text={option}
+              weight="semiBold"
+              numberOfLines={1}
+              style={[styles.label, { color: chosen ? '#fff' : idleText }]}
+            />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  option: { flex: 1, borderRadius: 12, paddingVertical: 12, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ThemeText } from '@/components/ThemeText';
+import type { IconName } from '@/data/catalog';
+import { useAppTheme } from '@/theme';
+import { TintedIcon } from './TintedIcon';
+
+export interface ListRowProps {
+  label: string;
+  /** Leading icon in a tinted circle. */
+  icon?: IconName;
+  iconColor?: string;
+  /** Drawn at the right end: a caret, a switch. */
+  trailing?: ReactNode;
+  /** Makes the whole row a button; rows without it take no presses. */
+  onPress?: () => void;
+}
+
+/** A bordered rounded row of the settings-style lists: icon, label and a right-hand control. */
+export function ListRow({ label, icon, iconColor, trailing, onPress }: ListRowProps) {
+  const { colors, isDark } = useAppTheme();
+  const box = [
+    styles.box,
+    { borderColor: colors.line, backgroundColor: isDark ? colors.cardSurfaceAlt : colors.cardSurface },
+  ];
+  const content = (
+    <>
+      <View style={styles.lead}>
+        {icon ? <TintedIcon name={icon} color={iconColor ?? colors.highlight} /> : null}
+        <ThemeText text={label} weight="semiBold" style={styles.label} numberOfLines={2} />
+      </View>
+      {trailing}
+    </>
+  );
+  if (!onPress) return <View style={box}>{content}</View>;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [box, pressed && styles.pressed]}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    minHeight: 60,
+  },
+  lead: { flexDirection: 'row', alignItems: 'center', gap: 12, flex: 1 },
+  label: { fontSize: 14, flexShrink: 1 },
+  pressed: { opacity: 0.7 },
+});

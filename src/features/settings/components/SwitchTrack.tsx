@@ -1,0 +1,40 @@
+import { Pressable, StyleSheet } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+export const KNOB_OFF = 3;
+export const KNOB_ON = 29;
+export const SWITCH_MS = 500;
+
+export interface SwitchTrackProps {
+  /** Knob's left edge, px from the track's left edge. */
+  left: Readonly<SharedValue<number>>;
+  bgColor: Readonly<SharedValue<string>>;
+  /** Where the switch is heading, for assistive technology. */
+  checked: boolean;
+  accessibilityLabel: string;
+  onPress: () => void;
+}
+
+/** The pill track and sliding knob drawn by both switches. It gives no visual feedback on touch. */
+export function SwitchTrack({ left, bgColor, checked, accessibilityLabel, onPress }: SwitchTrackProps) {
+  const trackStyle = useAnimatedStyle(() => ({ backgroundColor: bgColor.value }));
+  const knobStyle = useAnimatedStyle(() => ({ left: left.value }));
+  return (
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked }}
+      hitSlop={6}
+      onPress={onPress}
+    >
+      <Animated.View testID="switch-track" style={[styles.track, trackStyle]}>
+        <Animated.View testID="switch-knob" style={[styles.knob, knobStyle]} />
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { width: 55, height: 29, borderRadius: 15 },
+  knob: { position: 'absolute', top: 3, width: 24, height: 24, borderRadius: 12, backgroundColor: '#fff' },
+});

@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+
+import type { IconName } from '@/data/catalog';
+import { useAppTheme } from '@/theme';
+
+export interface TintedIconProps {
+  name: IconName;
+  color: string;
+  size?: number;
+  /** Diameter of the circle. */
+  diameter?: number;
+  /** Fill of the circle; the tint role when left out. */
+  fill?: string;
+}
+
+/** An icon centred in a small filled circle, the lead of most list rows. */
+export function TintedIcon({ name, color, size = 18, diameter = 40, fill }: TintedIconProps) {
+  const { colors } = useAppTheme();
+  return (
+    <View
+      style={[
+        styles.circle,
+        { width: diameter, height: diameter, borderRadius: diameter / 2, backgroundColor: fill ?? colors.tint },
+      ]}
+    >
+      <Ionicons name={name} size={size} color={color} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { alignItems: 'center', justifyContent: 'center' },
+});
