@@ -21,7 +21,7 @@ export function useDarkModeSwitch() {
 
   const startAnimation = () => {
     const turnOn = scheme === 'light';
-    left.value = withTiming(turnOn ? KNOB_ON : KNOB_OFF, { duration: SWITCH_MS });
+    left.set(withTiming(turnOn ? KNOB_ON : KNOB_OFF, { duration: SWITCH_MS }));
     setChecked(turnOn);
     toggleColorScheme();
   };
