@@ -12,9 +12,10 @@ export interface PrimaryButtonProps {
 /** Full-width pill button. It fires as soon as the finger comes down, like a game control. */
 export function PrimaryButton({ text, onPress, isSecondary }: PrimaryButtonProps) {
   const { colors } = useAppTheme();
+  // Both looks carry the same border so a secondary and a primary button side by side are equally tall.
   const look = isSecondary
     ? { backgroundColor: colors.tint, borderColor: colors.tint, borderWidth: StyleSheet.hairlineWidth * 2 }
-    : { backgroundColor: colors.highlight };
+    : { backgroundColor: colors.highlight, borderColor: colors.highlight, borderWidth: StyleSheet.hairlineWidth * 2 };
   return (
     <Pressable
       accessibilityRole="button"
