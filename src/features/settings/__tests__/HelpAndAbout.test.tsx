@@ -1,0 +1,73 @@
+import AboutUs from '@/features/settings/AboutUs';
+import HelpCenter from '@/features/settings/HelpCenter';
+import { faqData } from '@/data/catalog';
+import { fireEvent, render, screen } from '@/test-utils';
+
+const question = (index: number) => screen.getByRole('button', { name: faqData[index].question });
+const openStates = () =>
+  faqData.map((faq) => screen.getByRole('button', { name: faq.question }).props.accessibilityState.expanded);
+
+describe('HelpCenter', () => {
+  test('opens on FAQ with "General" chosen and only the first question showing its answer', () => {
+    render(<HelpCenter />);
+    expect(screen.getByRole('tab', { name: 'FAQ' })).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByRole('button', { name: 'General' })).toHaveProp('accessibilityState', { selected: true });
+    expect(openStates()).toEqual([true, false, false, false, false]);
+    expect(screen.getAllByText(faqData[0].answer)).toHaveLength(1);
+  });
+
+  test('pressing the third question opens it and closes the first; pressing it again keeps it open', () => {
+    render(<HelpCenter />);
+    fireEvent.press(question(2));
+    expect(openStates()).toEqual([false, false, true, false, false]);
+    fireEvent.press(question(2));
+    expect(openStates()).toEqual([false, false, true, false, false]);
+    expect(screen.getAllByText(faqData[2].answer)).toHaveLength(1);
+  });
+
+  test('"Quiz" still lists every question, and the Contact tab keeps category and open question', () => {
+    render(<HelpCenter />);
+    fireEvent.press(screen.getByRole('button', { name: 'Quiz' }));
+    fireEvent.press(question(3));
+    const questions = faqData.map((faq) => faq.question);
+    expect(screen.getAllByText(/\?$/).map((t) => t.props.children)).toEqual(questions);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Contact' }));
+    expect(screen.queryByText(faqData[0].question)).toBeNull();
+    ['Customer Service', 'WhatsApp', 'Website', 'Facebook', 'Twitter', 'Instagram'].forEach((name) =>
+      expect(screen.getByText(name)).toBeOnTheScreen(),
+    );
+    // Contact rows and the search look-alike are not controls.
+    expect(screen.queryByRole('button', { name: 'WhatsApp' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /Search/ })).toBeNull();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'FAQ' }));
+    expect(screen.getByRole('button', { name: 'Quiz' })).toHaveProp('accessibilityState', { selected: true });
+    expect(openStates()).toEqual([false, false, false, true, false]);
+  });
+});
+
+describe('AboutUs', () => {
+  test('shows the logo, the version line and the ten rows in order, none of them a control', () => {
+    render(<AboutUs />);
+    expect(screen.getByRole('header', { name: 'About Kelvora' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Kelvora logo')).toBeOnTheScreen();
+    expect(screen.getByText('Kelvora v8.7.5')).toBeOnTheScreen();
+    const labels = [
+      'Job Vacancy',
+      'Fees',
+      'Developer',
+      'Partner',
+      'Privacy Policy',
+      'Accessibility',
+      'Feedback',
+      'Rate us',
+      'Visit Our Website',
+      'Follow us on Social Media',
+    ];
+    const shown = screen.getAllByText(new RegExp(`^(${labels.join('|')})$`)).map((t) => t.props.children);
+    expect(shown).toEqual(labels);
+    // Only the back button can be pressed.
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Go back']);
+  });
+});

@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+
+import { ThemeText } from '@/components/ThemeText';
+import { useAppTheme } from '@/theme';
+
+export interface FaqCardProps {
+  question: string;
+  answer: string;
+  open: boolean;
+  onPress: () => void;
+}
+
+/** One question of the help centre; only the open one shows its answer. */
+export function FaqCard({ question, answer, open, onPress }: FaqCardProps) {
+  const { colors, isDark } = useAppTheme();
+  const outline = open && !isDark ? colors.accent : colors.line;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ expanded: open }}
+      onPress={onPress}
+      style={[styles.card, { backgroundColor: colors.cardSurface, borderColor: outline }]}
+    >
+      <View style={styles.head}>
+        <ThemeText text={question} weight="semiBold" style={styles.question} />
+        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={20} color={isDark ? '#ffff' : '#3f3f3f'} />
+      </View>
+      {open ? (
+        <>
+          <View style={[styles.divider, { borderColor: colors.line }]} />
+          <ThemeText text={answer} style={[styles.answer, { color: colors.muted }]} />
+        </>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 12, borderWidth: 1, paddingHorizontal: 16, paddingVertical: 14 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  question: { flex: 1, fontSize: 14 },
+  divider: { borderTopWidth: 1, borderStyle: 'dashed', marginVertical: 12 },
+  answer: { fontSize: 12, lineHeight: 18 },
+});
