@@ -1,6 +1,69 @@
-import { ConstructionScreen } from '@/features/shell/ConstructionScreen';
+import { useState } from 'react';
+// The permission request is drawn in the system font, like the system button under it.
+// eslint-disable-next-line no-restricted-imports
+import { Button, Pressable, StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { CameraView, useCameraPermissions, type CameraType } from 'expo-camera';
+import { router } from 'expo-router';
 
-// Placeholder until this screen is built.
+import { useAppTheme } from '@/theme';
+
 export default function OpenCamera() {
-  return <ConstructionScreen name="OpenCamera" />;
+  const [permission, requestPermission] = useCameraPermissions();
+  const [facing, setFacing] = useState<CameraType>('back');
+  const { colors } = useAppTheme();
+
+  // Until the platform answers, show nothing rather than a flash of the request.
+  if (!permission) return <View style={styles.fill} />;
+
+  if (!permission.granted) {
+    return (
+      <View style={[styles.fill, styles.request]}>
+        <Text style={[styles.requestText, { color: colors.ink }]}>We need your permission to show the camera</Text>
+        <Button title="grant permission" onPress={() => void requestPermission()} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.fill}>
+      <View style={StyleSheet.absoluteFill}>
+        <CameraView style={styles.fill} facing={facing} />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close camera"
+        hitSlop={8}
+        onPress={() => router.back()}
+        style={styles.close}
+      >
+        <Ionicons name="close-circle-outline" size={32} color="#fff" />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Switch camera"
+        onPress={() => setFacing((current) => (current === 'back' ? 'front' : 'back'))}
+        style={[styles.flip, { backgroundColor: colors.accent }]}
+      >
+        <Ionicons name="camera-reverse-outline" size={24} color="#fff" />
+      </Pressable>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  request: { justifyContent: 'center', alignItems: 'center', gap: 16, paddingHorizontal: 24 },
+  requestText: { textAlign: 'center', fontSize: 15 },
+  close: { position: 'absolute', top: 24, right: 24 },
+  flip: {
+    position: 'absolute',
+    bottom: 32,
+    alignSelf: 'center',
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,69 @@
+import { CameraView, useCameraPermissions, type PermissionResponse } from 'expo-camera';
+import { router } from 'expo-router';
+
+import { fireEvent, render, screen } from '@/test-utils';
+import OpenCamera from '../OpenCamera';
+
+jest.mock('expo-camera', () => ({ ...jest.requireActual('expo-camera'), useCameraPermissions: jest.fn() }));
+
+const mockedPermissions = jest.mocked(useCameraPermissions);
+
+function answer(granted: boolean): PermissionResponse {
+  return { granted, canAskAgain: true, expires: 'never', status: granted ? 'granted' : 'denied' } as PermissionResponse;
+}
+
+function permissionIs(response: PermissionResponse | null, request = jest.fn()) {
+  mockedPermissions.mockReturnValue([response, request, jest.fn()]);
+  return request;
+}
+
+const lens = () => screen.UNSAFE_getByType(CameraView).props.facing;
+
+describe('OpenCamera', () => {
+  test('shows nothing while the permission is not yet known', () => {
+    permissionIs(null);
+    render(<OpenCamera />);
+    expect(screen.queryByText('We need your permission to show the camera')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.UNSAFE_queryByType(CameraView)).toBeNull();
+  });
+
+  test('without the permission it asks for it, and asks again after a denial', () => {
+    const request = permissionIs(answer(false));
+    render(<OpenCamera />);
+    expect(screen.getByText('We need your permission to show the camera')).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryByType(CameraView)).toBeNull();
+    const grant = screen.getByRole('button', { name: 'grant permission' });
+    fireEvent.press(grant);
+    fireEvent.press(grant);
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+
+  test('follows a grant to the live preview on the back lens', () => {
+    permissionIs(answer(false));
+    render(<OpenCamera />);
+    permissionIs(answer(true));
+    screen.rerender(<OpenCamera />);
+    expect(screen.queryByText('We need your permission to show the camera')).toBeNull();
+    expect(lens()).toBe('back');
+  });
+
+  test('the lens switch goes to the front lens and a second press comes back', () => {
+    permissionIs(answer(true));
+    render(<OpenCamera />);
+    const flip = screen.getByRole('button', { name: 'Switch camera' });
+    fireEvent.press(flip);
+    expect(lens()).toBe('front');
+    fireEvent.press(flip);
+    expect(lens()).toBe('back');
+  });
+
+  test('the crossed circle goes back', () => {
+    const back = jest.spyOn(router, 'back').mockImplementation(() => {});
+    permissionIs(answer(true));
+    render(<OpenCamera />);
+    fireEvent.press(screen.getByRole('button', { name: 'Close camera' }));
+    expect(back).toHaveBeenCalledTimes(1);
+    back.mockRestore();
+  });
+});

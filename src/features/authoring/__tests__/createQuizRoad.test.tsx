@@ -1,0 +1,71 @@
+import { Dimensions, StyleSheet } from 'react-native';
+import { router } from 'expo-router';
+
+import { act, fireEvent, render, screen } from '@/test-utils';
+import ChooseCategory from '../ChooseCategory';
+import CreateQuiz from '../CreateQuiz';
+
+let push: jest.SpyInstance;
+beforeEach(() => {
+  push = jest.spyOn(router, 'push').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('ChooseCategory', () => {
+  test('shows every category with its count, and any card leads to the quiz form', () => {
+    render(<ChooseCategory />);
+    expect(screen.getByRole('header', { name: 'Choose Category' })).toBeOnTheScreen();
+    const cards = screen.getAllByRole('button').filter((b) => b.props.accessibilityLabel !== 'Go back');
+    expect(cards.map((c) => c.props.accessibilityLabel)).toEqual([
+      'Puzzle Quiz',
+      'Picture Quiz',
+      'Music Quiz',
+      'Science Quiz',
+      'History Quiz',
+      'Language Quiz',
+      'Math Quiz',
+      'Movie Quiz',
+    ]);
+    expect(screen.getByText('Que: 695')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Movie Quiz' }));
+    expect(push).toHaveBeenCalledWith('/CreateQuiz');
+  });
+
+  test.each([360, 1024])('follows the window to %i wide and keeps two cards a row', (width) => {
+    render(<ChooseCategory />);
+    const size = { width, height: 800, scale: 1, fontScale: 1 };
+    act(() => Dimensions.set({ window: size, screen: size }));
+    const card = screen.getByRole('button', { name: 'Puzzle Quiz' });
+    let parent = card.parent;
+    while (parent && !StyleSheet.flatten(parent.props.style)?.flexWrap) parent = parent.parent;
+    const grid = StyleSheet.flatten(parent!.props.style);
+    expect(StyleSheet.flatten(card.props.style).width).toBeCloseTo(width * 0.434);
+    expect(grid).toMatchObject({ flexWrap: 'wrap', columnGap: width * 0.03, rowGap: width * 0.03 });
+  });
+});
+
+describe('CreateQuiz', () => {
+  test('hides only the quiz password', () => {
+    render(<CreateQuiz />);
+    expect(screen.getByPlaceholderText('Enter Quiz password').props.secureTextEntry).toBe(true);
+    expect(screen.getByPlaceholderText('Enter Quiz Id').props.secureTextEntry).toBe(false);
+    for (const placeholder of ['Quiz Name', 'Question Type', 'Number of Question', 'Quiz Duration']) {
+      expect(screen.getByPlaceholderText(placeholder).props.secureTextEntry).toBeFalsy();
+    }
+  });
+
+  test.each([
+    ['Add Cover Image', 'press', '/AddCoverImage'],
+    ['Add Question', 'pressIn', '/CreateQuizQuestions'],
+  ])('"%s" pushes its screen whatever the fields hold', (name, event, path) => {
+    render(<CreateQuiz />);
+    fireEvent(screen.getByRole('button', { name }), event);
+    expect(push).toHaveBeenCalledWith(path);
+  });
+
+  test('the three-dots button does nothing', () => {
+    render(<CreateQuiz />);
+    fireEvent.press(screen.getByRole('button', { name: 'More options' }));
+    expect(push).not.toHaveBeenCalled();
+  });
+});

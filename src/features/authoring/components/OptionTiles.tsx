@@ -1,0 +1,42 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+
+import { ThemeText } from '@/components/ThemeText';
+import { useAppTheme } from '@/theme';
+
+const captions = [1, 2, 3, 4].map((n) => `Add Option 0${n}`);
+
+export interface OptionTilesProps {
+  /** Every tile opens the same option sheet. */
+  onPress: () => void;
+}
+
+/** The four answer tiles of a question, two by two. */
+export function OptionTiles({ onPress }: OptionTilesProps) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.grid}>
+      {captions.map((caption) => (
+        <Pressable
+          key={caption}
+          accessibilityRole="button"
+          onPress={onPress}
+          style={({ pressed }) => [styles.tile, { backgroundColor: colors.tint }, pressed && styles.pressed]}
+        >
+          <View style={[styles.badge, { backgroundColor: colors.highlight }]}>
+            <Ionicons name="add" size={20} color="#fff" />
+          </View>
+          <ThemeText text={caption} weight="semiBold" style={styles.caption} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
+  tile: { width: '48%', alignItems: 'center', gap: 10, paddingVertical: 20, borderRadius: 12 },
+  pressed: { opacity: 0.75 },
+  badge: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  caption: { fontSize: 13 },
+});

@@ -1,0 +1,46 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+
+import { ThemeText } from '@/components/ThemeText';
+import { useAppTheme } from '@/theme';
+
+export interface QuestionChipsProps {
+  onTimeLimit: () => void;
+  onPoints: () => void;
+}
+
+/** Time limit, points and category of the question. The labels stay fixed whatever is picked. */
+export function QuestionChips({ onTimeLimit, onPoints }: QuestionChipsProps) {
+  const { colors } = useAppTheme();
+  const tintChip = [styles.chip, { backgroundColor: colors.tint }];
+  return (
+    <View style={styles.row}>
+      <Pressable accessibilityRole="button" onPress={onTimeLimit} style={tintChip}>
+        <Ionicons name="time-outline" size={16} color={colors.ink} />
+        <ThemeText text="10 Sec" weight="medium" style={styles.text} />
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={onPoints} style={tintChip}>
+        <Ionicons name="time-outline" size={16} color={colors.ink} />
+        <ThemeText text="10 Points" weight="medium" style={styles.text} />
+      </Pressable>
+      <Pressable accessibilityRole="button" style={[styles.chip, { backgroundColor: colors.highlight }]}>
+        <ThemeText text="Music Quiz" weight="medium" style={[styles.text, styles.white]} />
+        <Ionicons name="caret-down" size={12} color="#fff" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 999,
+  },
+  text: { fontSize: 12 },
+  white: { color: '#fff' },
+});

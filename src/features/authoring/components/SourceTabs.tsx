@@ -1,0 +1,44 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ThemeText } from '@/components/ThemeText';
+import { useAppTheme } from '@/theme';
+
+export const coverSources = ['Online', 'Gallery', 'Camera'] as const;
+
+export interface SourceTabsProps {
+  selected: number;
+  onSelect: (index: number) => void;
+}
+
+/** The three equal buttons that choose where a cover picture comes from. */
+export function SourceTabs({ selected, onSelect }: SourceTabsProps) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.row} accessibilityRole="tablist">
+      {coverSources.map((title, index) => {
+        const isSelected = index === selected;
+        return (
+          <Pressable
+            key={title}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: isSelected }}
+            onPress={() => onSelect(index)}
+            style={[styles.tab, { backgroundColor: isSelected ? colors.accent : '#fff' }]}
+          >
+            <ThemeText
+              text={title}
+              weight="semiBold"
+              style={[styles.label, { color: isSelected ? '#fff' : '#141414' }]}
+            />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 10 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12, borderRadius: 999 },
+  label: { fontSize: 14 },
+});
