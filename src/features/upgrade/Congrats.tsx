@@ -1,6 +1,33 @@
-import { ConstructionScreen } from '@/features/shell/ConstructionScreen';
+import { StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { router } from 'expo-router';
 
-// Placeholder until this screen is built.
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { ThemeText } from '@/components/ThemeText';
+import { images } from '@/data/images';
+import { marginLeftRight, useAppTheme } from '@/theme';
+
 export default function Congrats() {
-  return <ConstructionScreen name="Congrats" />;
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.page, { ...marginLeftRight }]}>
+      <View style={styles.centre}>
+        <Image source={images.congrats} style={styles.picture} contentFit="contain" accessible={false} />
+        <ThemeText text="Congrats!" weight="bold" style={[styles.title, { color: colors.highlight }]} />
+        <ThemeText
+          text={'Welcome to Premium Membership, where exclusive benefits await your\n enjoyment'}
+          style={[styles.message, { color: colors.muted }]}
+        />
+      </View>
+      <PrimaryButton text="Ok, Great" onPress={() => router.push('/Home')} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingBottom: 32 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  picture: { width: 240, height: 215 },
+  title: { fontSize: 28, marginTop: 12 },
+  message: { fontSize: 14, textAlign: 'center', lineHeight: 22 },
+});

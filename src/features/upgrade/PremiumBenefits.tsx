@@ -1,6 +1,16 @@
-import { ConstructionScreen } from '@/features/shell/ConstructionScreen';
+import { premiumFeatures } from '@/data/catalog';
+import { FeatureRow } from './components/FeatureRow';
+import { UpgradeCard } from './components/UpgradeCard';
+import { UpgradeFrame } from './components/UpgradeFrame';
 
-// Placeholder until this screen is built.
 export default function PremiumBenefits() {
-  return <ConstructionScreen name="PremiumBenefits" />;
+  return (
+    <UpgradeFrame title="Premium Benefits" buttonText="Continue" next="/Congrats">
+      <UpgradeCard>
+        {premiumFeatures.map((feature) => (
+          <FeatureRow key={feature.id} feature={feature} />
+        ))}
+      </UpgradeCard>
+    </UpgradeFrame>
+  );
 }

@@ -1,0 +1,101 @@
+import type { ComponentType, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Stack } from 'expo-router';
+import { renderRouter, screen as routerScreen } from 'expo-router/testing-library';
+
+import { ColorSchemeProvider } from '@/theme';
+import { fireEvent, render, screen } from '@/test-utils';
+import ChoosePlan from '../ChoosePlan';
+import Congrats from '../Congrats';
+import PaymentMethods from '../PaymentMethods';
+import PremiumBenefits from '../PremiumBenefits';
+import UpgradePremium from '../UpgradePremium';
+
+const checkedRadios = () =>
+  screen.getAllByRole('radio').filter((radio) => radio.props.accessibilityState?.checked).map((r) => r.props.accessibilityLabel);
+
+describe.each([
+  ['ChoosePlan', ChoosePlan, ['1 Month', '2 Months', '3 Months', '4 Months', '6 Months', '12 Months'], '6 Months'],
+  ['PaymentMethods', PaymentMethods, ['Master Card', 'Paypal', 'Google Pay'], 'Google Pay'],
+])('%s', (_, Screen, rows, later) => {
+  test('starts on the first row, and exactly one row is ever selected', () => {
+    render(<Screen />);
+    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual(rows);
+    expect(checkedRadios()).toEqual([rows[0]]);
+    fireEvent.press(screen.getByRole('radio', { name: later }));
+    expect(checkedRadios()).toEqual([later]);
+    fireEvent.press(screen.getByRole('radio', { name: later }));
+    expect(checkedRadios()).toEqual([later]);
+  });
+});
+
+test('plan rows show price and discount; the offer button reads its fixed price', () => {
+  render(<ChoosePlan />);
+  expect(screen.getByText('$42')).toBeOnTheScreen();
+  expect(screen.getAllByText('Get Over 10% off')).toHaveLength(6);
+  render(<UpgradePremium />);
+  expect(screen.getByRole('button', { name: 'UPGRADE PRICE $20' })).toBeOnTheScreen();
+});
+
+function withProviders(Screen: ComponentType) {
+  return function Wrapped() {
+    return (
+      <ColorSchemeProvider initialScheme="light">
+        <Screen />
+      </ColorSchemeProvider>
+    );
+  };
+}
+
+function Frame({ children }: { children?: ReactNode }) {
+  return <SafeAreaProvider>{children ?? <Stack screenOptions={{ headerShown: false }} />}</SafeAreaProvider>;
+}
+
+const pressIn = (name: string) => fireEvent(routerScreen.getByRole('button', { name }), 'pressIn');
+
+describe('the upgrade road', () => {
+  function renderRoad() {
+    renderRouter(
+      {
+        _layout: () => <Frame />,
+        '(upgrade)/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
+        '(upgrade)/UpgradePremium': withProviders(UpgradePremium),
+        '(upgrade)/ChoosePlan': withProviders(ChoosePlan),
+        '(upgrade)/PaymentMethods': withProviders(PaymentMethods),
+        '(upgrade)/PremiumBenefits': withProviders(PremiumBenefits),
+        '(upgrade)/Congrats': withProviders(Congrats),
+        Home: () => null,
+      },
+      { initialUrl: '/UpgradePremium' },
+    );
+  }
+
+  test('each main button leads on, with the first rows still selected, to "/Home"', () => {
+    renderRoad();
+    pressIn('UPGRADE PRICE $20');
+    expect(routerScreen).toHavePathname('/ChoosePlan');
+    pressIn('Continue');
+    expect(routerScreen).toHavePathname('/PaymentMethods');
+    pressIn('Continue');
+    expect(routerScreen).toHavePathname('/PremiumBenefits');
+    expect(routerScreen.getByText('Personalized Quiz')).toBeOnTheScreen();
+    pressIn('Continue');
+    expect(routerScreen).toHavePathname('/Congrats');
+    expect(routerScreen.queryByRole('button', { name: 'Go back' })).toBeNull();
+    pressIn('Ok, Great');
+    expect(routerScreen).toHavePathname('/Home');
+  });
+
+  test('going back shows the plan as it was left', () => {
+    renderRoad();
+    pressIn('UPGRADE PRICE $20');
+    fireEvent.press(routerScreen.getByRole('radio', { name: '3 Months' }));
+    pressIn('Continue');
+    expect(routerScreen).toHavePathname('/PaymentMethods');
+    fireEvent.press(routerScreen.getAllByRole('button', { name: 'Go back' }).at(-1)!);
+    expect(routerScreen).toHavePathname('/ChoosePlan');
+    expect(routerScreen.getByRole('radio', { name: '3 Months' })).toBeChecked();
+    fireEvent.press(routerScreen.getAllByRole('button', { name: 'Go back' }).at(-1)!);
+    expect(routerScreen).toHavePathname('/UpgradePremium');
+  });
+});

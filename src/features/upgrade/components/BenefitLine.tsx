@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+
+import { ThemeText } from '@/components/ThemeText';
+import { useAppTheme } from '@/theme';
+
+/** One promise of the premium offer: a star in a tinted circle and its text. */
+export function BenefitLine({ text }: { text: string }) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.row, { borderColor: colors.line, backgroundColor: colors.cardSurface }]}>
+      <View style={[styles.circle, { backgroundColor: colors.tint }]}>
+        <Ionicons name="star" size={16} color={colors.highlight} />
+      </View>
+      <ThemeText text={text} weight="medium" style={styles.text} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+  },
+  circle: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  text: { flex: 1, fontSize: 14 },
+});

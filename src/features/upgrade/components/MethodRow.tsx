@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+
+import { ThemeText } from '@/components/ThemeText';
+import type { BillingOption } from '@/data/catalog';
+import { images } from '@/data/images';
+import { useAppTheme } from '@/theme';
+import { RadioGlyph } from './RadioGlyph';
+
+export interface MethodRowProps {
+  method: BillingOption;
+  selected: boolean;
+  onPress: () => void;
+}
+
+/** A payment method: its mark in a white disc, its name, and the radio mark. */
+export function MethodRow({ method, selected, onPress }: MethodRowProps) {
+  const { colors } = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      accessibilityLabel={method.name}
+      onPress={onPress}
+      style={[styles.row, { borderColor: colors.line }]}
+    >
+      <View style={styles.disc}>
+        <Image source={images[method.img]} style={styles.mark} contentFit="contain" accessible={false} />
+      </View>
+      <ThemeText text={method.name} weight="semiBold" style={styles.name} />
+      <RadioGlyph checked={selected} size={20} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 14, borderBottomWidth: 1 },
+  disc: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0 2px 8px rgba(20, 20, 20, 0.15)',
+  },
+  mark: { width: 28, height: 28 },
+  name: { flex: 1, fontSize: 15 },
+});
