@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '@/components/Picture';
 
 import { images, type ImageName } from '@/data/images';
 
@@ -17,7 +17,7 @@ export function HeaderPicture({ name = 'header-bg-1', shift = 0, height = 320 }:
       source={images[name]}
       style={[styles.picture, { top: -shift, height }]}
       contentFit="cover"
-      accessible={false}
+     
     />
   );
 }

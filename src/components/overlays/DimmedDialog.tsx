@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
-import { Image } from 'expo-image';
+import { Image } from '@/components/Picture';
 
 import { images } from '@/data/images';
 import { useAppTheme } from '@/theme';
@@ -27,7 +27,7 @@ export function DimmedDialog({ animatedStyle, form, fullWidth, children }: Dimme
             source={isDark ? images['modal-bg-black'] : images['modal-bg-white']}
             style={styles.sheetEdge}
             contentFit="fill"
-            accessible={false}
+           
           />
           <View style={[styles.sheetPanel, { backgroundColor: colors.cardSurface }]}>{children}</View>
         </View>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '@/components/Picture';
 import { Stack } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -28,7 +28,7 @@ export function ScreenLayout({ growable, overlay }: ScreenLayoutProps) {
         { backgroundColor: colors.pageSurface, paddingTop: insets.top },
       ]}
     >
-      <Image source={images['layer-blur']} style={StyleSheet.absoluteFill} contentFit="cover" accessible={false} />
+      <Image source={images['layer-blur']} style={StyleSheet.absoluteFill} contentFit="cover" />
       <Stack screenOptions={{ headerShown: false, contentStyle: styles.transparent }} />
       {overlay}
     </View>

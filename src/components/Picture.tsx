@@ -1,0 +1,18 @@
+import { Image as ExpoImage, type ImageProps } from 'expo-image';
+
+/**
+ * expo-image with one app-wide default: a picture is decorative (empty alt on the web, hidden
+ * from screen readers) unless the caller gives it an `accessibilityLabel`.
+ */
+export function Image({ accessibilityLabel, accessible, ...props }: ImageProps) {
+  return (
+    <ExpoImage
+      alt=""
+      accessible={accessibilityLabel ? (accessible ?? true) : false}
+      accessibilityLabel={accessibilityLabel}
+      {...props}
+    />
+  );
+}
+
+export type { ImageProps };
