@@ -1,6 +1,56 @@
-import { ConstructionScreen } from '@/features/shell/ConstructionScreen';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-// Placeholder until this screen is built.
+import { HeaderPicture } from '@/components/HeaderPicture';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { ThemeText } from '@/components/ThemeText';
+import { marginLeftRight, useAppTheme } from '@/theme';
+import { EarningCard } from './components/EarningCard';
+import { MatchesPanel } from './components/MatchesPanel';
+import { MedalStrip } from './components/MedalStrip';
+import { MyProfileTopModal } from './components/MyProfileTopModal';
+import { ProfileIdentityRow } from './components/ProfileIdentityRow';
+import { StatsPanel } from './components/StatsPanel';
+import { TabRow } from './components/TabRow';
+import { TotalsCard } from './components/TotalsCard';
+import { VerifiedSeal } from './components/VerifiedSeal';
+
+const tabTitles = ['Badge', 'Stats', 'Matches'] as const;
+const tabPanels = [MedalStrip, StatsPanel, MatchesPanel];
+
 export default function MyProfile() {
-  return <ConstructionScreen name="MyProfile" />;
+  const { colors } = useAppTheme();
+  const [selectedTab, setSelectedTab] = useState(0);
+  const Panel = tabPanels[selectedTab];
+
+  return (
+    <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      <HeaderPicture name="header-bg-1" shift={112} />
+      <ScreenHeader title="My Profile" right={<MyProfileTopModal />} style={[styles.header, { ...marginLeftRight }]} />
+      <ProfileIdentityRow />
+      <View style={styles.name}>
+        <View style={styles.nameRow}>
+          <ThemeText text="Frost Phoenix" weight="semiBold" style={styles.nameText} />
+          <VerifiedSeal size={20} color={colors.accent} />
+        </View>
+        <ThemeText text="Frend come on, play with me" weight="semiBold" style={[styles.status, { color: colors.muted }]} />
+      </View>
+      <EarningCard />
+      <TotalsCard />
+      <View style={[styles.tabs, { ...marginLeftRight }]}>
+        <TabRow titles={tabTitles} selected={selectedTab} onSelect={setSelectedTab} fill selectedTextColor="#fff" />
+        <Panel />
+      </View>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 40, gap: 20 },
+  header: { marginTop: 12 },
+  name: { alignItems: 'center', gap: 2 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  nameText: { fontSize: 20, lineHeight: 28 },
+  status: { fontSize: 13 },
+  tabs: { gap: 16 },
+});

@@ -1,0 +1,86 @@
+import { router } from 'expo-router';
+
+import { act, fireEvent, screen } from '@/test-utils';
+import { renderSettled } from '../renderSettled';
+import MyProfile from '../MyProfile';
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const tab = (name: string) => screen.getByRole('tab', { name });
+
+describe('MyProfile', () => {
+  let push: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    push = jest.spyOn(router, 'push').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    push.mockRestore();
+    jest.useRealTimers();
+  });
+
+  test('shows the player, the totals and starts on the medal strip', async () => {
+    await renderSettled(<MyProfile />);
+    for (const text of ['My Profile', 'Frost Phoenix', 'Frend come on, play with me', '820.00$', '95200', '12', '$62', 'Medals 1']) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(tab('Badge')).toBeSelected();
+    expect(screen.getAllByLabelText(/^Medal/)).toHaveLength(8);
+  });
+
+  test('the tabs swap the content at once; pressing the selected tab changes nothing', async () => {
+    await renderSettled(<MyProfile />);
+    fireEvent.press(tab('Stats'));
+    expect(tab('Stats')).toBeSelected();
+    expect(tab('Badge')).not.toBeSelected();
+    expect(screen.getByText('Ranking')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Weekly points')).toBeOnTheScreen();
+    expect(screen.queryByText('Medals 1')).toBeNull();
+
+    fireEvent.press(tab('Stats'));
+    expect(tab('Stats')).toBeSelected();
+    expect(screen.getByText('Ranking')).toBeOnTheScreen();
+
+    fireEvent.press(tab('Matches'));
+    expect(screen.getByText('244')).toBeOnTheScreen();
+    expect(screen.getByText('Quiz played')).toBeOnTheScreen();
+    expect(screen.getAllByText('Correcto Meter')).toHaveLength(2);
+    for (const caption of ['Correct', 'Wrong', 'Skip', 'Win', 'Loss']) expect(screen.getByText(caption)).toBeOnTheScreen();
+    expect(screen.queryByText('Ranking')).toBeNull();
+  });
+
+  test('"View Wallet" opens the wallet', async () => {
+    await renderSettled(<MyProfile />);
+    fireEvent.press(screen.getByRole('button', { name: 'View Wallet' }));
+    expect(push).toHaveBeenCalledWith('/MyWallet');
+  });
+
+  describe('menu panel', () => {
+    const trigger = () => fireEvent.press(screen.getByRole('button', { name: 'Profile menu' }));
+    const panel = () => screen.getByTestId('dropdown-panel');
+
+    test('opens on one press and closes on the next', async () => {
+      await renderSettled(<MyProfile />);
+      expect(panel()).toHaveAnimatedStyle({ opacity: 0, pointerEvents: 'none' });
+      trigger();
+      advance(600);
+      expect(panel()).toHaveAnimatedStyle({ opacity: 1, transform: [{ translateY: 0 }], pointerEvents: 'auto' });
+      trigger();
+      advance(600);
+      expect(panel()).toHaveAnimatedStyle({ opacity: 0, transform: [{ translateY: 20 }], pointerEvents: 'none' });
+    });
+
+    test('"Settings" leads away on touch-down and leaves the panel open; the other rows do nothing', async () => {
+      await renderSettled(<MyProfile />);
+      trigger();
+      advance(600);
+      for (const name of ['Edit Profile', 'Privacy Policy', 'Log Out']) {
+        fireEvent(screen.getByRole('menuitem', { name }), 'pressIn');
+      }
+      expect(push).not.toHaveBeenCalled();
+      fireEvent(screen.getByRole('menuitem', { name: 'Settings' }), 'pressIn');
+      expect(push).toHaveBeenCalledWith('/Settings');
+      advance(600);
+      expect(panel()).toHaveAnimatedStyle({ opacity: 1, pointerEvents: 'auto' });
+    });
+  });
+});

@@ -1,0 +1,67 @@
+import { StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { ThemeText } from '@/components/ThemeText';
+import { useAppTheme } from '@/theme';
+import { halfCirclePath, halfDonutSegments } from './halfDonutSegments';
+
+/** Drawn under the whole arc when there is nothing to split, so the chart keeps its shape. */
+export const EMPTY_TRACK_COLOR = '#E0E0E0';
+
+export interface HalfDonutChartProps {
+  /** The number written large in the middle. */
+  value: number | string;
+  /** Segment weights, drawn left to right over the top. */
+  data?: readonly number[];
+  size?: number;
+  strokeWidth?: number;
+  /** One colour per segment, by position. */
+  colors?: readonly string[];
+  label?: string;
+}
+
+export function HalfDonutChart({
+  value,
+  data = [0, 40, 60],
+  size = 200,
+  strokeWidth = 25,
+  colors = ['#6A4EE8', '#FF7A00', '#E0E0E0'],
+  label = 'Total Que',
+}: HalfDonutChartProps) {
+  const { isDark } = useAppTheme();
+  const { radius, arcLength, segments } = halfDonutSegments(data, colors, size, strokeWidth);
+  const d = halfCirclePath(size, radius);
+
+  return (
+    <View style={{ width: size, height: size }}>
+      <Svg width={size} height={size} accessible accessibilityRole="image" accessibilityLabel={`${label} ${value}`}>
+        {segments.length === 0 ? (
+          <Path d={d} fill="none" stroke={EMPTY_TRACK_COLOR} strokeWidth={strokeWidth} />
+        ) : (
+          segments.map((segment, i) => (
+            <Path
+              key={i}
+              d={d}
+              fill="none"
+              stroke={segment.color}
+              strokeWidth={strokeWidth}
+              strokeDasharray={[segment.length, arcLength]}
+              strokeDashoffset={-segment.start}
+            />
+          ))
+        )}
+      </Svg>
+      <View style={styles.caption} pointerEvents="none">
+        <ThemeText text={value} weight="bold" style={styles.value} />
+        <ThemeText text={label} style={[styles.label, isDark && styles.labelDark]} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  caption: { position: 'absolute', top: 30, left: 0, right: 0, alignItems: 'center' },
+  value: { fontSize: 32, lineHeight: 40, color: '#FF7A00' },
+  label: { fontSize: 16 },
+  labelDark: { color: '#fff' },
+});

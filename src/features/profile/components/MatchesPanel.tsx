@@ -1,0 +1,78 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ThemeText } from '@/components/ThemeText';
+import { useAppTheme, type ColorRoles } from '@/theme';
+import { FilterChip } from './FilterChip';
+import { HalfDonutChart } from './HalfDonutChart';
+
+const CHART_COLORS = ['#6A4EE8', '#FF7A00', '#E0E0E0'];
+
+interface MatchesColumn {
+  value: number;
+  label: string;
+  data: number[];
+  legend: { role: keyof Pick<ColorRoles, 'primary' | 'accent' | 'success'>; caption: string }[];
+}
+
+const columns: MatchesColumn[] = [
+  {
+    value: 244,
+    label: 'Total Que',
+    data: [40, 40, 20],
+    legend: [
+      { role: 'primary', caption: 'Correct' },
+      { role: 'accent', caption: 'Wrong' },
+      { role: 'success', caption: 'Skip' },
+    ],
+  },
+  {
+    value: 48,
+    label: 'Quiz played',
+    data: [50, 50, 0],
+    legend: [
+      { role: 'primary', caption: 'Win' },
+      { role: 'accent', caption: 'Loss' },
+    ],
+  },
+];
+
+/** The "Matches" tab: answers and matches as two half rings. */
+export function MatchesPanel() {
+  const { colors, isDark } = useAppTheme();
+  return (
+    <View style={styles.row}>
+      {columns.map((column) => (
+        <View key={column.label} style={styles.column}>
+          <View style={styles.header}>
+            <View>
+              <ThemeText text="68%" weight="semiBold" style={styles.percent} />
+              <ThemeText text="Correcto Meter" style={[styles.caption, { color: colors.muted }]} />
+            </View>
+            <FilterChip text="All" />
+          </View>
+          <HalfDonutChart value={column.value} label={column.label} data={column.data} size={175} strokeWidth={14} colors={CHART_COLORS} />
+          <View style={styles.legend}>
+            {column.legend.map((entry) => (
+              <View key={entry.caption} style={styles.legendItem}>
+                <View style={[styles.bar, { backgroundColor: colors[entry.role] }]} />
+                <ThemeText text={entry.caption} style={[styles.caption, { color: isDark ? '#fff' : colors.muted }]} />
+              </View>
+            ))}
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  column: { width: 175, alignItems: 'center' },
+  header: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', marginBottom: 8 },
+  percent: { fontSize: 18, lineHeight: 26 },
+  caption: { fontSize: 11 },
+  // Sits in the empty lower half of the chart's square.
+  legend: { flexDirection: 'row', gap: 12, marginTop: -80, paddingTop: 24 },
+  legendItem: { alignItems: 'center', gap: 6 },
+  bar: { width: 32, height: 4, borderRadius: 2 },
+});

@@ -1,0 +1,57 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+
+import { ThemeText } from '@/components/ThemeText';
+import { medalDrawings } from '@/components/drawings';
+import { medalList } from '@/data/catalog';
+import { useAppTheme } from '@/theme';
+import { DashedLine } from './DashedLine';
+import { ProfileCard } from './ProfileCard';
+import { VerifiedSeal } from './VerifiedSeal';
+
+/** The "Badge" tab: every medal of the catalogue in one sideways strip. */
+export function MedalStrip() {
+  const { colors } = useAppTheme();
+  return (
+    <ProfileCard>
+      <View style={styles.header}>
+        <View style={styles.title}>
+          <VerifiedSeal size={20} color={colors.accent} />
+          <ThemeText text="Medals 1" weight="semiBold" style={styles.titleText} />
+        </View>
+        <View style={styles.title}>
+          <ThemeText text="Details" weight="medium" style={styles.details} />
+          <Ionicons name="chevron-forward" size={16} color={colors.accent} />
+        </View>
+      </View>
+      <DashedLine style={styles.divider} />
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={medalList}
+        keyExtractor={(_, index) => `key:${index}`}
+        style={styles.strip}
+        contentContainerStyle={styles.stripContent}
+        renderItem={({ item }) => {
+          const Medal = medalDrawings[item];
+          return (
+            <View style={styles.medal}>
+              <Medal size={60} />
+            </View>
+          );
+        }}
+      />
+    </ProfileCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  titleText: { fontSize: 16 },
+  details: { fontSize: 12 },
+  divider: { marginVertical: 12 },
+  strip: { height: 80, flexGrow: 0 },
+  stripContent: { alignItems: 'center' },
+  medal: { marginRight: 12 },
+});

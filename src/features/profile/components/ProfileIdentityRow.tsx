@@ -1,0 +1,46 @@
+import { StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+
+import { UserProgress } from '@/components/drawings';
+import { images } from '@/data/images';
+import { StatChip } from './StatChip';
+
+const RING = 160;
+const CIRCLE = 128;
+const PICTURE = 120;
+const BADGE = 56;
+
+/** Likes chip, the player's picture in the progress ring with the badge, and the rank chip. */
+export function ProfileIdentityRow() {
+  return (
+    <View style={styles.row}>
+      <StatChip icon="heart" text="200" />
+      <View style={styles.block}>
+        <View style={styles.circle}>
+          <Image source={images['user-img']} style={styles.picture} contentFit="cover" accessibilityLabel="Player picture" />
+        </View>
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <UserProgress size={RING} />
+        </View>
+        <Image source={images.badge1} style={styles.badge} contentFit="contain" accessible={false} />
+      </View>
+      <StatChip icon="trophy" text="#1" weight="semiBold" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 40 },
+  block: { width: RING, height: RING, alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
+  circle: {
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    backgroundColor: '#B190B6',
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: PICTURE, height: PICTURE },
+  badge: { position: 'absolute', left: 52, bottom: -12, width: BADGE, height: BADGE },
+});

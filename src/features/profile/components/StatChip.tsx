@@ -1,0 +1,36 @@
+import type { ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+
+import { ThemeText } from '@/components/ThemeText';
+import { useAppTheme } from '@/theme';
+
+export interface StatChipProps {
+  icon: ComponentProps<typeof Ionicons>['name'];
+  text: string;
+  weight?: 'regular' | 'semiBold';
+}
+
+/** The likes and rank chips beside the profile picture. */
+export function StatChip({ icon, text, weight = 'regular' }: StatChipProps) {
+  const { colors, isDark } = useAppTheme();
+  return (
+    <View style={[styles.chip, { backgroundColor: colors.tint, borderColor: colors.line }]}>
+      <Ionicons name={icon} size={16} color={colors.accent} />
+      <ThemeText text={text} weight={weight} style={[styles.text, { color: isDark ? '#fff' : colors.primary }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 999,
+    borderWidth: StyleSheet.hairlineWidth,
+  },
+  text: { fontSize: 14, lineHeight: 20 },
+});

@@ -1,0 +1,67 @@
+import { Fragment, type ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+
+import { ThemeText } from '@/components/ThemeText';
+import { images } from '@/data/images';
+import { marginLeftRight, useAppTheme } from '@/theme';
+import { BankIcon } from './BankIcon';
+
+const totals: { icon: ComponentProps<typeof Ionicons>['name'] | 'bank'; caption: string; value: string }[] = [
+  { icon: 'star', caption: 'Points', value: '95200' },
+  { icon: 'people', caption: 'Referred users', value: '12' },
+  { icon: 'bank', caption: 'Withdrawals', value: '$62' },
+];
+
+/** Points, referred users and withdrawals on a highlight card with two fainter copies beneath. */
+export function TotalsCard() {
+  const { colors } = useAppTheme();
+  const fill = { backgroundColor: colors.highlight };
+  return (
+    <View style={[styles.stack, { ...marginLeftRight }]}>
+      <View style={[styles.copy, styles.copyFar, fill]} />
+      <View style={[styles.copy, styles.copyNear, fill]} />
+      <View style={[styles.card, fill]}>
+        {totals.map((item, index) => (
+          <Fragment key={item.caption}>
+            {index > 0 ? <Image source={images['bg-vector']} style={styles.divider} contentFit="contain" accessible={false} /> : null}
+            <View style={styles.column}>
+              <View style={styles.badge}>
+                {item.icon === 'bank' ? (
+                  <BankIcon size={18} color={colors.highlight} />
+                ) : (
+                  <Ionicons name={item.icon} size={18} color={colors.highlight} />
+                )}
+              </View>
+              <ThemeText text={item.caption} weight="semiBold" numberOfLines={1} style={styles.caption} />
+              <ThemeText text={item.value} weight="semiBold" style={styles.value} />
+            </View>
+          </Fragment>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Room under the card for the two copies that peek out 16 and 32 points lower.
+  stack: { paddingBottom: 32 },
+  card: { flexDirection: 'row', alignItems: 'center', borderRadius: 20, paddingVertical: 18, paddingHorizontal: 8 },
+  copy: { position: 'absolute', top: 0, bottom: 32, borderRadius: 20 },
+  copyNear: { left: 8, right: 8, transform: [{ translateY: 16 }], opacity: 0.4 },
+  copyFar: { left: 16, right: 16, transform: [{ translateY: 32 }], opacity: 0.3 },
+  column: { flex: 1, alignItems: 'center', gap: 4 },
+  badge: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 4,
+  },
+  caption: { color: '#fff', fontSize: 12 },
+  value: { color: '#fff', fontSize: 16, lineHeight: 22 },
+  divider: { width: 12, height: 72 },
+});
