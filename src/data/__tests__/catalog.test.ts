@@ -14,7 +14,7 @@ describe('sample data catalogue', () => {
 
   test('ids are unique within each list', () => {
     for (const [name, list] of lists) {
-      const ids = (list as { id?: number }[]).map((row) => row.id).filter((id) => id !== undefined);
+      const ids = (list as unknown as { id?: number }[]).map((row) => row.id).filter((id) => id !== undefined);
       expect({ name, unique: new Set(ids).size }).toEqual({ name, unique: ids.length });
     }
   });
