@@ -1,6 +1,49 @@
-import { ConstructionScreen } from '@/features/shell/ConstructionScreen';
+import { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
 
-// Placeholder until this screen is built.
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { leaderBoardUsers } from '@/data/catalog';
+import { images } from '@/data/images';
+import { marginLeftRight } from '@/theme';
+import { ChipTabs, collectionTabs } from './components/ChipTabs';
+import { QuizPage } from './components/QuizPage';
+import { Podium } from './components/leaderboard/Podium';
+import { RankingRow } from './components/leaderboard/RankingRow';
+
 export default function Leaderboard() {
-  return <ConstructionScreen name="Leaderboard" />;
+  const [tab, setTab] = useState(0);
+  return (
+    <QuizPage
+      title="Leaderboard"
+      picture="header-bg-2"
+      backdrop={<Image source={images['leader-bg']} style={styles.leaderBg} contentFit="cover" accessible={false} />}
+    >
+      <View style={styles.body}>
+        <ChipTabs labels={collectionTabs} selected={tab} onSelect={setTab} idleFill="#fff" idleText="#141414" />
+        <View style={styles.podium}>
+          <Podium />
+        </View>
+        <FlatList
+          data={leaderBoardUsers}
+          keyExtractor={(user) => String(user.rank)}
+          renderItem={({ item }) => <RankingRow user={item} />}
+          ItemSeparatorComponent={Gap}
+          scrollEnabled={false}
+        />
+        <PrimaryButton text="Next" />
+      </View>
+    </QuizPage>
+  );
 }
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  leaderBg: { position: 'absolute', top: 0, left: 0, right: 0, height: 340 },
+  body: { ...marginLeftRight, gap: 24 },
+  podium: { paddingTop: 30 },
+  gap: { height: 10 },
+});

@@ -1,6 +1,53 @@
-import { ConstructionScreen } from '@/features/shell/ConstructionScreen';
+import { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-// Placeholder until this screen is built.
+import { TAB_BAR_HEIGHT } from '@/components/TabBar';
+import { libraryFavourites } from '@/data/catalog';
+import { useAppTheme, marginLeftRight } from '@/theme';
+import { CategoryGrid } from './components/CategoryGrid';
+import { ChipTabs, collectionTabs } from './components/ChipTabs';
+import { QuizPage } from './components/QuizPage';
+import { SearchRow } from './components/library/SearchRow';
+import { FavouriteCard } from './components/library/FavouriteCard';
+
 export default function Library() {
-  return <ConstructionScreen name="Library" />;
+  const { colors, isDark } = useAppTheme();
+  const [tab, setTab] = useState(0);
+  return (
+    <QuizPage title="Library" noBack bottomInset={TAB_BAR_HEIGHT}>
+      <View style={styles.controls}>
+        <SearchRow />
+        <ChipTabs
+          labels={collectionTabs}
+          selected={tab}
+          onSelect={setTab}
+          idleFill={colors.cardSurface}
+          idleText={colors.ink}
+          activeText={isDark ? '#000' : '#fff'}
+        />
+      </View>
+      {tab === 0 ? (
+        <CategoryGrid />
+      ) : (
+        <FlatList
+          data={libraryFavourites}
+          keyExtractor={(quiz) => String(quiz.id)}
+          renderItem={({ item }) => <FavouriteCard quiz={item} withCollaborators={tab === 2} />}
+          ItemSeparatorComponent={Gap}
+          scrollEnabled={false}
+          style={styles.list}
+        />
+      )}
+    </QuizPage>
+  );
 }
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  controls: { ...marginLeftRight, gap: 18, marginBottom: 20 },
+  list: { ...marginLeftRight },
+  gap: { height: 14 },
+});

@@ -1,6 +1,13 @@
-import { ConstructionScreen } from '@/features/shell/ConstructionScreen';
+import { router } from 'expo-router';
 
-// Placeholder until this screen is built.
+import { CategoryGrid } from './components/CategoryGrid';
+import { QuizPage } from './components/QuizPage';
+
 export default function PlayQuiz() {
-  return <ConstructionScreen name="PlayQuiz" />;
+  // Every category leads to the same level choice.
+  return (
+    <QuizPage title="Play Quiz" picture="header-bg-2">
+      <CategoryGrid onPressCategory={() => router.push('/ChooseQuizLevel')} />
+    </QuizPage>
+  );
 }

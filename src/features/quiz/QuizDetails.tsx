@@ -1,6 +1,64 @@
-import { ConstructionScreen } from '@/features/shell/ConstructionScreen';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-// Placeholder until this screen is built.
-export default function QuizDetails() {
-  return <ConstructionScreen name="QuizDetails" />;
+import { DimmedDialog, DimmedDialogProvider, useSharedDimmedDialog } from '@/components/overlays';
+import { useAppTheme, marginLeftRight } from '@/theme';
+import { UnderlineTabs } from './components/UnderlineTabs';
+import { QuizPage } from './components/QuizPage';
+import { QuizDetailsTopModal, type DetailsSheetName } from './components/QuizDetailsTopModal';
+import { DetailsContestCard } from './components/details/DetailsContestCard';
+import { DescriptionCard } from './components/details/DescriptionCard';
+import { WinningTable } from './components/details/WinningTable';
+import { DetailsLeaderboardTable } from './components/details/DetailsLeaderboardTable';
+import { JoinSheet } from './components/details/JoinSheet';
+import { ReminderSheet } from './components/details/ReminderSheet';
+
+const tabs = ['Winning', 'Leaderboard'];
+
+function DetailsContent() {
+  const { colors } = useAppTheme();
+  const { modalBgAnimatedStyles, modalAnimation } = useSharedDimmedDialog();
+  const [tab, setTab] = useState(0);
+  // Which sheet the layer holds; whether the layer shows is the dialog's own state.
+  const [sheet, setSheet] = useState<DetailsSheetName | null>(null);
+
+  const openModal = useCallback(
+    (name: DetailsSheetName | null) => {
+      setSheet(name);
+      modalAnimation();
+    },
+    [modalAnimation],
+  );
+
+  return (
+    <QuizPage
+      title="Quiz Details"
+      headerRight={<QuizDetailsTopModal openModal={openModal} />}
+      overlay={
+        <DimmedDialog animatedStyle={modalBgAnimatedStyles} form="card">
+          {sheet === 'joinModal' ? <JoinSheet onClose={modalAnimation} /> : null}
+          {sheet === 'reminder' ? <ReminderSheet onClose={modalAnimation} onLater={() => openModal(null)} /> : null}
+        </DimmedDialog>
+      }
+    >
+      <View style={styles.body}>
+        <DetailsContestCard onJoin={() => openModal('joinModal')} />
+        <DescriptionCard />
+        <UnderlineTabs labels={tabs} selected={tab} onSelect={setTab} layout="split" activeColor={colors.highlight} />
+        {tab === 0 ? <WinningTable /> : <DetailsLeaderboardTable />}
+      </View>
+    </QuizPage>
+  );
 }
+
+export default function QuizDetails() {
+  return (
+    <DimmedDialogProvider>
+      <DetailsContent />
+    </DimmedDialogProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { ...marginLeftRight, gap: 20 },
+});

@@ -1,0 +1,57 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ThemeText } from '@/components/ThemeText';
+import { useAppTheme } from '@/theme';
+
+/** The three collections the leaderboard and the library are split into. */
+export const collectionTabs = ['My Kelvora', 'Favorites', 'Collaboration'] as const;
+
+export interface ChipTabsProps {
+  labels: readonly string[];
+  selected: number;
+  onSelect: (index: number) => void;
+  /** Fill and label colour of the chips that are not selected. */
+  idleFill: string;
+  idleText: string;
+  /** Label colour on the selected (accent) chip. */
+  activeText?: string;
+}
+
+/** A row of pill tabs; the selected pill is filled with the accent colour. */
+export function ChipTabs({ labels, selected, onSelect, idleFill, idleText, activeText = '#fff' }: ChipTabsProps) {
+  const { colors } = useAppTheme();
+  return (
+    <View accessibilityRole="tablist" style={styles.row}>
+      {labels.map((label, index) => {
+        const isSelected = index === selected;
+        return (
+          <Pressable
+            key={label}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: isSelected }}
+            onPress={() => onSelect(index)}
+            style={[
+              styles.chip,
+              isSelected
+                ? { backgroundColor: colors.accent, borderColor: colors.accent }
+                : { backgroundColor: idleFill, borderColor: colors.line },
+            ]}
+          >
+            <ThemeText
+              text={label}
+              weight="medium"
+              numberOfLines={1}
+              style={[styles.label, { color: isSelected ? activeText : idleText }]}
+            />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 8 },
+  chip: { flex: 1, borderRadius: 999, borderWidth: 1, paddingVertical: 10, paddingHorizontal: 8, alignItems: 'center' },
+  label: { fontSize: 13 },
+});

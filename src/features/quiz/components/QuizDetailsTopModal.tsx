@@ -1,0 +1,57 @@
+import { useMemo, useState } from 'react';
+import { router } from 'expo-router';
+
+import { DropDownPanel, useDropDownPanel, type DropDownRow } from '@/components/overlays';
+import type { IconName } from '@/data/catalog';
+
+/** The sheets the details screen can show in its dimmed layer; `shareModal` has none yet. */
+export type DetailsSheetName = 'joinModal' | 'reminder' | 'shareModal';
+
+interface MenuEntry {
+  id: number;
+  name: string;
+  icon: IconName;
+  isModal: boolean;
+  modalName?: DetailsSheetName;
+  link?: string;
+}
+
+const entries: readonly MenuEntry[] = [
+  { id: 1, name: 'Share', icon: 'share-social', isModal: false, modalName: 'shareModal', link: '' },
+  { id: 2, name: 'Set Reminder', icon: 'notifications', isModal: true, modalName: 'reminder' },
+  { id: 3, name: 'Generate PIN & QR Code', icon: 'qr-code', isModal: false, link: '/GenerateQRCode' },
+];
+
+export interface QuizDetailsTopModalProps {
+  openModal: (name: DetailsSheetName | null) => void;
+}
+
+/** The details screen's three-dots menu. Rows act on touch-down, then close the menu. */
+export function QuizDetailsTopModal({ openModal }: QuizDetailsTopModalProps) {
+  const panel = useDropDownPanel();
+  // Lifted over the contest card only while it is (or is becoming) open.
+  const [zIndex, setZIndex] = useState(-20);
+
+  const menu = useMemo(
+    () => ({
+      ...panel,
+      togglePanel: () => {
+        setZIndex(panel.translateY.value === 20 ? 60 : -60);
+        panel.togglePanel();
+      },
+    }),
+    [panel],
+  );
+
+  const rows: DropDownRow[] = entries.map((entry) => ({
+    label: entry.name,
+    icon: entry.icon,
+    onPressIn: () => {
+      if (entry.isModal) openModal(entry.modalName ?? null);
+      // Sharing has no target yet; an empty path would only re-resolve this screen.
+      else if (entry.link) router.push(entry.link as never);
+    },
+  }));
+
+  return <DropDownPanel panel={menu} width={280} rows={rows} closeOnSelect style={{ zIndex }} />;
+}

@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { HeaderPicture } from '@/components/HeaderPicture';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import type { ImageName } from '@/data/images';
+import { marginLeftRight } from '@/theme';
+
+export interface QuizPageProps {
+  /** Header title; a page without one has no header row. */
+  title?: string;
+  picture?: ImageName;
+  /** Hide the back button (the tab screens). */
+  noBack?: boolean;
+  headerRight?: ReactNode;
+  /** Drawn across the top, over the header picture and under the content. */
+  backdrop?: ReactNode;
+  /** Extra room at the bottom of the scroll content (the tab bar). */
+  bottomInset?: number;
+  /** The screen's dimmed dialog; it lies over everything, so it comes last. */
+  overlay?: ReactNode;
+  children: ReactNode;
+}
+
+/** The quiz screens' page: one scroll view over a header picture, the header row, then the content. */
+export function QuizPage({ title, picture = 'header-bg-1', noBack, headerRight, backdrop, bottomInset = 0, overlay, children }: QuizPageProps) {
+  return (
+    <View style={styles.root}>
+      <ScrollView
+        style={styles.root}
+        contentContainerStyle={[styles.content, { paddingBottom: 32 + bottomInset }]}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        <HeaderPicture name={picture} height={picture === 'header-bg-2' ? 320 : 300} />
+        {backdrop}
+        {title ? (
+          <ScreenHeader title={title} back={noBack ? 'none' : 'white'} right={headerRight} style={styles.header} />
+        ) : (
+          <View style={styles.headless} />
+        )}
+        {children}
+      </ScrollView>
+      {overlay}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { flexGrow: 1 },
+  header: { ...marginLeftRight, marginTop: 12, marginBottom: 20 },
+  headless: { height: 24 },
+});

@@ -1,0 +1,56 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ThemeText } from '@/components/ThemeText';
+import { useAppTheme } from '@/theme';
+
+export interface UnderlineTabsProps {
+  labels: readonly string[];
+  selected: number;
+  onSelect: (index: number) => void;
+  /**
+   * `split`: each tab takes an equal share of the row and the others keep a line-coloured
+   * underline; `centred`: the tabs sit together in the middle and only the selected one is underlined.
+   */
+  layout: 'split' | 'centred';
+  /** Label and underline colour of the selected tab. */
+  activeColor: string;
+}
+
+/** A row of text tabs marked by an underline. */
+export function UnderlineTabs({ labels, selected, onSelect, layout, activeColor }: UnderlineTabsProps) {
+  const { colors, isDark } = useAppTheme();
+  const idleLine = layout === 'split' ? (isDark ? '#fff' : colors.line) : 'transparent';
+  return (
+    <View accessibilityRole="tablist" style={[styles.row, layout === 'centred' && styles.centred]}>
+      {labels.map((label, index) => {
+        const isSelected = index === selected;
+        return (
+          <Pressable
+            key={label}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: isSelected }}
+            onPress={() => onSelect(index)}
+            style={[
+              layout === 'split' ? styles.splitTab : styles.centredTab,
+              { borderBottomColor: isSelected ? activeColor : idleLine },
+            ]}
+          >
+            <ThemeText
+              text={label}
+              weight={isSelected ? 'semiBold' : 'medium'}
+              style={[styles.label, { color: isSelected ? activeColor : colors.ink }]}
+            />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  centred: { justifyContent: 'center', gap: 28 },
+  splitTab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2 },
+  centredTab: { alignItems: 'center', paddingVertical: 8, borderBottomWidth: 2 },
+  label: { fontSize: 16 },
+});

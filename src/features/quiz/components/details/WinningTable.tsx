@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+
+import { ThemeText } from '@/components/ThemeText';
+import { winningData } from '@/data/catalog';
+import { DashedRule } from '../DashedRule';
+import { TableBand } from './TableBand';
+
+const columns = [{ label: 'Rank' }, { label: 'Winning', align: 'right' as const }];
+
+/** Prize per rank, one row per entry of the catalogue. */
+export function WinningTable() {
+  return (
+    <View>
+      <TableBand columns={columns} />
+      {winningData.map((entry, index) => (
+        <View key={entry.id}>
+          <View style={styles.row}>
+            <Ionicons name="trophy" size={18} color="#FF710F" />
+            <ThemeText text={entry.id} weight="semiBold" style={styles.rank} />
+            <ThemeText text={entry.price} weight="semiBold" style={styles.price} />
+          </View>
+          {index < winningData.length - 1 ? <DashedRule /> : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 14, paddingVertical: 14 },
+  rank: { flex: 1, fontSize: 14 },
+  price: { fontSize: 14 },
+});

@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import Ionicons from '@expo/vector-icons/Ionicons';
+
+import { ThemeText } from '@/components/ThemeText';
+import type { LeaderBoardUser } from '@/data/catalog';
+import { images } from '@/data/images';
+import { useAppTheme } from '@/theme';
+import { rankLook } from './rankLook';
+import { ScorePill } from './ScorePill';
+
+export function RankingRow({ user }: { user: LeaderBoardUser }) {
+  const { colors } = useAppTheme();
+  const look = rankLook(user.rank, colors);
+  return (
+    <View style={[styles.row, { backgroundColor: look.background, borderColor: look.border }]}>
+      <ThemeText text={user.rank} weight="semiBold" style={[styles.rank, { color: look.text }]} />
+      <Image source={images[user.image]} style={styles.avatar} contentFit="cover" accessible={false} />
+      <View style={styles.nameRow}>
+        <ThemeText text={user.name} weight="semiBold" numberOfLines={1} style={[styles.name, { color: look.text }]} />
+        <Ionicons name="trophy" size={14} color="#FF710F" />
+      </View>
+      <ScorePill score={user.score} fill={look.pillFill} border={look.pillBorder} textColor={look.pillText} diamondColor="#FF710F" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 16, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 10 },
+  rank: { width: 22, fontSize: 14, textAlign: 'center' },
+  avatar: { width: 40, height: 40, borderRadius: 20 },
+  nameRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6, minWidth: 0 },
+  name: { flexShrink: 1, fontSize: 14 },
+});

@@ -1,0 +1,20 @@
+import type { ColorRoles } from '@/theme';
+
+export interface RankLook {
+  background: string;
+  border: string;
+  text: string;
+  pillFill: string;
+  pillBorder: string;
+  pillText: string;
+}
+
+/** The ranking row's colours: the first three stand out, the rest sit on the card surface. */
+export function rankLook(rank: number, colors: ColorRoles): RankLook {
+  const whitePill = { pillFill: '#fff', pillBorder: '#fff', pillText: '#141414' };
+  const tintPill = { pillFill: colors.tint, pillBorder: colors.tint, pillText: colors.ink };
+  if (rank === 1) return { background: colors.highlight, border: colors.highlight, text: '#fff', ...whitePill };
+  if (rank === 2) return { background: colors.secondPlace, border: colors.line, text: '#fff', ...whitePill };
+  if (rank === 3) return { background: colors.tint, border: colors.line, text: colors.ink, ...tintPill };
+  return { background: colors.cardSurface, border: colors.line, text: colors.ink, ...tintPill };
+}

@@ -1,0 +1,28 @@
+import { StyleSheet, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+
+import { ThemeText } from '@/components/ThemeText';
+import { useAppTheme } from '@/theme';
+
+/** A search bar drawn for the look only: it takes no text and no presses yet. */
+export function SearchRow() {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.row}>
+      <View style={[styles.pill, { backgroundColor: colors.cardSurface, borderColor: colors.line }]}>
+        <Ionicons name="search" size={18} color={colors.muted} />
+        <ThemeText text="Search Contest" style={[styles.text, { color: colors.muted }]} />
+      </View>
+      <View style={[styles.filter, { backgroundColor: colors.cardSurface, borderColor: colors.line }]}>
+        <Ionicons name="options" size={20} color={colors.highlight} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  pill: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 999, borderWidth: 1, paddingHorizontal: 16, height: 48 },
+  text: { fontSize: 14 },
+  filter: { width: 48, height: 48, borderRadius: 24, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+});

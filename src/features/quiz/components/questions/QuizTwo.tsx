@@ -1,0 +1,9 @@
+import { ChoiceOptions } from '../run/ChoiceOptions';
+import { QuestionLayout } from '../run/QuestionLayout';
+import { PicturePrompt } from '../run/PicturePrompt';
+import { truthOptions } from './answers';
+
+/** True or false about the picture; "True" is right. */
+export function QuizTwo() {
+  return <QuestionLayout title="Question 02" prompt={<PicturePrompt />} answer={<ChoiceOptions options={truthOptions} />} />;
+}

@@ -1,0 +1,79 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import Ionicons from '@expo/vector-icons/Ionicons';
+
+import { ThemeText } from '@/components/ThemeText';
+import type { IconName } from '@/data/catalog';
+import { images } from '@/data/images';
+import { useAppTheme } from '@/theme';
+
+interface CountRow {
+  icon: IconName;
+  tone: 'primary' | 'accent';
+  label: string;
+}
+
+const rows: readonly CountRow[] = [
+  { icon: 'checkmark', tone: 'primary', label: 'Correct Qs :' },
+  { icon: 'close', tone: 'accent', label: 'Wrong Qs :' },
+  { icon: 'close', tone: 'accent', label: 'Unattempted Qs :' },
+];
+
+function SmallPill({ text }: { text: string }) {
+  const { colors } = useAppTheme();
+  return (
+    <Pressable accessibilityRole="button" style={[styles.pill, { backgroundColor: colors.highlight }]}>
+      <ThemeText text={text} weight="semiBold" style={[styles.pillText, { color: colors.onHighlight }]} />
+    </Pressable>
+  );
+}
+
+/** How the answers split up, beside an invitation to the next contest. */
+export function CountsBox() {
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.box, { backgroundColor: colors.cardSurface, borderColor: colors.line }]}>
+      <View style={styles.column}>
+        {rows.map((row) => (
+          <View key={row.label} style={styles.countRow}>
+            <View style={[styles.disc, { backgroundColor: colors[row.tone] }]}>
+              <Ionicons name={row.icon} size={14} color="#fff" />
+            </View>
+            <ThemeText text={row.label} style={styles.countLabel} numberOfLines={1} />
+            <ThemeText text="6" weight="semiBold" style={styles.count} />
+          </View>
+        ))}
+        <SmallPill text="View Solution" />
+      </View>
+      <View style={[styles.divider, { borderColor: colors.line }]} />
+      <View style={styles.column}>
+        <View style={styles.invite}>
+          <Image source={images.cup} style={styles.cup} contentFit="contain" accessible={false} />
+          <ThemeText
+            text="Explore ongoing contests and join the ones that your"
+            style={[styles.inviteText, { color: colors.muted }]}
+          />
+        </View>
+        <View style={styles.joinGap}>
+          <SmallPill text="Join Now" />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', borderRadius: 16, borderWidth: 1, padding: 14, gap: 12 },
+  column: { flex: 1, gap: 10 },
+  countRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  disc: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  countLabel: { flex: 1, fontSize: 12 },
+  count: { fontSize: 13 },
+  divider: { borderLeftWidth: 1, borderStyle: 'dashed' },
+  invite: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
+  cup: { width: 36, height: 36 },
+  inviteText: { width: 100, fontSize: 11, lineHeight: 16 },
+  joinGap: { marginTop: 'auto', paddingTop: 24 },
+  pill: { borderRadius: 999, paddingVertical: 8, paddingHorizontal: 12, alignItems: 'center', alignSelf: 'flex-start' },
+  pillText: { fontSize: 12 },
+});

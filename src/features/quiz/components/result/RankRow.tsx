@@ -1,0 +1,40 @@
+import { StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+
+import { ThemeText } from '@/components/ThemeText';
+import { images } from '@/data/images';
+import { useAppTheme } from '@/theme';
+
+export function RankRow() {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.row}>
+      <View style={[styles.cupDisc, { backgroundColor: colors.cardSurface }]}>
+        <Image source={images.cup} style={styles.cup} contentFit="contain" accessible={false} />
+      </View>
+      <View style={styles.rank}>
+        <View style={styles.figure}>
+          <ThemeText text="4" weight="bold" style={[styles.place, { color: colors.accent }]} />
+          <ThemeText text="/100" weight="semiBold" style={styles.outOf} />
+        </View>
+        <ThemeText text="Your Rank" style={styles.white} />
+      </View>
+      <View style={[styles.chip, { backgroundColor: colors.accent }]}>
+        <ThemeText text="Complete" weight="semiBold" style={styles.chipText} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  cupDisc: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
+  cup: { width: 40, height: 40 },
+  rank: { flex: 1 },
+  figure: { flexDirection: 'row', alignItems: 'baseline' },
+  place: { fontSize: 32, lineHeight: 40 },
+  outOf: { fontSize: 16, color: '#fff' },
+  white: { color: '#fff', fontSize: 13 },
+  chip: { borderRadius: 999, paddingHorizontal: 14, paddingVertical: 6 },
+  chipText: { color: '#fff', fontSize: 12 },
+});

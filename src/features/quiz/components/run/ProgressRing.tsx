@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ThemeText } from '@/components/ThemeText';
+import { useAppTheme } from '@/theme';
+import { RingChart } from '../RingChart';
+
+const sliceColors = ['#FF710F', '#ec894433'];
+
+/** The run's progress in per cent as a ring, with the figure in the middle. */
+export function ProgressRing({ percent }: { percent: number }) {
+  const { colors, isDark } = useAppTheme();
+  return (
+    <View style={[styles.outer, { backgroundColor: colors.primary }]}>
+      <View style={[styles.inner, { backgroundColor: colors.cardSurface }]}>
+        <RingChart
+          data={[percent, 100 - percent]}
+          colors={sliceColors}
+          size={60}
+          innerRadius={0.8}
+          holeColor={isDark ? '#292929' : '#FFF'}
+        />
+        <View style={styles.centre}>
+          <ThemeText text={percent} weight="bold" style={styles.figure} accessibilityLabel={`${percent} per cent done`} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { width: 96, height: 96, borderRadius: 48, padding: 8 },
+  inner: { flex: 1, borderRadius: 40, alignItems: 'center', justifyContent: 'center' },
+  centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  figure: { fontSize: 16 },
+});

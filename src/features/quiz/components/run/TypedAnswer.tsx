@@ -1,0 +1,29 @@
+import { StyleSheet, TextInput } from 'react-native';
+
+import { useAppTheme } from '@/theme';
+
+/** A box to write an answer in; the text stays in the box and nothing reads it. */
+export function TypedAnswer() {
+  const { colors } = useAppTheme();
+  return (
+    <TextInput
+      multiline
+      placeholder="Write your answer..."
+      placeholderTextColor="#14141466"
+      accessibilityLabel="Your answer"
+      textAlignVertical="top"
+      style={[styles.box, { borderColor: colors.line, backgroundColor: colors.cardSurface, color: colors.ink }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    minHeight: 100,
+    borderWidth: 1,
+    borderRadius: 16,
+    padding: 16,
+    fontFamily: 'Poppins_400Regular',
+    fontSize: 14,
+  },
+});
