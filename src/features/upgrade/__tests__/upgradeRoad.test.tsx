@@ -55,7 +55,7 @@ const pressIn = (name: string) => fireEvent(routerScreen.getByRole('button', { n
 
 describe('the upgrade road', () => {
   function renderRoad() {
-    renderRouter(
+    return renderRouter(
       {
         _layout: () => <Frame />,
         '(upgrade)/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
@@ -71,31 +71,31 @@ describe('the upgrade road', () => {
   }
 
   test('each main button leads on, with the first rows still selected, to "/Home"', () => {
-    renderRoad();
+    const road = renderRoad();
     pressIn('UPGRADE PRICE $20');
-    expect(routerScreen).toHavePathname('/ChoosePlan');
+    expect(road.getPathname()).toBe('/ChoosePlan');
     pressIn('Continue');
-    expect(routerScreen).toHavePathname('/PaymentMethods');
+    expect(road.getPathname()).toBe('/PaymentMethods');
     pressIn('Continue');
-    expect(routerScreen).toHavePathname('/PremiumBenefits');
+    expect(road.getPathname()).toBe('/PremiumBenefits');
     expect(routerScreen.getByText('Personalized Quiz')).toBeOnTheScreen();
     pressIn('Continue');
-    expect(routerScreen).toHavePathname('/Congrats');
+    expect(road.getPathname()).toBe('/Congrats');
     expect(routerScreen.queryByRole('button', { name: 'Go back' })).toBeNull();
     pressIn('Ok, Great');
-    expect(routerScreen).toHavePathname('/Home');
+    expect(road.getPathname()).toBe('/Home');
   });
 
   test('going back shows the plan as it was left', () => {
-    renderRoad();
+    const road = renderRoad();
     pressIn('UPGRADE PRICE $20');
     fireEvent.press(routerScreen.getByRole('radio', { name: '3 Months' }));
     pressIn('Continue');
-    expect(routerScreen).toHavePathname('/PaymentMethods');
+    expect(road.getPathname()).toBe('/PaymentMethods');
     fireEvent.press(routerScreen.getAllByRole('button', { name: 'Go back' }).at(-1)!);
-    expect(routerScreen).toHavePathname('/ChoosePlan');
+    expect(road.getPathname()).toBe('/ChoosePlan');
     expect(routerScreen.getByRole('radio', { name: '3 Months' })).toBeChecked();
     fireEvent.press(routerScreen.getAllByRole('button', { name: 'Go back' }).at(-1)!);
-    expect(routerScreen).toHavePathname('/UpgradePremium');
+    expect(road.getPathname()).toBe('/UpgradePremium');
   });
 });
