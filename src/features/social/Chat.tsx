@@ -1,6 +1,33 @@
-import { ConstructionScreen } from '@/features/shell/ConstructionScreen';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { router } from 'expo-router';
 
-// Placeholder until this screen is built.
+import { TAB_BAR_HEIGHT } from '@/components/TabBar';
+import { mostRecentChats } from '@/data/catalog';
+import { marginLeftRight } from '@/theme';
+import { FriendsPageTop } from './components/FriendsPageTop';
+import { RecentChatRow } from './components/RecentChatRow';
+import { RowGap } from './components/RowGap';
+
+/** The chat tab: who is online and the recent conversations; any row opens the conversation. */
 export default function Chat() {
-  return <ConstructionScreen name="Chat" />;
+  return (
+    <FlatList
+      data={mostRecentChats}
+      keyExtractor={(item) => String(item.id)}
+      // Eleven rows: draw them all at once rather than popping in while scrolling.
+      initialNumToRender={mostRecentChats.length}
+      ListHeaderComponent={<FriendsPageTop title="Chat" back="none" heading="Online " strip="online" />}
+      ItemSeparatorComponent={RowGap}
+      contentContainerStyle={styles.content}
+      renderItem={({ item }) => (
+        <View style={{ ...marginLeftRight }}>
+          <RecentChatRow name={item.name} img={item.img} onPress={() => router.push('/ChatBox')} />
+        </View>
+      )}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: TAB_BAR_HEIGHT + 24 },
+});

@@ -1,6 +1,42 @@
-import { ConstructionScreen } from '@/features/shell/ConstructionScreen';
+import { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-// Placeholder until this screen is built.
+import { mostRecentChats } from '@/data/catalog';
+import { marginLeftRight } from '@/theme';
+import { FriendsPageTop } from './components/FriendsPageTop';
+import { InviteFriendRow } from './components/InviteFriendRow';
+import { RowGap } from './components/RowGap';
+import { toggleSelection } from './components/toggleSelection';
+
+/** Picking friends to invite; each opening starts with the first recent friend picked. */
 export default function InviteFriends() {
-  return <ConstructionScreen name="InviteFriends" />;
+  const [selected, setSelected] = useState<number[]>([1]);
+  return (
+    <FlatList
+      data={mostRecentChats}
+      extraData={selected}
+      keyExtractor={(item) => String(item.id)}
+      // Eleven rows: draw them all at once rather than popping in while scrolling.
+      initialNumToRender={mostRecentChats.length}
+      ListHeaderComponent={
+        <FriendsPageTop title="Invite Friends to Play" back="white" heading="Selected Friends " strip="remove" />
+      }
+      ItemSeparatorComponent={RowGap}
+      contentContainerStyle={styles.content}
+      renderItem={({ item }) => (
+        <View style={{ ...marginLeftRight }}>
+          <InviteFriendRow
+            name={item.name}
+            img={item.img}
+            selected={selected.includes(item.id)}
+            onPress={() => setSelected((current) => toggleSelection(current, item.id))}
+          />
+        </View>
+      )}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 40 },
+});

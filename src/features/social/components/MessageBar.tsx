@@ -1,0 +1,51 @@
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+
+import { useAppTheme } from '@/theme';
+
+/**
+ * The bar under the conversation. The field is left uncontrolled: nothing reads what is typed,
+ * so it stays in the field and nowhere else, and sending leaves it there.
+ */
+export function MessageBar() {
+  const { colors, isDark } = useAppTheme();
+  return (
+    <View style={styles.bar}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Add" style={[styles.round, { backgroundColor: colors.accent }]}>
+        <Ionicons name="add" size={22} color={colors.onHighlight} />
+      </Pressable>
+      <Pressable accessibilityRole="button" accessibilityLabel="Send a picture" hitSlop={6}>
+        <Ionicons name="image-outline" size={20} color={colors.accent} />
+      </Pressable>
+      <Pressable accessibilityRole="button" accessibilityLabel="Voice message" hitSlop={6}>
+        <Ionicons name="mic-outline" size={20} color={colors.accent} />
+      </Pressable>
+      <TextInput
+        accessibilityLabel="Message"
+        placeholder="Message"
+        placeholderTextColor={isDark ? colors.hint : undefined}
+        multiline={false}
+        numberOfLines={1}
+        style={[styles.field, { backgroundColor: colors.cardSurface, borderColor: colors.line, color: colors.ink }]}
+      />
+      <Pressable accessibilityRole="button" accessibilityLabel="Send" style={[styles.round, { backgroundColor: colors.accent }]}>
+        <Ionicons name="paper-plane" size={17} color={colors.onHighlight} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  round: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  field: {
+    flex: 1,
+    minWidth: 0,
+    height: 44,
+    borderRadius: 22,
+    borderWidth: 1,
+    paddingHorizontal: 16,
+    fontFamily: 'Poppins_400Regular',
+    fontSize: 13,
+  },
+});

@@ -1,0 +1,42 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ThemeText } from '@/components/ThemeText';
+import type { ImageName } from '@/data/images';
+import { RingedAvatar } from './RingedAvatar';
+import { useCaptionColor } from './captionColor';
+
+export interface RecentChatRowProps {
+  name: string;
+  img: ImageName;
+  onPress: () => void;
+}
+
+export function RecentChatRow({ name, img, onPress }: RecentChatRowProps) {
+  const caption = useCaptionColor();
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
+      <RingedAvatar img={img} size={40} mark="online" />
+      <View style={styles.texts}>
+        <ThemeText text={name} weight="semiBold" numberOfLines={1} style={styles.name} />
+        <View style={styles.previewLine}>
+          <ThemeText
+            text="You are now connect on kelvora chat...."
+            numberOfLines={1}
+            style={[styles.preview, { color: caption }]}
+          />
+          <ThemeText text="20 Oct" weight="semiBold" style={styles.date} />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  pressed: { opacity: 0.7 },
+  texts: { flex: 1, gap: 2 },
+  name: { fontSize: 15 },
+  previewLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  preview: { flexShrink: 1, fontSize: 13 },
+  date: { fontSize: 12 },
+});

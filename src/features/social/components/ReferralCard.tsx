@@ -1,0 +1,44 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+
+import { ThemeText } from '@/components/ThemeText';
+import { useAppTheme } from '@/theme';
+import { DashedLine } from './DashedLine';
+
+export const referralCode = '734519826';
+
+/** The referral code and the share-by-mail button, in a dashed orange frame. */
+export function ReferralCard() {
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.card, { backgroundColor: colors.cardSurface, borderColor: colors.accent }]}>
+      <View style={styles.row}>
+        <View style={styles.label}>
+          <Ionicons name="megaphone-outline" size={18} color={colors.accent} />
+          <ThemeText text="Referral Code :" style={styles.small} />
+        </View>
+        <View style={styles.label}>
+          <ThemeText text={referralCode} weight="semiBold" style={styles.code} />
+          <Ionicons name="copy-outline" size={18} color={colors.accent} />
+        </View>
+      </View>
+      <DashedLine color={colors.accent} />
+      <View style={styles.row}>
+        <ThemeText text="Or share link via" weight="semiBold" style={styles.small} />
+        {/* The envelope takes the input-hint pair: ink at 40 % on light, white on dark. */}
+        <Pressable accessibilityRole="button" accessibilityLabel="Share by e-mail" style={[styles.mail, { backgroundColor: colors.tint }]}>
+          <Ionicons name="mail-outline" size={18} color={colors.hint} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, borderStyle: 'dashed', borderRadius: 16, paddingHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, minHeight: 64 },
+  label: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  small: { fontSize: 11 },
+  code: { fontSize: 18, letterSpacing: 0.5 },
+  mail: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+});
