@@ -1,6 +1,32 @@
-import { ConstructionScreen } from '@/features/shell/ConstructionScreen';
+import { router } from 'expo-router';
 
-// Placeholder until this screen is built.
+import { FormField } from '@/components/FormField';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { AuthFrame } from './components/AuthFrame';
+import { CardIntro } from './components/CardIntro';
+import { FieldIcon } from './components/FieldIcon';
+
+// The envelope keeps the light hint colour in both schemes here, unlike the sign-in fields.
+const ENVELOPE_COLOR = '#14141466';
+
+/** "/ForgotPassword", the first step of recovery. */
 export default function ForgotPassword() {
-  return <ConstructionScreen name="ForgotPassword" />;
+  return (
+    <AuthFrame
+      title="Forgot Password"
+      card={
+        <>
+          <CardIntro
+            heading="Forgot Password"
+            explanation={'Reset your access evffortlessly and regain control with our\n password recovery service.'}
+          />
+          <FormField isTitle title="Email" placeholder="Enter Email" keyboardType="email-address" isRightIcon>
+            <FieldIcon name="mail-outline" color={ENVELOPE_COLOR} />
+          </FormField>
+        </>
+      }
+    >
+      <PrimaryButton text="Confirm Email" onPress={() => router.push('/ResetCode')} />
+    </AuthFrame>
+  );
 }

@@ -1,6 +1,11 @@
-import { ConstructionScreen } from '@/features/shell/ConstructionScreen';
+import { SuccessScreen } from './components/SuccessScreen';
 
-// Placeholder until this screen is built.
+/** "/PasswordResetSuccessfully", the end of recovery. */
 export default function PasswordResetSuccessfully() {
-  return <ConstructionScreen name="PasswordResetSuccessfully" />;
+  return (
+    <SuccessScreen
+      title="Reset Successfully!"
+      message="Your password has been successfully updated. Sing in now."
+    />
+  );
 }

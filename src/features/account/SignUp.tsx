@@ -1,6 +1,42 @@
-import { ConstructionScreen } from '@/features/shell/ConstructionScreen';
+import { useState } from 'react';
+import { router } from 'expo-router';
 
-// Placeholder until this screen is built.
+import { FormField } from '@/components/FormField';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { AuthFrame } from './components/AuthFrame';
+import { AuthTabs } from './components/AuthTabs';
+import { FieldIcon } from './components/FieldIcon';
+import { GenderChoice, type Gender } from './components/GenderChoice';
+import { SocialButtons } from './components/SocialButtons';
+import { SwitchAccountLink } from './components/SwitchAccountLink';
+import { TermsRow } from './components/TermsRow';
+
+/** "/SignUp". The gender and terms choices are for show: "Sign Up" is never held back. */
 export default function SignUp() {
-  return <ConstructionScreen name="SignUp" />;
+  const [gender, setGender] = useState<Gender>('Male');
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  return (
+    <AuthFrame
+      title="Create Account"
+      card={
+        <>
+          <AuthTabs active="signUp" />
+          <FormField isTitle title="First Name" placeholder="Enter First Name" isRightIcon>
+            <FieldIcon name="person-outline" />
+          </FormField>
+          <FormField isTitle title="Email" placeholder="Enter Email" keyboardType="email-address" isRightIcon>
+            <FieldIcon name="mail-outline" />
+          </FormField>
+          <FormField isTitle title="Password" placeholder="*******" />
+          <FormField isTitle title="Confirm Password" placeholder="*******" />
+          <GenderChoice value={gender} onChange={setGender} />
+          <TermsRow accepted={termsAccepted} onToggle={() => setTermsAccepted((accepted) => !accepted)} />
+        </>
+      }
+    >
+      <PrimaryButton text="Sign Up" onPress={() => router.push('/SignUpSuccess')} />
+      <SocialButtons googleText="Continue With" appleText="Continue With" />
+      <SwitchAccountLink question="Already have an account?" action=" Sign In" path="/SignIn" />
+    </AuthFrame>
+  );
 }

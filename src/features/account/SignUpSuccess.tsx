@@ -1,6 +1,11 @@
-import { ConstructionScreen } from '@/features/shell/ConstructionScreen';
+import { SuccessScreen } from './components/SuccessScreen';
 
-// Placeholder until this screen is built.
+/** "/SignUpSuccess", shown after "Sign Up". */
 export default function SignUpSuccess() {
-  return <ConstructionScreen name="SignUpSuccess" />;
+  return (
+    <SuccessScreen
+      title="Successfully!"
+      message={'Your order has been cancelled successfully. Please login with new\n credentials.'}
+    />
+  );
 }

@@ -1,0 +1,29 @@
+import { StyleSheet, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+
+import { useAppTheme } from '@/theme';
+
+export interface ChoiceIndicatorProps {
+  checked: boolean;
+  /** The heavier check mark of the terms row. */
+  bold?: boolean;
+}
+
+/** The 24-point round mark of the gender boxes and the terms row. */
+export function ChoiceIndicator({ checked, bold }: ChoiceIndicatorProps) {
+  const { colors } = useAppTheme();
+  return (
+    <View
+      style={[
+        styles.circle,
+        checked ? { backgroundColor: colors.highlight, borderColor: colors.highlight } : { borderColor: colors.muted },
+      ]}
+    >
+      {checked ? <Ionicons name={bold ? 'checkmark-sharp' : 'checkmark'} size={14} color="#FFFFFF" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { width: 24, height: 24, borderRadius: 12, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
+});
