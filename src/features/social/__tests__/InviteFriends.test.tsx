@@ -36,8 +36,9 @@ describe('InviteFriends', () => {
   const rows = () => screen.getAllByRole('checkbox');
   const checked = () =>
     rows()
-      .map((row, index) => (row.props.accessibilityState?.checked ? mostRecentChats[index].id : null))
-      .filter((id) => id !== null);
+      .map((row, index) => ({ row, id: mostRecentChats[index].id }))
+      .filter(({ row }) => screen.queryAllByRole('checkbox', { checked: true }).includes(row))
+      .map(({ id }) => id);
 
   test('opens with only the first recent friend selected', async () => {
     await show();

@@ -25,7 +25,7 @@ export function InviteFriendRow({ name, img, selected, onPress }: InviteFriendRo
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[
         styles.row,
