@@ -26,7 +26,10 @@ export default function CreateQuiz() {
   return (
     <AuthoringPage title="Create Quiz" headerRight={<HeaderDotsButton />}>
       <View
-        style={[styles.card, { ...marginLeftRight, backgroundColor: colors.cardSurface, borderColor: colors.line }]}
+        style={[
+          styles.card,
+          { ...marginLeftRight, backgroundColor: colors.cardSurface, borderColor: colors.line },
+        ]}
       >
         <CoverBox />
         <View style={[styles.accessBox, { borderColor: colors.line }]}>
@@ -66,7 +69,13 @@ const styles = StyleSheet.create({
   accessRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 52 },
   accessRule: { borderTopWidth: 1 },
   caption: { fontSize: 14, flexShrink: 1 },
-  accessInput: { width: 160, fontFamily: 'Poppins_400Regular', fontSize: 14, paddingVertical: 12, textAlign: 'right' },
+  accessInput: {
+    width: 160,
+    fontFamily: 'Poppins_400Regular',
+    fontSize: 14,
+    paddingVertical: 12,
+    textAlign: 'right',
+  },
   fields: { gap: 16 },
   button: { marginTop: 24 },
 });

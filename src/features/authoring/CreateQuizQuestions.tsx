@@ -52,7 +52,10 @@ function QuestionEditor() {
         }
       >
         <View
-          style={[styles.card, { ...marginLeftRight, backgroundColor: colors.cardSurface, borderColor: colors.line }]}
+          style={[
+            styles.card,
+            { ...marginLeftRight, backgroundColor: colors.cardSurface, borderColor: colors.line },
+          ]}
         >
           <QuestionNumbers />
           <CoverBox labelWeight="regular" />

@@ -19,7 +19,9 @@ export default function OpenCamera() {
   if (!permission.granted) {
     return (
       <View style={[styles.fill, styles.request]}>
-        <Text style={[styles.requestText, { color: colors.ink }]}>We need your permission to show the camera</Text>
+        <Text style={[styles.requestText, { color: colors.ink }]}>
+          We need your permission to show the camera
+        </Text>
         <Button title="grant permission" onPress={() => void requestPermission()} />
       </View>
     );

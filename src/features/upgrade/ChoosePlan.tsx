@@ -13,7 +13,12 @@ export default function ChoosePlan() {
       <UpgradeCard>
         <View accessibilityRole="radiogroup" style={styles.rows}>
           {upgradePlans.map((plan, index) => (
-            <PlanRow key={plan.id} plan={plan} selected={index === selected} onPress={() => setSelected(index)} />
+            <PlanRow
+              key={plan.id}
+              plan={plan}
+              selected={index === selected}
+              onPress={() => setSelected(index)}
+            />
           ))}
         </View>
       </UpgradeCard>

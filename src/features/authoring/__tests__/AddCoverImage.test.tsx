@@ -31,20 +31,23 @@ describe('AddCoverImage', () => {
   test.each([
     ['a cancel', { canceled: true, assets: null }],
     ['a pick', { canceled: false, assets: [{ uri: 'file:///cover.jpg', width: 400, height: 300 }] }],
-  ])('"Gallery" opens the picker for pictures and videos at 4:3, full quality; after %s it stays selected', async (_, result) => {
-    mockedPicker.mockResolvedValue(result as never);
-    render(<AddCoverImage />);
-    await act(async () => fireEvent.press(tab('Gallery')));
-    expect(mockedPicker).toHaveBeenCalledWith({
-      mediaTypes: ['images', 'videos'],
-      allowsEditing: true,
-      aspect: [4, 3],
-      quality: 1,
-    });
-    expect(tab('Gallery')).toBeSelected();
-    expect(tab('Online')).not.toBeSelected();
-    expect(push).not.toHaveBeenCalled();
-  });
+  ])(
+    '"Gallery" opens the picker for pictures and videos at 4:3, full quality; after %s it stays selected',
+    async (_, result) => {
+      mockedPicker.mockResolvedValue(result as never);
+      render(<AddCoverImage />);
+      await act(async () => fireEvent.press(tab('Gallery')));
+      expect(mockedPicker).toHaveBeenCalledWith({
+        mediaTypes: ['images', 'videos'],
+        allowsEditing: true,
+        aspect: [4, 3],
+        quality: 1,
+      });
+      expect(tab('Gallery')).toBeSelected();
+      expect(tab('Online')).not.toBeSelected();
+      expect(push).not.toHaveBeenCalled();
+    },
+  );
 
   test('pressing "Gallery" again opens the picker again', async () => {
     mockedPicker.mockResolvedValue({ canceled: true, assets: null });

@@ -9,11 +9,14 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 // The dimmed layer is the one view painted with the backdrop colour.
 const layer = () =>
   screen.UNSAFE_root.find(
-    (node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.backgroundColor === 'rgba(9, 9, 9, .8)',
+    (node) =>
+      typeof node.type === 'string' &&
+      StyleSheet.flatten(node.props.style)?.backgroundColor === 'rgba(9, 9, 9, .8)',
   );
 
 type Role = 'button' | 'radio' | 'checkbox';
-const inDialog = (role: Role, name: string) => layer().findAll((node) => node === screen.getByRole(role, { name })).length > 0;
+const inDialog = (role: Role, name: string) =>
+  layer().findAll((node) => node === screen.getByRole(role, { name })).length > 0;
 
 /**
  * Presses like a finger. Under jest, reanimated keeps the host style of the layer at its first
@@ -29,7 +32,8 @@ function press(role: Role, name: string) {
   }
   expect(layer()).toHaveAnimatedStyle({ pointerEvents: 'auto' });
   let node: typeof target | null = target;
-  while (node && typeof node.props.onPress !== 'function' && typeof node.props.onPressIn !== 'function') node = node.parent;
+  while (node && typeof node.props.onPress !== 'function' && typeof node.props.onPressIn !== 'function')
+    node = node.parent;
   act(() => (node!.props.onPress ?? node!.props.onPressIn)({ nativeEvent: {} }));
 }
 /** Presses a control that opens or closes the dialog or the menu, then lets the animation finish. */

@@ -9,7 +9,12 @@ jest.mock('expo-camera', () => ({ ...jest.requireActual('expo-camera'), useCamer
 const mockedPermissions = jest.mocked(useCameraPermissions);
 
 function answer(granted: boolean): PermissionResponse {
-  return { granted, canAskAgain: true, expires: 'never', status: granted ? 'granted' : 'denied' } as PermissionResponse;
+  return {
+    granted,
+    canAskAgain: true,
+    expires: 'never',
+    status: granted ? 'granted' : 'denied',
+  } as PermissionResponse;
 }
 
 function permissionIs(response: PermissionResponse | null, request = jest.fn()) {

@@ -17,7 +17,11 @@ export interface AuthoringPageProps {
 /** The scrolling page of the create-quiz screens: header picture, back button and title, content. */
 export function AuthoringPage({ title, pictureShift = 0, headerRight, children }: AuthoringPageProps) {
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
       <HeaderPicture name="header-bg-2" shift={pictureShift} />
       <ScreenHeader title={title} right={headerRight} style={[styles.header, { ...marginLeftRight }]} />
       <View style={styles.body}>{children}</View>

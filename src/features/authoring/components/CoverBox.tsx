@@ -16,6 +16,7 @@ export function CoverBox({ labelWeight = 'semiBold' }: CoverBoxProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel="Add Cover Image"
       onPress={() => router.push('/AddCoverImage')}
       style={({ pressed }) => [
         styles.box,
@@ -26,7 +27,11 @@ export function CoverBox({ labelWeight = 'semiBold' }: CoverBoxProps) {
       <View style={[styles.badge, { backgroundColor: colors.highlight }]}>
         <Ionicons name="image-outline" size={24} color="#fff" />
       </View>
-      <ThemeText text="Add Cover Image" weight={labelWeight} style={[styles.label, { color: colors.highlight }]} />
+      <ThemeText
+        text="Add Cover Image"
+        weight={labelWeight}
+        style={[styles.label, { color: colors.highlight }]}
+      />
     </Pressable>
   );
 }

@@ -8,7 +8,12 @@ export interface HeaderDotsButtonProps {
 /** The round three-dots button at the right of the quiz form's header. */
 export function HeaderDotsButton({ onPress }: HeaderDotsButtonProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="More options" onPress={onPress} style={styles.disc}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="More options"
+      onPress={onPress}
+      style={styles.disc}
+    >
       <Ionicons name="ellipsis-vertical" size={18} color="#fff" />
     </Pressable>
   );

@@ -33,6 +33,7 @@ export function OptionSheet({ isCorrect, onToggleCorrect, onClose }: OptionSheet
       />
       <Pressable
         accessibilityRole="checkbox"
+        accessibilityLabel="I agree to the Correct Answer"
         accessibilityState={{ checked: isCorrect }}
         onPress={onToggleCorrect}
         style={styles.correctRow}
@@ -40,7 +41,9 @@ export function OptionSheet({ isCorrect, onToggleCorrect, onClose }: OptionSheet
         <View
           style={[
             styles.box,
-            isCorrect ? { backgroundColor: colors.primary, borderColor: colors.primary } : { borderColor: colors.line },
+            isCorrect
+              ? { backgroundColor: colors.primary, borderColor: colors.primary }
+              : { borderColor: colors.line },
           ]}
         >
           {isCorrect ? <Ionicons name="checkmark-sharp" size={13} color="#fff" /> : null}
@@ -61,6 +64,13 @@ const styles = StyleSheet.create({
     fontSize: 14,
   },
   correctRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  box: { width: 20, height: 20, borderRadius: 4, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 20,
+    height: 20,
+    borderRadius: 4,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   correctText: { fontSize: 13 },
 });

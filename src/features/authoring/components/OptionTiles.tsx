@@ -20,6 +20,7 @@ export function OptionTiles({ onPress }: OptionTilesProps) {
         <Pressable
           key={caption}
           accessibilityRole="button"
+          accessibilityLabel={caption}
           onPress={onPress}
           style={({ pressed }) => [styles.tile, { backgroundColor: colors.tint }, pressed && styles.pressed]}
         >

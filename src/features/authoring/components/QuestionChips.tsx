@@ -15,15 +15,29 @@ export function QuestionChips({ onTimeLimit, onPoints }: QuestionChipsProps) {
   const tintChip = [styles.chip, { backgroundColor: colors.tint }];
   return (
     <View style={styles.row}>
-      <Pressable accessibilityRole="button" onPress={onTimeLimit} style={tintChip}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="10 Sec"
+        onPress={onTimeLimit}
+        style={tintChip}
+      >
         <Ionicons name="time-outline" size={16} color={colors.ink} />
         <ThemeText text="10 Sec" weight="medium" style={styles.text} />
       </Pressable>
-      <Pressable accessibilityRole="button" onPress={onPoints} style={tintChip}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="10 Points"
+        onPress={onPoints}
+        style={tintChip}
+      >
         <Ionicons name="time-outline" size={16} color={colors.ink} />
         <ThemeText text="10 Points" weight="medium" style={styles.text} />
       </Pressable>
-      <Pressable accessibilityRole="button" style={[styles.chip, { backgroundColor: colors.highlight }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Music Quiz"
+        style={[styles.chip, { backgroundColor: colors.highlight }]}
+      >
         <ThemeText text="Music Quiz" weight="medium" style={[styles.text, styles.white]} />
         <Ionicons name="caret-down" size={12} color="#fff" />
       </Pressable>

@@ -27,7 +27,14 @@ export function QuestionNumbers() {
 
 const styles = StyleSheet.create({
   row: { gap: 8 },
-  disc: { width: 28, height: 28, borderRadius: 14, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  disc: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   number: { fontSize: 12, lineHeight: 16 },
   current: { color: '#fff' },
 });

@@ -24,6 +24,7 @@ export function ValuePills({ values, suffix, selected, onSelect }: ValuePillsPro
           <Pressable
             key={value}
             accessibilityRole="radio"
+            accessibilityLabel={`${value}${suffix}`}
             accessibilityState={{ checked: isSelected }}
             onPress={() => onSelect(position)}
             style={[

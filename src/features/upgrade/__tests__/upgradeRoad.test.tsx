@@ -12,10 +12,18 @@ import PremiumBenefits from '../PremiumBenefits';
 import UpgradePremium from '../UpgradePremium';
 
 const checkedRadios = () =>
-  screen.getAllByRole('radio').filter((radio) => radio.props.accessibilityState?.checked).map((r) => r.props.accessibilityLabel);
+  screen
+    .getAllByRole('radio')
+    .filter((radio) => radio.props.accessibilityState?.checked)
+    .map((r) => r.props.accessibilityLabel);
 
 describe.each([
-  ['ChoosePlan', ChoosePlan, ['1 Month', '2 Months', '3 Months', '4 Months', '6 Months', '12 Months'], '6 Months'],
+  [
+    'ChoosePlan',
+    ChoosePlan,
+    ['1 Month', '2 Months', '3 Months', '4 Months', '6 Months', '12 Months'],
+    '6 Months',
+  ],
   ['PaymentMethods', PaymentMethods, ['Master Card', 'Paypal', 'Google Pay'], 'Google Pay'],
 ])('%s', (_, Screen, rows, later) => {
   test('starts on the first row, and exactly one row is ever selected', () => {

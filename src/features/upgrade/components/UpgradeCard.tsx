@@ -7,7 +7,9 @@ import { useAppTheme } from '@/theme';
 export function UpgradeCard({ children }: { children: ReactNode }) {
   const { colors } = useAppTheme();
   return (
-    <View style={[styles.card, { backgroundColor: colors.cardSurface, borderColor: colors.line }]}>{children}</View>
+    <View style={[styles.card, { backgroundColor: colors.cardSurface, borderColor: colors.line }]}>
+      {children}
+    </View>
   );
 }
 
