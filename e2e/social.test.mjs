@@ -25,6 +25,22 @@ describe('chat', () => {
     });
   }
 
+  test('going back from the conversation shows the chat tab where it was scrolled', async () => {
+    const { page, done } = await app.open('/Chat');
+    await text(page, 'Most recent').waitFor();
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 300);
+    await page.waitForFunction(scrolledByInPage);
+    const scrolled = await page.evaluate(scrolledByInPage);
+    assert.ok(scrolled > 0, 'the list scrolled');
+    await tap(page, page.getByRole('button', { name: /Sofia Ramirez/ }).first());
+    await expectPath(page, '/ChatBox');
+    await tap(page, page.getByRole('button', { name: 'Go back' }));
+    await expectPath(page, '/Chat');
+    assert.equal(await page.evaluate(scrolledByInPage), scrolled);
+    await done();
+  });
+
   test('a long message stays on one line, scrolls inside the field and survives send', async () => {
     const { page, done } = await app.open('/ChatBox');
     const field = page.getByPlaceholder('Message');
@@ -94,6 +110,11 @@ describe('invite and share', () => {
     await done();
   });
 });
+
+// How far the page's scrolled list has moved (its only scrolled element).
+function scrolledByInPage() {
+  return Math.max(0, ...[...document.querySelectorAll('div')].map((element) => element.scrollTop));
+}
 
 // Reads the QR code with the decoder that expo-camera's web barcode support ships.
 async function decodeQr(png) {
