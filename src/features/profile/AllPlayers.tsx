@@ -1,6 +1,43 @@
-import { ConstructionScreen } from '@/features/shell/ConstructionScreen';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-// Placeholder until this screen is built.
+import { HeaderPicture } from '@/components/HeaderPicture';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { bestPlayers } from '@/data/catalog';
+import { PlayerRow } from './components/PlayerRow';
+import { PlayersSearchRow } from './components/PlayersSearchRow';
+
 export default function AllPlayers() {
-  return <ConstructionScreen name="AllPlayers" />;
+  return (
+    <FlatList
+      data={bestPlayers}
+      keyExtractor={(_, index) => String(index)}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+      ListHeaderComponent={
+        <View style={styles.top}>
+          <HeaderPicture name="header-bg-1" shift={112} />
+          <ScreenHeader title="All Players" style={styles.header} />
+          <PlayersSearchRow />
+        </View>
+      }
+      ItemSeparatorComponent={Gap}
+      renderItem={({ item }) => (
+        <View style={styles.side}>
+          <PlayerRow player={item} />
+        </View>
+      )}
+    />
+  );
 }
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 40 },
+  top: { gap: 20, marginBottom: 56 },
+  header: { marginTop: 12, paddingHorizontal: 24 },
+  side: { paddingHorizontal: 24 },
+  gap: { height: 16 },
+});

@@ -1,6 +1,43 @@
-import { ConstructionScreen } from '@/features/shell/ConstructionScreen';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-// Placeholder until this screen is built.
+import { HeaderPicture } from '@/components/HeaderPicture';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { bestPlayers } from '@/data/catalog';
+import { PlayerCard } from './components/PlayerCard';
+import { PlayersSearchRow } from './components/PlayersSearchRow';
+
 export default function BestPlayers() {
-  return <ConstructionScreen name="BestPlayers" />;
+  const { width } = useWindowDimensions();
+  return (
+    <FlatList
+      data={bestPlayers}
+      keyExtractor={(player) => String(player.id)}
+      numColumns={2}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+      columnWrapperStyle={{ marginHorizontal: width * 0.07 }}
+      ListHeaderComponent={
+        <View style={styles.top}>
+          <HeaderPicture name="header-bg-1" shift={112} />
+          <ScreenHeader title="Best Players" back="none" style={styles.header} />
+          <PlayersSearchRow />
+        </View>
+      }
+      renderItem={({ item }) => (
+        // Odd ids keep a gutter to their right, which puts them in the left column.
+        <PlayerCard
+          player={item}
+          width={width * 0.4}
+          marginTop={width * 0.05}
+          marginRight={item.id % 2 === 1 ? width * 0.05 : 0}
+        />
+      )}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 40 },
+  top: { gap: 20, marginBottom: 36 },
+  header: { marginTop: 12, paddingHorizontal: 24 },
+});

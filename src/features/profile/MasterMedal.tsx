@@ -1,6 +1,39 @@
-import { ConstructionScreen } from '@/features/shell/ConstructionScreen';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-// Placeholder until this screen is built.
+import { HeaderPicture } from '@/components/HeaderPicture';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { ThemeText } from '@/components/ThemeText';
+import { allMedals } from '@/data/catalog';
+import { marginLeftRight } from '@/theme';
+import { MedalCard } from './components/MedalCard';
+import { textSizes } from './components/textSizes';
+
 export default function MasterMedal() {
-  return <ConstructionScreen name="MasterMedal" />;
+  const { width } = useWindowDimensions();
+  const gap = width * 0.03;
+  return (
+    <FlatList
+      data={allMedals}
+      keyExtractor={(medal) => String(medal.id)}
+      numColumns={2}
+      showsVerticalScrollIndicator={false}
+      columnWrapperStyle={[styles.columns, { ...marginLeftRight, gap, marginBottom: gap }]}
+      contentContainerStyle={styles.content}
+      ListHeaderComponent={
+        <View>
+          <HeaderPicture name="header-bg-2" shift={160} />
+          <ScreenHeader title="Master Medal" style={[styles.header, { ...marginLeftRight }]} />
+          <ThemeText text="Award Unlocking" weight="semiBold" style={[styles.heading, { ...marginLeftRight }]} />
+        </View>
+      }
+      renderItem={({ item }) => <MedalCard medal={item} width={width * 0.434} />}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 40 },
+  header: { marginTop: 12 },
+  heading: { fontSize: textSizes.large, marginTop: 120, marginBottom: 16 },
+  columns: { justifyContent: 'flex-start' },
+});

@@ -5,7 +5,7 @@ import { ThemeText } from '@/components/ThemeText';
 import { medalDrawings } from '@/components/drawings';
 import { medalList } from '@/data/catalog';
 import { useAppTheme } from '@/theme';
-import { DashedLine } from './DashedLine';
+import { DashedLine } from '@/components/UpcomingContestItem';
 import { ProfileCard } from './ProfileCard';
 import { VerifiedSeal } from './VerifiedSeal';
 

@@ -1,7 +1,7 @@
 import { Fragment, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
+import { Image } from '@/components/Picture';
 
 import { ThemeText } from '@/components/ThemeText';
 import { images } from '@/data/images';

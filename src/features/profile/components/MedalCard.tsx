@@ -1,0 +1,69 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { router } from 'expo-router';
+
+import { ThemeText } from '@/components/ThemeText';
+import { medalDrawings } from '@/components/drawings';
+import type { MedalEntry } from '@/data/catalog';
+import { useAppTheme } from '@/theme';
+import { RoundBadge } from './RoundBadge';
+import { textSizes } from './textSizes';
+
+export interface MedalCardProps {
+  medal: MedalEntry;
+  width: number;
+}
+
+/** A locked medal with its point range and holder count; every card opens the same details. */
+export function MedalCard({ medal, width }: MedalCardProps) {
+  const { colors, isDark } = useAppTheme();
+  const Medal = medalDrawings[medal.icon];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${medal.title}, ${medal.points}, locked`}
+      onPress={() => router.push('/MedalDetails')}
+      style={({ pressed }) => [
+        styles.card,
+        { width, backgroundColor: colors.cardSurface, borderColor: colors.line },
+        pressed && styles.pressed,
+      ]}
+    >
+      <RoundBadge size={24} color={colors.tint} style={styles.lock}>
+        <Ionicons name="lock-closed" size={12} color={colors.highlight} />
+      </RoundBadge>
+      <Medal size={60} />
+      <ThemeText text={medal.title} weight="semiBold" style={styles.title} />
+      <ThemeText text={medal.points} style={[styles.points, { color: colors.muted }]} />
+      <View
+        style={[
+          styles.count,
+          isDark
+            ? { backgroundColor: colors.tint, borderColor: colors.accent, borderWidth: 1 }
+            : { backgroundColor: colors.primary },
+        ]}
+      >
+        <ThemeText text={String(medal.count)} weight="semiBold" style={[styles.countText, { color: isDark ? colors.accent : '#fff' }]} />
+        <Ionicons name="people" size={14} color="#fff" />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignItems: 'center', borderRadius: 16, borderWidth: 1, paddingTop: 20, paddingBottom: 14, paddingHorizontal: 8 },
+  pressed: { opacity: 0.8 },
+  lock: { position: 'absolute', top: 8, right: 8 },
+  title: { fontSize: textSizes.small, marginTop: 8 },
+  points: { fontSize: textSizes.extraSmall },
+  count: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    marginTop: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderRadius: 999,
+  },
+  countText: { fontSize: textSizes.small },
+});

@@ -1,0 +1,55 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Image } from '@/components/Picture';
+import { router } from 'expo-router';
+
+import { ThemeText } from '@/components/ThemeText';
+import type { BestPlayer } from '@/data/catalog';
+import { images } from '@/data/images';
+import { useAppTheme } from '@/theme';
+import { FollowPill } from './FollowPill';
+import { textSizes } from './textSizes';
+import { VerifiedSeal } from './VerifiedSeal';
+
+/** One player of the all-players list; the row opens the (single, sample) user profile. */
+export function PlayerRow({ player }: { player: BestPlayer }) {
+  const { colors } = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={player.username}
+      onPress={() => router.push('/UserProfile')}
+      style={({ pressed }) => [
+        styles.row,
+        { backgroundColor: colors.cardSurface, borderColor: colors.line },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Image source={images[player.profilePicture]} style={styles.picture} contentFit="cover" accessible={false} />
+      <View style={styles.names}>
+        <View style={styles.nameLine}>
+          <ThemeText text={player.username} weight="semiBold" numberOfLines={1} style={styles.name} />
+          <VerifiedSeal size={16} color="#ff710f" />
+        </View>
+        <ThemeText text={player.username} numberOfLines={1} style={[styles.handle, { color: colors.muted }]} />
+      </View>
+      <FollowPill />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderRadius: 16,
+    borderWidth: 1,
+  },
+  pressed: { opacity: 0.8 },
+  picture: { width: 48, height: 48, borderRadius: 24 },
+  names: { flex: 1 },
+  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  name: { flexShrink: 1 },
+  handle: { fontSize: textSizes.extraSmall },
+});
