@@ -1,6 +1,13 @@
-import { ConstructionScreen } from '@/features/shell/ConstructionScreen';
+import { WalletScreen } from './components/WalletScreen';
 
-// Placeholder until this screen is built.
 export default function MyWallet() {
-  return <ConstructionScreen name="MyWallet" />;
+  return (
+    <WalletScreen
+      title="My Wallet"
+      actionLabel="Add Money"
+      dialogTitle="Add Moneys"
+      dialogTiming={{ close: 'release', chips: 'pressIn', continue: 'pressIn' }}
+      isOverview
+    />
+  );
 }

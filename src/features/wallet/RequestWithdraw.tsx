@@ -1,6 +1,13 @@
-import { ConstructionScreen } from '@/features/shell/ConstructionScreen';
+import { WalletScreen } from './components/WalletScreen';
 
-// Placeholder until this screen is built.
 export default function RequestWithdraw() {
-  return <ConstructionScreen name="RequestWithdraw" />;
+  return (
+    <WalletScreen
+      title="Request Withdraw"
+      balanceCaption="Current Ballence"
+      actionLabel="Withdraw"
+      dialogTitle="Withdraw"
+      dialogTiming={{ close: 'pressIn', chips: 'release', continue: 'release' }}
+    />
+  );
 }

@@ -1,6 +1,34 @@
-import { ConstructionScreen } from '@/features/shell/ConstructionScreen';
+import { StyleSheet, View } from 'react-native';
+import { router } from 'expo-router';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Placeholder until this screen is built.
+import { SuccessRipple } from '@/components/CircleBg';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { useAppTheme } from '@/theme';
+import { ReceiptDetails } from './components/ReceiptDetails';
+
+/** The transfer receipt. It is the same receipt whichever dialog led here. */
 export default function WithdrawSuccessfull() {
-  return <ConstructionScreen name="WithdrawSuccessfull" />;
+  const { colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.page, { backgroundColor: colors.cardSurface }]}>
+      <View style={[styles.centre, { paddingBottom: 96 + insets.bottom }]}>
+        <SuccessRipple />
+        <View style={styles.receipt}>
+          <ReceiptDetails />
+        </View>
+      </View>
+      <View style={[styles.action, { bottom: 32 + insets.bottom }]}>
+        <PrimaryButton text="Go to Home" onPress={() => router.push('/Home')} />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, overflow: 'hidden' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  receipt: { marginTop: 64, alignSelf: 'stretch' },
+  action: { position: 'absolute', left: 24, right: 24 },
+});

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { ThemeText } from '@/components/ThemeText';
 import { Colors, useAppTheme } from '@/theme';
+import { pressMoment, type PressMoment } from './pressMoment';
 
 export interface ChoiceRowProps {
   options: readonly string[];
@@ -19,7 +20,7 @@ export interface ChoiceRowProps {
   /** Tabs announce themselves as tabs; chips as buttons. */
   role?: 'tab' | 'button';
   /** Whether an option is chosen as soon as it is touched or when the press is released. */
-  actOn?: 'pressIn' | 'release';
+  actOn?: PressMoment;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -45,14 +46,12 @@ export function ChoiceRow({
     <View accessibilityRole={role === 'tab' ? 'tablist' : undefined} style={[styles.row, { gap }, style]}>
       {options.map((option, index) => {
         const chosen = index === selected;
-        const choose = () => onSelect(index);
         return (
           <Pressable
             key={option}
             accessibilityRole={role}
             accessibilityState={{ selected: chosen }}
-            onPressIn={actOn === 'pressIn' ? choose : undefined}
-            onPress={actOn === 'release' ? choose : undefined}
+            {...pressMoment(actOn, () => onSelect(index))}
             style={[
               styles.option,
               { backgroundColor: chosen ? selectedFill : idleFill },

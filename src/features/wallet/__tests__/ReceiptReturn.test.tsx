@@ -1,0 +1,58 @@
+import type { ComponentType } from 'react';
+// The screens load before the router's testing library, which swaps in a static stand-in for
+// the animation library for everything loaded after it; the dialog's fade must stay real here.
+import MyWallet from '@/features/wallet/MyWallet';
+import WithdrawSuccessfull from '@/features/wallet/WithdrawSuccessfull';
+import { Stack, router } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ColorSchemeProvider } from '@/theme';
+import { act, fireEvent, screen } from '@/test-utils';
+import { dialogLayer } from '../testing/dialogLayer';
+import { releasePress } from '../testing/releasePress';
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const chip = (label: string) => screen.getByRole('button', { name: label });
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+describe('back from the receipt', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const framed = (Screen: ComponentType) =>
+    function Framed() {
+      return <Screen />;
+    };
+
+  test('shows the dialog still open with the chip that was chosen, and its close button hides it', () => {
+    renderRouter(
+      {
+        _layout: () => (
+          <SafeAreaProvider initialMetrics={metrics}>
+            <ColorSchemeProvider initialScheme="light">
+              <Stack screenOptions={{ headerShown: false }} />
+            </ColorSchemeProvider>
+          </SafeAreaProvider>
+        ),
+        MyWallet: framed(MyWallet),
+        WithdrawSuccessfull: framed(WithdrawSuccessfull),
+      },
+      { initialUrl: '/MyWallet' },
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Add Money' }));
+    advance(320);
+    fireEvent(chip('$100'), 'pressIn');
+    fireEvent(screen.getByRole('button', { name: 'Continue' }), 'pressIn');
+    advance(50);
+    expect(screen).toHavePathname('/WithdrawSuccessfull');
+    act(() => router.back());
+    advance(50);
+    expect(screen).toHavePathname('/MyWallet');
+    expect(dialogLayer('Add Moneys')).toHaveAnimatedStyle({ opacity: 1, zIndex: 20 });
+    expect(chip('$100')).toHaveProp('accessibilityState', { selected: true });
+    releasePress(screen.getByRole('button', { name: 'Close' }));
+    advance(320);
+    expect(dialogLayer('Add Moneys')).toHaveAnimatedStyle({ opacity: 0 });
+  });
+});

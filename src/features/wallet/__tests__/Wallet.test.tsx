@@ -1,0 +1,122 @@
+import { router } from 'expo-router';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import MyWallet from '@/features/wallet/MyWallet';
+import RequestWithdraw from '@/features/wallet/RequestWithdraw';
+import WithdrawSuccessfull from '@/features/wallet/WithdrawSuccessfull';
+import { act, fireEvent, render, screen } from '@/test-utils';
+import { dialogLayer } from '../testing/dialogLayer';
+import { releasePress } from '../testing/releasePress';
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+const chip = (label: string) => screen.getByRole('button', { name: label });
+
+// Which moment makes each dialog control act differs between the two screens.
+const screens = [
+  { name: 'MyWallet', Screen: MyWallet, opener: 'Add Money', dialog: 'Add Moneys', close: 'release', chips: 'pressIn', go: 'pressIn' },
+  { name: 'RequestWithdraw', Screen: RequestWithdraw, opener: 'Withdraw', dialog: 'Withdraw', close: 'pressIn', chips: 'release', go: 'release' },
+] as const;
+const other = (moment: 'pressIn' | 'release') => (moment === 'pressIn' ? 'release' : 'pressIn');
+const fire = (el: ReactTestInstance, moment: 'pressIn' | 'release') =>
+  moment === 'pressIn' ? fireEvent(el, 'pressIn') : releasePress(el);
+
+describe.each(screens)('$name dialog', ({ Screen, opener, dialog, close, chips, go }) => {
+  let push: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    push = jest.spyOn(router, 'push').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    push.mockRestore();
+    jest.useRealTimers();
+  });
+
+  function openDialog() {
+    render(<Screen />);
+    expect(dialogLayer(dialog)).toHaveAnimatedStyle({ opacity: 0, zIndex: -20 });
+    // The balance card's button is the first control of that name (the dialog's title is a header).
+    fireEvent.press(screen.getAllByRole('button', { name: opener })[0]);
+    advance(320);
+    expect(dialogLayer(dialog)).toHaveAnimatedStyle({ opacity: 1, zIndex: 20 });
+  }
+
+  test(`the close button acts on ${close} only`, () => {
+    openDialog();
+    const closeButton = screen.getByRole('button', { name: 'Close' });
+    fire(closeButton, other(close));
+    advance(320);
+    expect(dialogLayer(dialog)).toHaveAnimatedStyle({ opacity: 1 });
+    fire(closeButton, close);
+    advance(320);
+    expect(dialogLayer(dialog)).toHaveAnimatedStyle({ opacity: 0, zIndex: -1 });
+  });
+
+  test(`the chips act on ${chips} only; "$200" takes the highlight and the field keeps its "$50" hint`, () => {
+    openDialog();
+    expect(chip('$50')).toHaveProp('accessibilityState', { selected: true });
+    fire(chip('$200'), other(chips));
+    expect(chip('$200')).toHaveProp('accessibilityState', { selected: false });
+    fire(chip('$200'), chips);
+    expect(chip('$200')).toHaveProp('accessibilityState', { selected: true });
+    expect(chip('$50')).toHaveProp('accessibilityState', { selected: false });
+    expect(screen.getByLabelText('Select Amount to withdraw')).toHaveProp('placeholder', '$50');
+    expect(screen.getByLabelText('Select Amount to withdraw').props.value).toBeUndefined();
+  });
+
+  test(`"Continue" pushes the receipt on ${go}, whatever is typed, and leaves the dialog open`, () => {
+    openDialog();
+    fireEvent.changeText(screen.getByLabelText('Select Amount to withdraw'), 'abc');
+    const cont = screen.getByRole('button', { name: 'Continue' });
+    fire(cont, other(go));
+    expect(push).not.toHaveBeenCalled();
+    fire(cont, go);
+    expect(push).toHaveBeenCalledWith('/WithdrawSuccessfull');
+    advance(320);
+    expect(dialogLayer(dialog)).toHaveAnimatedStyle({ opacity: 1, zIndex: 20 });
+  });
+});
+
+describe('wallet screens', () => {
+  let push: jest.SpyInstance;
+  beforeEach(() => {
+    push = jest.spyOn(router, 'push').mockImplementation(() => {});
+  });
+  afterEach(() => push.mockRestore());
+
+  test('MyWallet lists its four amounts, and the Winning row\'s "Withdraw" opens the withdraw page', () => {
+    render(<MyWallet />);
+    expect(screen.getByRole('header', { name: 'My Wallet' })).toBeOnTheScreen();
+    for (const text of ['$60.00', 'Current Balance', 'Amount Added (Un-utilised)', '$64', 'Winning', '$6', 'Bonus', '$4', 'Coin', '$32']) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Withdraw' }));
+    expect(push).toHaveBeenCalledWith('/RequestWithdraw');
+  });
+
+  test('RequestWithdraw has the help banner, no Coin row and no Winning button; its links do nothing', () => {
+    render(<RequestWithdraw />);
+    expect(screen.getByText('Current Ballence')).toBeOnTheScreen();
+    expect(screen.getByText('Do you have a question about the balance?')).toBeOnTheScreen();
+    expect(screen.queryByText('Coin')).toBeNull();
+    // Balance button and dialog controls only: "Get Help" and the link rows are not controls.
+    const names = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel ?? '');
+    expect(names.filter((n) => /Get Help|Transection|Refer/.test(n))).toEqual([]);
+    fireEvent.press(screen.getByText('Get Help'));
+    fireEvent.press(screen.getByText('My Transection'));
+    fireEvent.press(screen.getByText('Refer & Earn'));
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  test('the receipt always shows the same transfer, and "Go to Home" pushes "/Home"', () => {
+    render(<WithdrawSuccessfull />, { scheme: 'dark' });
+    for (const text of ['Add Money Successfully!', 'ED965 433 465', 'Tandrel+', '$1,500.00', 'Pluvex wallet', 'Download PDF', 'Print PDF']) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    fireEvent.press(screen.getByText('Download PDF'));
+    fireEvent.press(screen.getByText('Print PDF'));
+    expect(push).not.toHaveBeenCalled();
+    fireEvent(screen.getByRole('button', { name: 'Go to Home' }), 'pressIn');
+    expect(push).toHaveBeenCalledWith('/Home');
+  });
+});

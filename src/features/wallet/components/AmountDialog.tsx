@@ -1,0 +1,119 @@
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+
+import { ThemeText } from '@/components/ThemeText';
+import { ChoiceRow } from '@/features/settings/components/ChoiceRow';
+import { pressMoment, type PressMoment } from '@/features/settings/components/pressMoment';
+import { useAppTheme } from '@/theme';
+
+export const recommendedAmounts = ['$50', '$100', '$200'] as const;
+
+/** When each of the dialog's controls acts; the two wallet screens differ. */
+export interface AmountDialogTiming {
+  close: PressMoment;
+  chips: PressMoment;
+  continue: PressMoment;
+}
+
+export interface AmountDialogProps {
+  title: string;
+  timing: AmountDialogTiming;
+  selectedAmount: number;
+  onSelectAmount: (index: number) => void;
+  onClose: () => void;
+  onContinue: () => void;
+}
+
+/**
+ * The amount sheet of the wallet screens. The chips only mark a choice; neither they nor the
+ * field feed anything, so "Continue" goes on whatever is typed.
+ */
+export function AmountDialog({ title, timing, selectedAmount, onSelectAmount, onClose, onContinue }: AmountDialogProps) {
+  const { colors, isDark } = useAppTheme();
+  return (
+    <View style={styles.body}>
+      <View style={styles.titleRow}>
+        <ThemeText text={title} weight="semiBold" accessibilityRole="header" style={styles.title} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={6}
+          {...pressMoment(timing.close, onClose)}
+          style={[styles.close, { borderColor: colors.line }]}
+        >
+          <Ionicons name="close" size={18} color={colors.ink} />
+        </Pressable>
+      </View>
+
+      <View style={[styles.strip, { backgroundColor: colors.accent }]}>
+        <View style={styles.walletDisc}>
+          <Ionicons name="wallet" size={18} color={colors.accent} />
+        </View>
+        <ThemeText text="Wallet Balance :" style={styles.stripText} />
+        <ThemeText text="$100" weight="semiBold" style={styles.stripText} />
+      </View>
+
+      <View style={styles.group}>
+        <ThemeText text="Select Amount to withdraw" weight="medium" style={styles.label} />
+        <TextInput
+          accessibilityLabel="Select Amount to withdraw"
+          placeholder="$50"
+          placeholderTextColor={isDark ? '#fff' : colors.ink}
+          keyboardType="default"
+          style={[
+            styles.input,
+            { color: colors.ink, borderColor: colors.line, backgroundColor: isDark ? colors.cardSurfaceAlt : colors.cardSurface },
+          ]}
+        />
+      </View>
+
+      <View style={styles.group}>
+        <ThemeText text="Recommended" weight="medium" style={styles.label} />
+        <ChoiceRow
+          options={recommendedAmounts}
+          selected={selectedAmount}
+          onSelect={onSelectAmount}
+          selectedFill={colors.primary}
+          idleLook="themed"
+          bordered
+          gap={12}
+          role="button"
+          actOn={timing.chips}
+        />
+      </View>
+
+      <ThemeText text="Select payment method" weight="medium" style={styles.label} />
+
+      <Pressable
+        accessibilityRole="button"
+        {...pressMoment(timing.continue, onContinue)}
+        style={({ pressed }) => [styles.continue, { backgroundColor: colors.highlight }, pressed && styles.pressed]}
+      >
+        <ThemeText text="Continue" weight="semiBold" style={styles.continueLabel} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { gap: 16 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontSize: 22 },
+  close: { width: 36, height: 36, borderRadius: 18, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  strip: { flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 14, padding: 12 },
+  walletDisc: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  stripText: { color: '#fff', fontSize: 14 },
+  group: { gap: 8 },
+  label: { fontSize: 14 },
+  input: {
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    fontFamily: 'Poppins_700Bold',
+    fontSize: 16,
+  },
+  continue: { borderRadius: 999, paddingVertical: 14, alignItems: 'center', marginTop: 4 },
+  continueLabel: { color: '#fff', fontSize: 14 },
+  pressed: { opacity: 0.75 },
+});

@@ -1,0 +1,29 @@
+import { StyleSheet, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+
+import { ThemeText } from '@/components/ThemeText';
+import { useAppTheme } from '@/theme';
+
+/** The violet "question about the balance" banner; "Get Help" has nothing behind it yet. */
+export function HelpBanner() {
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.banner, { backgroundColor: colors.primary }]}>
+      <View style={styles.disc}>
+        <Ionicons name="chatbubbles" size={20} color={colors.accent} />
+      </View>
+      <ThemeText text="Do you have a question about the balance?" weight="medium" style={styles.text} />
+      <View style={styles.help}>
+        <ThemeText text="Get Help" weight="semiBold" style={[styles.helpLabel, { color: colors.primary }]} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { borderRadius: 16, padding: 14, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  disc: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  text: { width: '55%', color: '#fff', fontSize: 12, lineHeight: 18 },
+  help: { marginLeft: 'auto', backgroundColor: '#fff', borderRadius: 999, paddingHorizontal: 12, paddingVertical: 7 },
+  helpLabel: { fontSize: 12 },
+});
