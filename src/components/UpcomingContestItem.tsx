@@ -1,4 +1,11 @@
-import { Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { router } from 'expo-router';
@@ -18,7 +25,11 @@ export function ContestDateBadge({ date, time }: { date: string; time: string })
   const { colors } = useAppTheme();
   return (
     <View style={[contestStyles.badge, { backgroundColor: colors.highlight }]}>
-      <ThemeText text={date} weight="semiBold" style={[contestStyles.badgeDate, { color: colors.onHighlight }]} />
+      <ThemeText
+        text={date}
+        weight="semiBold"
+        style={[contestStyles.badgeDate, { color: colors.onHighlight }]}
+      />
       <ThemeText text={time} style={[contestStyles.badgeTime, { color: colors.onHighlight }]} />
     </View>
   );
@@ -64,7 +75,10 @@ export function ContestFooter({ quizType }: { quizType: string }) {
   );
 }
 
-export interface UpcomingContestItemProps extends Omit<UpcomingContest, 'id' | 'progressPercentage' | 'isJoined'> {
+export interface UpcomingContestItemProps extends Omit<
+  UpcomingContest,
+  'id' | 'progressPercentage' | 'isJoined'
+> {
   /** Accepted with the rest of the row; the card does not show it. */
   progressPercentage?: string;
   /** Accepted with the rest of the row; the card does not show it. */
@@ -154,7 +168,11 @@ export function UpcomingContestItem({
             onPress={keepPressOnPill}
             style={[styles.join, { backgroundColor: colors.highlight }]}
           >
-            <ThemeText text="Join Now" weight="semiBold" style={[contestStyles.small, { color: colors.onHighlight }]} />
+            <ThemeText
+              text="Join Now"
+              weight="semiBold"
+              style={[contestStyles.small, { color: colors.onHighlight }]}
+            />
           </Pressable>
         </View>
       </View>

@@ -31,7 +31,22 @@ describe('UpcomingContestItem', () => {
 
   test('shows the row texts and neither the progress figure nor the joined flag', () => {
     render(<UpcomingContestItem {...second} />);
-    for (const text of [second.category, second.languages, second.maxTime, second.maxQuestions, second.prizePool, second.entryFee, second.quizType, 'Price Pool', 'Entry', 'Max Time -', 'Max Ques -', '05', '14', '20']) {
+    for (const text of [
+      second.category,
+      second.languages,
+      second.maxTime,
+      second.maxQuestions,
+      second.prizePool,
+      second.entryFee,
+      second.quizType,
+      'Price Pool',
+      'Entry',
+      'Max Time -',
+      'Max Ques -',
+      '05',
+      '14',
+      '20',
+    ]) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(screen.queryByText(second.progressPercentage)).toBeNull();

@@ -1,6 +1,110 @@
-import { ConstructionScreen } from '@/features/shell/ConstructionScreen';
+import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { router } from 'expo-router';
 
-// Placeholder until this screen is built.
-export default function Search() {
-  return <ConstructionScreen name="Search" />;
+import { ThemeText } from '@/components/ThemeText';
+import { DashedLine } from '@/components/UpcomingContestItem';
+import { marginLeftRight, useAppTheme } from '@/theme';
+
+// A fixed sample history; one entry is there twice, as a real history would have it.
+const recentSearches = [
+  'Latest Movie Quizzes',
+  'Tech Trends Trivia',
+  'Environment Quizzes',
+  'Financial News Trivia',
+  'Education Tips Quiz',
+  'Art & Culture Trivia',
+  'Tech Trends Trivia',
+  'Mindfulness Quizzes',
+  'Pop Culture Trivia',
+];
+
+function SearchBar() {
+  const { colors } = useAppTheme();
+  return (
+    <>
+      <View style={styles.topRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+          hitSlop={8}
+          onPress={() => router.back()}
+          style={[styles.back, { borderColor: colors.line }]}
+        >
+          <Ionicons name="chevron-back" size={18} color={colors.ink} />
+        </Pressable>
+        <View style={[styles.pill, { backgroundColor: colors.tint, borderColor: colors.line }]}>
+          <Ionicons name="search" size={18} color={colors.ink} />
+          <TextInput
+            accessibilityLabel="Search"
+            placeholder="Search"
+            placeholderTextColor={colors.ink}
+            style={[styles.input, { color: colors.ink }]}
+            numberOfLines={1}
+          />
+        </View>
+      </View>
+      <ThemeText
+        text="“Recent Searches”"
+        weight="semiBold"
+        accessibilityRole="header"
+        style={styles.heading}
+      />
+    </>
+  );
 }
+
+function RecentSearchRow({ text }: { text: string }) {
+  const { colors } = useAppTheme();
+  return (
+    <Pressable accessibilityRole="button" style={styles.row}>
+      <ThemeText text={text} style={styles.rowText} />
+      <Pressable accessibilityRole="button" accessibilityLabel={`Remove ${text}`} hitSlop={8}>
+        <Ionicons name="close" size={18} color={colors.ink} />
+      </Pressable>
+    </Pressable>
+  );
+}
+
+/** The search screen: a field and the fixed list of recent searches. */
+export default function Search() {
+  return (
+    <FlatList
+      data={recentSearches}
+      keyExtractor={(_, index) => String(index)}
+      keyboardShouldPersistTaps="handled"
+      showsVerticalScrollIndicator={false}
+      ListHeaderComponent={SearchBar}
+      ItemSeparatorComponent={DashedLine}
+      contentContainerStyle={[styles.content, { ...marginLeftRight }]}
+      renderItem={({ item }) => <RecentSearchRow text={item} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 16, paddingBottom: 24 },
+  topRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  back: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pill: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    height: 44,
+    borderRadius: 22,
+    borderWidth: 1,
+    paddingHorizontal: 16,
+  },
+  input: { flex: 1, fontSize: 12, fontFamily: 'Poppins_400Regular', height: '100%' },
+  heading: { fontSize: 20, marginTop: 32, marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14 },
+  rowText: { flex: 1, fontSize: 14 },
+});

@@ -1,0 +1,161 @@
+import { Dimensions } from 'react-native';
+import { router } from 'expo-router';
+
+import { menuItems } from '@/data/catalog';
+import { act, fireEvent, render, screen } from '@/test-utils';
+import Home from '../Home';
+
+const W = Dimensions.get('window').width;
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const button = (name: string) => screen.getByRole('button', { name });
+// The animated layers are looked up even while hidden from screen readers.
+const hidden = { includeHiddenElements: true };
+const backdrop = () => screen.getByTestId('sidebar-backdrop', hidden);
+const layer = () => screen.getByTestId('sidebar-layer', hidden);
+// The dialog's layer is the nearest drawn ancestor of its title that carries an animated style.
+function dialog() {
+  let node = screen.getByText('Log Out', hidden).parent;
+  while (node && !(typeof node.type === 'string' && node.props.jestAnimatedStyle)) node = node.parent;
+  return node!;
+}
+
+let push: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  push = jest.spyOn(router, 'push').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function openSidebar() {
+  fireEvent.press(button('Open menu'));
+  advance(500);
+}
+
+describe('Home main area', () => {
+  test.each([
+    ['Search Contest', '/Search'],
+    ['My profile', '/MyProfile'],
+    ['Invite Friends, earn up to $80', '/InviteFriends'],
+  ])('"%s" opens %s', (name, path) => {
+    render(<Home />);
+    fireEvent.press(button(name));
+    expect(push).toHaveBeenCalledWith(path);
+  });
+
+  test('the filter disc is part of the search row; the bell does nothing', () => {
+    render(<Home />);
+    fireEvent.press(button('Notifications'));
+    expect(push).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('search-filter'));
+    expect(push).toHaveBeenCalledWith('/Search');
+  });
+
+  test('"See All" of the players and of the upcoming contests lead to their lists; the current one is plain text', () => {
+    render(<Home />);
+    const seeAll = screen.getAllByRole('button', { name: 'See All' });
+    expect(seeAll).toHaveLength(2);
+    expect(screen.getAllByText('See All')).toHaveLength(3);
+    seeAll.forEach((b) => fireEvent.press(b));
+    expect(push.mock.calls).toEqual([['/BestPlayers'], ['/UpcomingContestScreen']]);
+  });
+});
+
+describe('sidebar', () => {
+  test('starts hidden beyond the left edge, slides in over 500 ms and darkens within 300 ms', () => {
+    render(<Home />);
+    advance(16);
+    expect(layer()).toHaveAnimatedStyle({ transform: [{ translateX: -W }] });
+    expect(backdrop()).toHaveAnimatedStyle({ opacity: 0 });
+    fireEvent.press(button('Open menu'));
+    advance(250);
+    expect(layer()).toHaveAnimatedStyle({ transform: [{ translateX: -W / 2 }] });
+    expect(backdrop()).not.toHaveAnimatedStyle({ opacity: 1 });
+    advance(50);
+    expect(backdrop()).toHaveAnimatedStyle({ opacity: 1 });
+    expect(layer()).not.toHaveAnimatedStyle({ transform: [{ translateX: 0 }] });
+    advance(200);
+    expect(layer()).toHaveAnimatedStyle({ transform: [{ translateX: 0 }] });
+  });
+
+  test('a tap on the darkened area beside the panel leaves it open', () => {
+    render(<Home />);
+    openSidebar();
+    fireEvent.press(backdrop());
+    advance(500);
+    expect(layer()).toHaveAnimatedStyle({ transform: [{ translateX: 0 }] });
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  test('the close button shuts it on touch-down', () => {
+    render(<Home />);
+    openSidebar();
+    fireEvent(button('Close menu'), 'pressIn');
+    advance(300);
+    expect(backdrop()).toHaveAnimatedStyle({ opacity: 0 });
+    advance(200);
+    expect(layer()).toHaveAnimatedStyle({ transform: [{ translateX: -W }] });
+  });
+
+  test.each([...menuItems.map((item) => [item.title, item.link]), ['Upgrade to Primium', '/UpgradePremium']])(
+    'the row "%s" closes the sidebar and opens %s on touch-down',
+    (title, link) => {
+      render(<Home />);
+      openSidebar();
+      fireEvent(button(title), 'pressIn');
+      expect(push).toHaveBeenCalledWith(link);
+      advance(500);
+      expect(layer()).toHaveAnimatedStyle({ transform: [{ translateX: -W }] });
+    },
+  );
+});
+
+describe('logout dialog', () => {
+  function pressLogout() {
+    openSidebar();
+    fireEvent(button('Logout'), 'pressIn');
+  }
+
+  test('the logout row slides the sidebar out while the dialog fades in', () => {
+    render(<Home />);
+    expect(dialog()).toHaveAnimatedStyle({ opacity: 0, zIndex: -20 });
+    pressLogout();
+    advance(16);
+    expect(dialog()).toHaveAnimatedStyle({ zIndex: 20 });
+    advance(300);
+    expect(dialog()).toHaveAnimatedStyle({ opacity: 1 });
+    advance(200);
+    expect(layer()).toHaveAnimatedStyle({ transform: [{ translateX: -W }] });
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  test('"Cancel" during the fade-in closes it at once', () => {
+    render(<Home />);
+    pressLogout();
+    advance(100);
+    fireEvent(button('Cancel'), 'pressIn');
+    advance(16);
+    expect(dialog()).toHaveAnimatedStyle({ zIndex: -1 });
+    advance(300);
+    expect(dialog()).toHaveAnimatedStyle({ opacity: 0 });
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  test('"Yes, Logout" goes to "/SignIn" first and closes the dialog after', () => {
+    render(<Home />);
+    pressLogout();
+    advance(300);
+    let layerAtPush: unknown;
+    push.mockImplementation(() => {
+      advance(16);
+      layerAtPush = dialog().props.jestAnimatedStyle.value.zIndex;
+    });
+    fireEvent(button('Yes, Logout'), 'pressIn');
+    expect(push).toHaveBeenCalledWith('/SignIn');
+    expect(layerAtPush).toBe(20);
+    advance(316);
+    expect(dialog()).toHaveAnimatedStyle({ opacity: 0, zIndex: -1 });
+  });
+});

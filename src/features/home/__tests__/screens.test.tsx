@@ -1,0 +1,89 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { router } from 'expo-router';
+
+import { upcomingContest } from '@/data/catalog';
+import { fireEvent, render, screen } from '@/test-utils';
+import Search from '../Search';
+import UpcomingContestScreen from '../UpcomingContestScreen';
+
+let push: jest.SpyInstance;
+let back: jest.SpyInstance;
+beforeEach(() => {
+  push = jest.spyOn(router, 'push').mockImplementation(() => {});
+  back = jest.spyOn(router, 'back').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('UpcomingContestScreen', () => {
+  const cards = () =>
+    upcomingContest.map((c) => screen.getByRole('button', { name: `${c.category}, ${c.date} ${c.time}` }));
+
+  test('lists all six contests as full-width cards, joined or not', () => {
+    render(<UpcomingContestScreen />);
+    expect(cards()).toHaveLength(6);
+    for (const card of cards()) expect(card).toHaveStyle({ width: '100%' });
+  });
+
+  test.each([
+    ['Create a quiz', 'push', '/ChooseCategory'],
+    ['Go back', 'back', undefined],
+  ])('"%s" calls %s', (name, kind, path) => {
+    render(<UpcomingContestScreen />);
+    fireEvent.press(screen.getByRole('button', { name }));
+    if (kind === 'push') expect(push).toHaveBeenCalledWith(path);
+    else expect(back).toHaveBeenCalled();
+  });
+
+  test('every card opens the contest details', () => {
+    render(<UpcomingContestScreen />);
+    cards().forEach((card) => fireEvent.press(card));
+    expect(push.mock.calls).toEqual(upcomingContest.map(() => ['/QuizDetails']));
+  });
+});
+
+describe('Search', () => {
+  const rows = [
+    'Latest Movie Quizzes',
+    'Tech Trends Trivia',
+    'Environment Quizzes',
+    'Financial News Trivia',
+    'Education Tips Quiz',
+    'Art & Culture Trivia',
+    'Tech Trends Trivia',
+    'Mindfulness Quizzes',
+    'Pop Culture Trivia',
+  ];
+  const shown = () => screen.getAllByText(/Quiz|Trivia/).map((t) => t.props.children);
+
+  test('shows the nine recent searches in order, the repeated one twice', () => {
+    render(<Search />);
+    expect(screen.getByText('“Recent Searches”')).toBeOnTheScreen();
+    expect(shown()).toEqual(rows);
+  });
+
+  test('pressing rows and crosses, or typing, changes nothing', () => {
+    render(<Search />);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Remove Tech Trends Trivia' })[1]);
+    fireEvent.press(screen.getByText('Pop Culture Trivia'));
+    fireEvent.changeText(screen.getByLabelText('Search'), 'math');
+    expect(shown()).toEqual(rows);
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  test('the back button goes back', () => {
+    render(<Search />);
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(back).toHaveBeenCalled();
+  });
+
+  test.each([
+    ['light', '#141414'],
+    ['dark', '#FFFFFF'],
+  ] as const)('in the %s scheme the chevron, magnifier, hint and crosses are %s', (scheme, color) => {
+    render(<Search />, { scheme });
+    const icons = screen.UNSAFE_getAllByType(Ionicons);
+    expect(icons).toHaveLength(2 + rows.length);
+    for (const icon of icons) expect(icon.props.color).toBe(color);
+    expect(screen.getByLabelText('Search').props.placeholderTextColor).toBe(color);
+  });
+});

@@ -1,0 +1,62 @@
+import { useCallback, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+
+import { quizCollection, type QuizCategory } from '@/data/catalog';
+import { carouselItemWidth } from './carouselItemWidth';
+import { CircularCarouselListItem } from './CircularCarouselListItem';
+
+export const CAROUSEL_HEIGHT = 250;
+
+/** The category row whose items ride a bowl-shaped arc as it scrolls. */
+export function CircularCarousel() {
+  const itemWidth = carouselItemWidth();
+  const startOffset = Math.floor(quizCollection.length / 2) * itemWidth;
+  const contentOffset = useSharedValue(0);
+  const listRef = useRef<Animated.FlatList<QuizCategory>>(null);
+  const started = useRef(false);
+
+  const onScroll = useAnimatedScrollHandler((event) => {
+    contentOffset.value = event.contentOffset.x;
+  });
+
+  // Open on the second half of the row, so the last categories greet the player first.
+  const scrollToStart = useCallback(() => {
+    if (started.current || quizCollection.length === 0) return;
+    started.current = true;
+    listRef.current?.scrollToOffset({ offset: startOffset, animated: false });
+    contentOffset.set(startOffset);
+  }, [contentOffset, startOffset]);
+
+  return (
+    <Animated.FlatList
+      ref={listRef}
+      testID="category-carousel"
+      data={quizCollection}
+      keyExtractor={(_, index) => String(index)}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      snapToInterval={itemWidth}
+      decelerationRate="fast"
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onContentSizeChange={scrollToStart}
+      style={styles.row}
+      contentContainerStyle={styles.content}
+      renderItem={({ item, index }) => (
+        <CircularCarouselListItem
+          imageSrc={item.icon}
+          title={item.name}
+          index={index}
+          contentOffset={contentOffset}
+          itemWidth={itemWidth}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: CAROUSEL_HEIGHT, flexGrow: 0, zIndex: 1 },
+  content: { alignItems: 'center' },
+});

@@ -1,0 +1,61 @@
+import { Pressable, StyleSheet } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { Image } from 'expo-image';
+import { router } from 'expo-router';
+
+import { ThemeText } from '@/components/ThemeText';
+import { images, type ImageName } from '@/data/images';
+import { carouselArcOffset } from './carouselArc';
+
+export interface CircularCarouselListItemProps {
+  imageSrc: ImageName;
+  title: string;
+  index: number;
+  contentOffset: SharedValue<number>;
+  itemWidth: number;
+}
+
+/** One category riding the carousel's arc; every category opens the upcoming contests. */
+export function CircularCarouselListItem({
+  imageSrc,
+  title,
+  index,
+  contentOffset,
+  itemWidth,
+}: CircularCarouselListItemProps) {
+  const rideArc = useAnimatedStyle(() => ({
+    transform: [{ translateY: carouselArcOffset(contentOffset.value, index, itemWidth) }],
+  }));
+  return (
+    <Animated.View
+      testID={`category-${index}`}
+      style={[styles.item, { width: itemWidth, height: itemWidth }, rideArc]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => router.push('/UpcomingContestScreen')}
+        style={styles.press}
+      >
+        <Image source={images[imageSrc]} style={styles.picture} contentFit="cover" accessible={false} />
+        <ThemeText text={title} weight="medium" numberOfLines={1} style={styles.title} />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { alignItems: 'center', justifyContent: 'center' },
+  press: { alignItems: 'center', justifyContent: 'center' },
+  // The soft glow belongs to the round picture: a shadow on the transparent square would
+  // draw a grey box on the web, where shadows follow the box and not its content.
+  picture: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    borderWidth: 2,
+    borderColor: '#fff',
+    margin: 3,
+    boxShadow: '0px 0px 20px rgba(0, 0, 0, 0.2)',
+  },
+  title: { fontSize: 13, marginTop: 12, opacity: 0.8 },
+});

@@ -1,0 +1,92 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { router } from 'expo-router';
+
+import { ThemeText } from '@/components/ThemeText';
+import { marginLeftRight } from '@/theme';
+
+export interface HomeHeaderProps {
+  onOpenMenu: () => void;
+}
+
+/** The top row (menu, title, bell, profile) and the search row that leads to the search screen. */
+export function HomeHeader({ onOpenMenu }: HomeHeaderProps) {
+  return (
+    <View style={{ ...marginLeftRight }}>
+      <View style={styles.topRow}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Open menu" hitSlop={8} onPress={onOpenMenu}>
+          <Ionicons name="list" size={24} color="#fff" />
+        </Pressable>
+        <ThemeText text="Kelvora" weight="semiBold" accessibilityRole="header" style={styles.title} />
+        <View style={styles.actions}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Notifications" style={styles.disc}>
+            <Ionicons name="notifications-outline" size={20} color="#fff" />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="My profile"
+            onPress={() => router.push('/MyProfile')}
+            style={styles.disc}
+          >
+            <Ionicons name="person-outline" size={20} color="#fff" />
+          </Pressable>
+        </View>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Search Contest"
+        onPress={() => router.push('/Search')}
+        style={styles.searchRow}
+      >
+        <View style={styles.searchPill}>
+          <Ionicons name="search" size={18} color="#fff" />
+          <ThemeText text="Search Contest" style={styles.searchText} />
+        </View>
+        <View testID="search-filter" style={styles.filter}>
+          <Ionicons name="options-outline" size={20} color="#fff" />
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const translucent = 'rgba(20, 20, 20, 0.25)';
+const frost = 'rgba(255, 255, 255, 0.35)';
+
+const styles = StyleSheet.create({
+  topRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingTop: 16 },
+  title: { flex: 1, fontSize: 30, color: '#fff' },
+  actions: { flexDirection: 'row', gap: 10 },
+  disc: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: translucent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  searchRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 20 },
+  searchPill: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    height: 48,
+    paddingHorizontal: 18,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: frost,
+    backgroundColor: translucent,
+  },
+  searchText: { fontSize: 14, color: '#fff' },
+  filter: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: frost,
+    backgroundColor: translucent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,56 @@
+import { StyleSheet, View } from 'react-native';
+import { router } from 'expo-router';
+
+import { DimmedDialog, useSharedDimmedDialog } from '@/components/overlays';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { TAB_BAR_HEIGHT } from '@/components/TabBar';
+import { ThemeText } from '@/components/ThemeText';
+import { DashedLine } from '@/components/UpcomingContestItem';
+import { useAppTheme } from '@/theme';
+
+/** The bottom sheet that asks before signing out. */
+export function LogoutSheet() {
+  const { colors, isDark } = useAppTheme();
+  const { modalBgAnimatedStyles, modalAnimation } = useSharedDimmedDialog();
+  return (
+    <DimmedDialog animatedStyle={modalBgAnimatedStyles} form="sheet" fullWidth>
+      <ThemeText
+        text="Log Out"
+        weight="semiBold"
+        accessibilityRole="header"
+        style={[styles.title, { color: colors.accent }]}
+      />
+      <DashedLine style={styles.rule} />
+      <ThemeText
+        text="Are you sure you want to log out?"
+        style={[styles.question, { color: isDark ? '#FFFFFF' : colors.muted }]}
+      />
+      <View style={styles.buttons}>
+        <View style={styles.half}>
+          <PrimaryButton text="Cancel" isSecondary onPress={modalAnimation} />
+        </View>
+        <View style={styles.half}>
+          <PrimaryButton
+            text="Yes, Logout"
+            onPress={() => {
+              // Close after leaving, so Home is found with the sheet shut if it is shown again.
+              router.push('/SignIn');
+              modalAnimation();
+            }}
+          />
+        </View>
+      </View>
+      {/* The tab bar lies over the bottom of the screen; keep the buttons above it. */}
+      <View style={styles.underTabBar} />
+    </DimmedDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 24, textAlign: 'center' },
+  rule: { marginVertical: 14 },
+  question: { textAlign: 'center' },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 24 },
+  half: { flex: 1 },
+  underTabBar: { height: TAB_BAR_HEIGHT - 16 },
+});

@@ -1,0 +1,141 @@
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { router } from 'expo-router';
+
+import { useSharedDimmedDialog } from '@/components/overlays';
+import { TAB_BAR_HEIGHT } from '@/components/TabBar';
+import { ThemeText } from '@/components/ThemeText';
+import { DashedLine } from '@/components/UpcomingContestItem';
+import { menuItems } from '@/data/catalog';
+import { images } from '@/data/images';
+import { useAppTheme } from '@/theme';
+import { SidebarPlayerCard } from './SidebarPlayerCard';
+import { SidebarRow } from './SidebarRow';
+import type { SidebarState } from './useSidebar';
+
+export const SIDEBAR_WIDTH = 300;
+
+export interface SidebarProps {
+  sidebar: SidebarState;
+}
+
+/**
+ * The menu layer: a dimmed backdrop and the white panel, slid in and out together. The
+ * backdrop swallows taps without closing; only the close button and the rows close it.
+ */
+export function Sidebar({ sidebar }: SidebarProps) {
+  const { colors, isDark } = useAppTheme();
+  const { modalAnimation } = useSharedDimmedDialog();
+  const { isOpen, close, layerStyle, backdropStyle } = sidebar;
+
+  const go = (link: string) => {
+    close();
+    router.push(link as never);
+  };
+
+  const upgrade = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Upgrade to Primium"
+      onPressIn={() => go('/UpgradePremium')}
+      style={[styles.upgrade, { backgroundColor: colors.accent }]}
+    >
+      <Image source={images['premium-badge']} style={styles.badge} contentFit="contain" accessible={false} />
+      <ThemeText
+        text="Upgrade to Primium"
+        weight="semiBold"
+        style={[styles.flex, { color: colors.onHighlight }]}
+      />
+      <Ionicons name="arrow-forward" size={18} color={colors.onHighlight} />
+    </Pressable>
+  );
+
+  const logout = (
+    <>
+      <DashedLine />
+      <SidebarRow
+        title="Logout"
+        icon="log-out-outline"
+        tone="#FF710F"
+        titleColor={isDark ? colors.accent : undefined}
+        onPressIn={() => {
+          close();
+          modalAnimation();
+        }}
+      />
+    </>
+  );
+
+  return (
+    // While closed the layer waits off-screen; keep it out of reach of screen readers too.
+    <Animated.View
+      testID="sidebar-layer"
+      aria-modal={isOpen}
+      aria-hidden={!isOpen}
+      style={[StyleSheet.absoluteFill, styles.layer, layerStyle]}
+    >
+      <Animated.View
+        testID="sidebar-backdrop"
+        style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}
+      />
+      <View style={styles.panel}>
+        <FlatList
+          data={menuItems}
+          keyExtractor={(item) => String(item.id)}
+          showsVerticalScrollIndicator={false}
+          ListHeaderComponent={
+            <>
+              <SidebarPlayerCard onClose={close} />
+              {upgrade}
+            </>
+          }
+          ItemSeparatorComponent={DashedLine}
+          ListFooterComponent={logout}
+          renderItem={({ item }) => (
+            <SidebarRow
+              title={item.title}
+              icon={item.icon}
+              tone={colors.highlight}
+              onPressIn={() => go(item.link)}
+            />
+          )}
+        />
+        <View style={[styles.footer, { backgroundColor: colors.highlight }]}>
+          <ThemeText text="Rate this App" style={[styles.rate, { color: colors.onHighlight }]} />
+          <View style={styles.stars}>
+            <Ionicons name="star-half" size={16} color="#facc15" />
+            <Ionicons name="star" size={16} color="#facc15" />
+            <Ionicons name="star" size={16} color="#facc15" />
+          </View>
+        </View>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { zIndex: 10 },
+  backdrop: { backgroundColor: 'rgba(9, 9, 9, .8)' },
+  // The tab bar is drawn over the bottom of the screen, so the panel's own footer sits above it.
+  panel: { width: SIDEBAR_WIDTH, height: '100%', backgroundColor: '#fff', paddingBottom: TAB_BAR_HEIGHT },
+  upgrade: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  badge: { width: 28, height: 28 },
+  flex: { flex: 1 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  rate: { fontSize: 14 },
+  stars: { flexDirection: 'row', gap: 2 },
+});

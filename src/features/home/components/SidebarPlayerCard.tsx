@@ -1,0 +1,98 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Image } from 'expo-image';
+
+import { ThemeText } from '@/components/ThemeText';
+import { DashedLine } from '@/components/UpcomingContestItem';
+import { images } from '@/data/images';
+import { useAppTheme } from '@/theme';
+
+export interface SidebarPlayerCardProps {
+  onClose: () => void;
+}
+
+/** The violet head of the sidebar: close button, the signed-in player and this month's figures. */
+export function SidebarPlayerCard({ onClose }: SidebarPlayerCardProps) {
+  const { colors } = useAppTheme();
+  const disc = [styles.figureDisc, { backgroundColor: colors.accent }];
+  return (
+    <View style={[styles.block, { backgroundColor: colors.primary }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close menu"
+        hitSlop={8}
+        onPressIn={onClose}
+        style={[styles.close, { borderColor: colors.accent }]}
+      >
+        <Ionicons name="close" size={18} color="#fff" />
+      </Pressable>
+      <View style={styles.player}>
+        <Image source={images.user_sidebar} style={styles.picture} contentFit="cover" accessible={false} />
+        <View style={styles.shrink}>
+          <ThemeText text="Amelia Hart" weight="semiBold" numberOfLines={1} style={styles.name} />
+          <View style={styles.idRow}>
+            <ThemeText text="ID : " weight="semiBold" style={styles.white} />
+            <ThemeText text="6546354651" style={[styles.white, styles.small]} />
+          </View>
+        </View>
+      </View>
+      <DashedLine style={styles.rule} />
+      <View style={styles.figures}>
+        <View style={styles.figure}>
+          <View style={disc}>
+            <Ionicons name="bar-chart" size={16} color={colors.onHighlight} />
+          </View>
+          <View>
+            <ThemeText text="Rank" style={[styles.white, styles.small]} />
+            <ThemeText text="420" weight="semiBold" style={[styles.white, styles.value]} />
+          </View>
+        </View>
+        <View style={styles.divider} />
+        <View style={[styles.figure, styles.shrink]}>
+          <View style={disc}>
+            <FontAwesome5 name="coins" size={14} color={colors.onHighlight} solid />
+          </View>
+          <View style={styles.shrink}>
+            <ThemeText text="Kelvora Coin Earned" style={[styles.white, styles.small]} />
+            <ThemeText text="20" weight="semiBold" style={[styles.white, styles.value]} />
+          </View>
+        </View>
+      </View>
+      <View style={styles.month}>
+        <ThemeText text="* " style={[styles.small, { color: colors.accent }]} />
+        <ThemeText text="Current Month" style={[styles.white, styles.small]} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 16, paddingTop: 44, paddingBottom: 14 },
+  close: {
+    position: 'absolute',
+    top: 12,
+    right: 12,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    borderWidth: 2,
+    backgroundColor: 'rgba(255, 255, 255, 0.15)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  player: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  picture: { width: 56, height: 56, borderRadius: 28 },
+  shrink: { flexShrink: 1 },
+  name: { fontSize: 24, color: '#fff' },
+  idRow: { flexDirection: 'row', alignItems: 'center' },
+  white: { color: '#fff' },
+  small: { fontSize: 12 },
+  value: { fontSize: 16 },
+  rule: { marginVertical: 14, borderColor: 'rgba(255, 255, 255, 0.5)' },
+  figures: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  figure: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  figureDisc: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  divider: { width: 1, alignSelf: 'stretch', backgroundColor: '#fff' },
+  month: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10 },
+});

@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+
+import { ThemeText } from '@/components/ThemeText';
+import type { IconName } from '@/data/catalog';
+import { useAppTheme } from '@/theme';
+
+export interface SidebarRowProps {
+  title: string;
+  icon: IconName;
+  /** Icon and arrow colour. */
+  tone: string;
+  /** Title colour; the ink colour when left out. */
+  titleColor?: string;
+  onPressIn: () => void;
+}
+
+/** A sidebar menu row; like a game control it acts when the finger comes down. */
+export function SidebarRow({ title, icon, tone, titleColor, onPressIn }: SidebarRowProps) {
+  const { colors, isDark } = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPressIn={onPressIn}
+      style={[styles.row, isDark && { backgroundColor: colors.cardSurface }]}
+    >
+      <View style={[styles.disc, { backgroundColor: colors.tint }]}>
+        <Ionicons name={icon} size={18} color={tone} />
+      </View>
+      <ThemeText
+        text={title}
+        weight="semiBold"
+        style={[styles.title, titleColor ? { color: titleColor } : null]}
+      />
+      <Ionicons name="chevron-forward" size={18} color={tone} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 10 },
+  disc: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, fontSize: 14 },
+});

@@ -1,0 +1,34 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+export const SIDEBAR_SLIDE_MS = 500;
+export const SIDEBAR_DIM_MS = 300;
+
+/**
+ * The sidebar's open flag and its two animated values. Every change of the flag slides the
+ * layer (500 ms) and fades its backdrop (300 ms) together, so the backdrop is dark before the
+ * panel has arrived and already gone while the panel is still leaving.
+ */
+export function useSidebar() {
+  const { width } = useWindowDimensions();
+  const [isOpen, setOpen] = useState(false);
+  const translateX = useSharedValue(-width);
+  const sidebarBg = useSharedValue(0);
+
+  // The width is a dependency too, so a sidebar closed in a narrower window stays hidden.
+  useEffect(() => {
+    translateX.set(withTiming(isOpen ? 0 : -width, { duration: SIDEBAR_SLIDE_MS }));
+    sidebarBg.set(withTiming(isOpen ? 1 : 0, { duration: SIDEBAR_DIM_MS }));
+  }, [isOpen, width, translateX, sidebarBg]);
+
+  const layerStyle = useAnimatedStyle(() => ({ transform: [{ translateX: translateX.value }] }));
+  const backdropStyle = useAnimatedStyle(() => ({ opacity: sidebarBg.value }));
+
+  const open = useCallback(() => setOpen(true), []);
+  const close = useCallback(() => setOpen(false), []);
+
+  return { isOpen, open, close, translateX, sidebarBg, layerStyle, backdropStyle };
+}
+
+export type SidebarState = ReturnType<typeof useSidebar>;
