@@ -9,7 +9,9 @@ const app = useApp();
 
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 const checkedRows = (page) =>
-  page.getByRole('checkbox').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-checked') === 'true'));
+  page
+    .getByRole('checkbox')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-checked') === 'true'));
 
 describe('chat', () => {
   for (const scheme of ['light', 'dark']) {
@@ -77,7 +79,10 @@ describe('invite and share', () => {
       const want = expected.map((_, i) => indexes.includes(i));
       assert.deepEqual(await checkedRows(page), want);
     };
-    const strip = () => page.locator('[role=img][aria-label]').evaluateAll((pictures) => pictures.map((p) => p.getAttribute('aria-label')));
+    const strip = () =>
+      page
+        .locator('[role=img][aria-label]')
+        .evaluateAll((pictures) => pictures.map((p) => p.getAttribute('aria-label')));
     const stripBefore = await strip();
     assert.equal(stripBefore.length, 7);
     await expectChecked(0);
@@ -121,7 +126,9 @@ async function decodeQr(png) {
   const require = createRequire(import.meta.url);
   const reader = require.resolve('zxing-wasm/reader');
   const { readBarcodes, prepareZXingModule } = await import(reader);
-  const wasm = fs.readFileSync(new URL('../node_modules/zxing-wasm/dist/reader/zxing_reader.wasm', import.meta.url));
+  const wasm = fs.readFileSync(
+    new URL('../node_modules/zxing-wasm/dist/reader/zxing_reader.wasm', import.meta.url),
+  );
   prepareZXingModule({ overrides: { wasmBinary: wasm }, fireImmediately: true });
   const [found] = await readBarcodes(new Blob([png]), { formats: ['QRCode'] });
   return found?.text;

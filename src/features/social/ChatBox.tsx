@@ -17,7 +17,13 @@ export default function ChatBox() {
   return (
     <View style={styles.screen}>
       <ChatBoxHeader />
-      <ScrollView contentContainerStyle={[styles.content, { ...marginLeftRight, paddingBottom: BAR_SPACE + insets.bottom }]} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        contentContainerStyle={[
+          styles.content,
+          { ...marginLeftRight, paddingBottom: BAR_SPACE + insets.bottom },
+        ]}
+        showsVerticalScrollIndicator={false}
+      >
         <View style={[styles.datePill, { backgroundColor: colors.cardSurface, borderColor: colors.line }]}>
           <ThemeText text="10 June, 2023" weight="semiBold" style={styles.date} />
         </View>

@@ -19,7 +19,12 @@ export default function InviteFriends() {
       // Eleven rows: draw them all at once rather than popping in while scrolling.
       initialNumToRender={mostRecentChats.length}
       ListHeaderComponent={
-        <FriendsPageTop title="Invite Friends to Play" back="white" heading="Selected Friends " strip="remove" />
+        <FriendsPageTop
+          title="Invite Friends to Play"
+          back="white"
+          heading="Selected Friends "
+          strip="remove"
+        />
       }
       ItemSeparatorComponent={RowGap}
       contentContainerStyle={styles.content}

@@ -22,7 +22,11 @@ export default function ShareEarn() {
           <Pressable
             accessibilityRole="button"
             onPress={() => router.push('/InviteFriends')}
-            style={({ pressed }) => [styles.button, { backgroundColor: colors.accent }, pressed && styles.pressed]}
+            style={({ pressed }) => [
+              styles.button,
+              { backgroundColor: colors.accent },
+              pressed && styles.pressed,
+            ]}
           >
             <ThemeText text="Share with Friends" weight="semiBold" style={styles.shareLabel} />
           </Pressable>
@@ -33,7 +37,10 @@ export default function ShareEarn() {
         <ReferralCard />
         <View style={styles.note}>
           <Ionicons name="medical" size={12} color={colors.accent} />
-          <ThemeText text="Will earn when 11 friends join Kelvora platform" style={[styles.noteText, { color: colors.muted }]} />
+          <ThemeText
+            text="Will earn when 11 friends join Kelvora platform"
+            style={[styles.noteText, { color: colors.muted }]}
+          />
         </View>
         <HowItWorksCard />
       </View>

@@ -10,7 +10,8 @@ describe('ChatBox message bar', () => {
     await act(async () => {});
     const user = setupUser();
     const field = screen.getByPlaceholderText('Message');
-    const long = 'Good luck in the finals tonight, I will be watching every single question from the front row!';
+    const long =
+      'Good luck in the finals tonight, I will be watching every single question from the front row!';
 
     expect(field.props.multiline).toBe(false);
     await user.type(field, long);

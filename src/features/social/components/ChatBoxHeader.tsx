@@ -16,12 +16,24 @@ export function ChatBoxHeader() {
   return (
     <View style={[styles.band, { backgroundColor: colors.primary }]}>
       <View style={[styles.row, { ...marginLeftRight }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Go back" hitSlop={8} onPress={() => router.back()} style={styles.back}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+          hitSlop={8}
+          onPress={() => router.back()}
+          style={styles.back}
+        >
           <Ionicons name="chevron-back" size={18} color="#141414" />
         </Pressable>
         <RingedAvatar img="user-img-1" size={48} mark="online" />
         <View style={styles.texts}>
-          <ThemeText text={person.name} weight="semiBold" numberOfLines={1} style={styles.name} accessibilityRole="header" />
+          <ThemeText
+            text={person.name}
+            weight="semiBold"
+            numberOfLines={1}
+            style={styles.name}
+            accessibilityRole="header"
+          />
           <ThemeText text="Online" weight="semiBold" style={styles.status} />
         </View>
       </View>
@@ -32,7 +44,14 @@ export function ChatBoxHeader() {
 const styles = StyleSheet.create({
   band: { paddingTop: 16, paddingBottom: 18, borderBottomLeftRadius: 24, borderBottomRightRadius: 24 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  back: { width: 32, height: 32, borderRadius: 16, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  back: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   texts: { flex: 1 },
   name: { fontSize: 18, color: '#fff' },
   status: { fontSize: 12, color: '#fff' },

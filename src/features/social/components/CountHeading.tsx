@@ -14,7 +14,9 @@ export function CountHeading({ text, count }: CountHeadingProps) {
   return (
     <View style={styles.row} accessibilityRole="header">
       <ThemeText text={text} weight="semiBold" style={styles.text} />
-      {count ? <ThemeText text={count} weight="semiBold" style={[styles.text, { color: colors.highlight }]} /> : null}
+      {count ? (
+        <ThemeText text={count} weight="semiBold" style={[styles.text, { color: colors.highlight }]} />
+      ) : null}
     </View>
   );
 }

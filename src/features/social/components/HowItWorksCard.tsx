@@ -38,7 +38,11 @@ export function HowItWorksCard() {
       {steps.map((step) => (
         <View key={step.number} style={styles.step}>
           <View style={[styles.disc, { backgroundColor: colors.tint }]}>
-            <ThemeText text={step.number} weight="semiBold" style={[styles.number, { color: colors.highlight }]} />
+            <ThemeText
+              text={step.number}
+              weight="semiBold"
+              style={[styles.number, { color: colors.highlight }]}
+            />
           </View>
           <View style={styles.texts}>
             <ThemeText text={step.title} weight="semiBold" style={styles.title} />

@@ -68,5 +68,12 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 2 },
   name: { fontSize: 15 },
   handle: { fontSize: 11 },
-  check: { width: 32, height: 32, borderRadius: 16, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  check: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -11,7 +11,11 @@ export function MessageBar() {
   const { colors, isDark } = useAppTheme();
   return (
     <View style={styles.bar}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Add" style={[styles.round, { backgroundColor: colors.accent }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Add"
+        style={[styles.round, { backgroundColor: colors.accent }]}
+      >
         <Ionicons name="add" size={22} color={colors.onHighlight} />
       </Pressable>
       <Pressable accessibilityRole="button" accessibilityLabel="Send a picture" hitSlop={6}>
@@ -26,9 +30,16 @@ export function MessageBar() {
         placeholderTextColor={isDark ? colors.hint : undefined}
         multiline={false}
         numberOfLines={1}
-        style={[styles.field, { backgroundColor: colors.cardSurface, borderColor: colors.line, color: colors.ink }]}
+        style={[
+          styles.field,
+          { backgroundColor: colors.cardSurface, borderColor: colors.line, color: colors.ink },
+        ]}
       />
-      <Pressable accessibilityRole="button" accessibilityLabel="Send" style={[styles.round, { backgroundColor: colors.accent }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Send"
+        style={[styles.round, { backgroundColor: colors.accent }]}
+      >
         <Ionicons name="paper-plane" size={17} color={colors.onHighlight} />
       </Pressable>
     </View>

@@ -39,7 +39,12 @@ export function MessageGroup({ side, messages }: MessageGroupData) {
         {messages.map((message, index) => (
           <View key={index} style={styles.theirsLine}>
             <MessageBubble text={message} side="theirs" />
-            <Pressable accessibilityRole="button" accessibilityLabel="Message options" hitSlop={6} style={styles.dots}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Message options"
+              hitSlop={6}
+              style={styles.dots}
+            >
               <Ionicons name="ellipsis-vertical" size={16} color={colors.primary} />
             </Pressable>
           </View>

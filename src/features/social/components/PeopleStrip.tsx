@@ -18,12 +18,22 @@ export function PeopleStrip({ kind }: PeopleStripProps) {
       data={activeChatUser}
       keyExtractor={(_, index) => String(index)}
       showsHorizontalScrollIndicator={false}
-      contentContainerStyle={[styles.content, { paddingLeft: marginLeftRight.marginLeft, paddingRight: marginLeftRight.marginRight }]}
+      contentContainerStyle={[
+        styles.content,
+        { paddingLeft: marginLeftRight.marginLeft, paddingRight: marginLeftRight.marginRight },
+      ]}
       renderItem={({ item }) => (
         <View style={styles.person}>
           {/* The invite strip's pictures are 40 across inside their ring; the presence avatar is 40 overall. */}
-          <RingedAvatar img={item.img} size={kind === 'online' ? 40 : 47} mark={kind} label={kind === 'remove' ? item.name : undefined} />
-          {kind === 'online' ? <ThemeText text={item.name} weight="semiBold" style={styles.name} numberOfLines={1} /> : null}
+          <RingedAvatar
+            img={item.img}
+            size={kind === 'online' ? 40 : 47}
+            mark={kind}
+            label={kind === 'remove' ? item.name : undefined}
+          />
+          {kind === 'online' ? (
+            <ThemeText text={item.name} weight="semiBold" style={styles.name} numberOfLines={1} />
+          ) : null}
         </View>
       )}
     />

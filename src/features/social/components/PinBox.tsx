@@ -11,7 +11,12 @@ export function PinBox() {
   return (
     <View style={[styles.box, { backgroundColor: colors.tint, borderColor: colors.tint }]}>
       <View style={styles.pinRow}>
-        <ThemeText text={quizPin} weight="semiBold" style={styles.pin} accessibilityLabel={`PIN ${quizPin}`} />
+        <ThemeText
+          text={quizPin}
+          weight="semiBold"
+          style={styles.pin}
+          accessibilityLabel={`PIN ${quizPin}`}
+        />
         <Ionicons name="copy-outline" size={24} color={colors.accent} />
       </View>
       <ThemeText text="Tap Code to Copy" style={[styles.hint, { color: colors.muted }]} />

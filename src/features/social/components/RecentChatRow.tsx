@@ -14,7 +14,11 @@ export interface RecentChatRowProps {
 export function RecentChatRow({ name, img, onPress }: RecentChatRowProps) {
   const caption = useCaptionColor();
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
       <RingedAvatar img={img} size={40} mark="online" />
       <View style={styles.texts}>
         <ThemeText text={name} weight="semiBold" numberOfLines={1} style={styles.name} />

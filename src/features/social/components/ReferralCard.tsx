@@ -26,7 +26,11 @@ export function ReferralCard() {
       <View style={styles.row}>
         <ThemeText text="Or share link via" weight="semiBold" style={styles.small} />
         {/* The envelope takes the input-hint pair: ink at 40 % on light, white on dark. */}
-        <Pressable accessibilityRole="button" accessibilityLabel="Share by e-mail" style={[styles.mail, { backgroundColor: colors.tint }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Share by e-mail"
+          style={[styles.mail, { backgroundColor: colors.tint }]}
+        >
           <Ionicons name="mail-outline" size={18} color={colors.hint} />
         </Pressable>
       </View>

@@ -29,7 +29,13 @@ export function RingedAvatar({ img, size = 40, mark = 'none', ringWidth = 1.5, l
       accessibilityLabel={label}
       style={[
         styles.ring,
-        { width: size, height: size, borderRadius: size / 2, borderWidth: ringWidth, borderColor: colors.accent },
+        {
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          borderWidth: ringWidth,
+          borderColor: colors.accent,
+        },
       ]}
     >
       <Image
@@ -40,7 +46,11 @@ export function RingedAvatar({ img, size = 40, mark = 'none', ringWidth = 1.5, l
       />
       {mark === 'online' ? (
         <View
-          style={[styles.mark, styles.onlineDot, { width: dot, height: dot, borderRadius: dot / 2, backgroundColor: colors.success }]}
+          style={[
+            styles.mark,
+            styles.onlineDot,
+            { width: dot, height: dot, borderRadius: dot / 2, backgroundColor: colors.success },
+          ]}
         />
       ) : null}
       {mark === 'remove' ? (

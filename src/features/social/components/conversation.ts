@@ -5,7 +5,8 @@ export interface MessageGroupData {
 }
 
 const hello = 'Hi there, How are you?';
-const invite = 'Invite friends who share your passion for competitive contests\n to join Darvex. Share your referral';
+const invite =
+  'Invite friends who share your passion for competitive contests\n to join Darvex. Share your referral';
 
 /** The sample conversation every chat opens on. */
 export const conversation: MessageGroupData[] = [
