@@ -15,6 +15,13 @@ async function expectScreen(page, path, title) {
   await heading(page, title).waitFor();
 }
 
+const dotWidths = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('div')]
+      .filter((el) => getComputedStyle(el).height === '8px' && getComputedStyle(el).borderRadius === '4px')
+      .map((el) => Math.round(el.getBoundingClientRect().width)),
+  );
+
 describe('onboarding pager', () => {
   test('"Skip" opens sign-in', async () => {
     const { page, done } = await app.open('/');
@@ -25,27 +32,45 @@ describe('onboarding pager', () => {
 
   test('three presses of the next button page through and open sign-up', async () => {
     const { page, done } = await app.open('/', { scheme: 'dark' });
-    const dotWidths = () =>
-      page.evaluate(() =>
-        [...document.querySelectorAll('div')]
-          .filter((el) => getComputedStyle(el).height === '8px' && getComputedStyle(el).borderRadius === '4px')
-          .map((el) => Math.round(el.getBoundingClientRect().width)),
-      );
-    assert.deepEqual(await dotWidths(), [20, 8, 8]);
+    assert.deepEqual(await dotWidths(page), [20, 8, 8]);
 
     await tap(page, button(page, 'Next'));
     await page.waitForTimeout(900); // the scroll, then 300 ms of the page being in view
-    assert.deepEqual(await dotWidths(), [8, 20, 8]);
+    assert.deepEqual(await dotWidths(page), [8, 20, 8]);
 
     await tap(page, button(page, 'Next'));
     await button(page, 'Get Started').waitFor();
     await page.waitForTimeout(600); // let the pill spring open
-    assert.deepEqual(await dotWidths(), [8, 8, 20]);
+    assert.deepEqual(await dotWidths(page), [8, 8, 20]);
     const pill = await button(page, 'Get Started').boundingBox();
     assert.ok(Math.abs(pill.width - 140) < 2, `pill is ${pill.width} wide`);
 
     await tap(page, button(page, 'Get Started'));
     await expectScreen(page, '/SignUp', 'Create Account');
+    await done();
+  });
+
+  test('the dots follow the scroll position mid-swipe, and the button waits for the page to settle', async () => {
+    const { page, done } = await app.open('/');
+    const scrollPager = (left) =>
+      page.evaluate((x) => {
+        const pager = [...document.querySelectorAll('div')].find(
+          (el) => el.scrollWidth >= 3 * window.innerWidth && getComputedStyle(el).overflowX !== 'visible',
+        );
+        // A finger holds the pager between pages; a script has to lift the snapping to do the same.
+        pager.style.scrollSnapType = 'none';
+        pager.scrollLeft = x;
+      }, left);
+    await scrollPager(195);
+    await page.waitForTimeout(100);
+    assert.deepEqual(await dotWidths(page), [14, 14, 8]);
+
+    await scrollPager(780);
+    await page.waitForTimeout(100);
+    assert.deepEqual(await dotWidths(page), [8, 8, 20]);
+    // the last page has not been in view for 300 ms yet: still the round "Next" button
+    assert.equal(await button(page, 'Next').count(), 1);
+    await button(page, 'Get Started').waitFor();
     await done();
   });
 });
