@@ -15,6 +15,8 @@ import { SliderButton } from './components/SliderButton';
 
 const PICTURE_ASPECT = 1020 / 1170;
 const ICON_SIZE = 56;
+// The button row: 32 above the bottom edge, 60 high, plus a little air above it.
+const BOTTOM_ROW_SPACE = 32 + 60 + 16;
 // A page counts once it covers a tenth of the pager for 300 ms, so a half-finished swipe
 // does not flip the button.
 const viewabilityConfig = { viewAreaCoveragePercentThreshold: 10, minimumViewTime: 300 };
@@ -39,13 +41,11 @@ export default function OnBoardingSlider() {
   }, []);
 
   return (
-    <View style={styles.page}>
-      <Image
-        source={images['onboarding-img']}
-        style={{ width, height: width * PICTURE_ASPECT }}
-        contentFit="contain"
-        accessible={false}
-      />
+    <View style={[styles.page, { paddingBottom: BOTTOM_ROW_SPACE + insets.bottom }]}>
+      {/* On a short phone the picture gives up height first, so the pages never run under the buttons. */}
+      <View style={[styles.pictureBox, { height: width * PICTURE_ASPECT }]}>
+        <Image source={images['onboarding-img']} style={styles.picture} contentFit="contain" accessible={false} />
+      </View>
       <View style={styles.block}>
         <Image source={images['icon-1']} style={[styles.icon, styles.icon1]} accessible={false} />
         <Image source={images['icon-2']} style={[styles.icon, styles.icon2]} accessible={false} />
@@ -88,7 +88,9 @@ export default function OnBoardingSlider() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  block: { zIndex: 1 },
+  pictureBox: { width: '100%', flexShrink: 1, minHeight: 0 },
+  picture: { width: '100%', height: '100%' },
+  block: { zIndex: 1, flexShrink: 0 },
   icon: { position: 'absolute', width: ICON_SIZE, height: ICON_SIZE },
   icon1: { top: -40, left: 24 },
   icon2: { top: 80, right: 0 },
