@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ThemeText } from '@/components/ThemeText';
@@ -14,27 +14,30 @@ const BAR_SPACE = 24 + 44 + 24;
 export default function ChatBox() {
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
+  // The bar rides up with the keyboard so the field stays in sight while typing.
   return (
-    <View style={styles.screen}>
-      <ChatBoxHeader />
-      <ScrollView
-        contentContainerStyle={[
-          styles.content,
-          { ...marginLeftRight, paddingBottom: BAR_SPACE + insets.bottom },
-        ]}
-        showsVerticalScrollIndicator={false}
-      >
-        <View style={[styles.datePill, { backgroundColor: colors.cardSurface, borderColor: colors.line }]}>
-          <ThemeText text="10 June, 2023" weight="semiBold" style={styles.date} />
+    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <View style={styles.screen}>
+        <ChatBoxHeader />
+        <ScrollView
+          contentContainerStyle={[
+            styles.content,
+            { ...marginLeftRight, paddingBottom: BAR_SPACE + insets.bottom },
+          ]}
+          showsVerticalScrollIndicator={false}
+        >
+          <View style={[styles.datePill, { backgroundColor: colors.cardSurface, borderColor: colors.line }]}>
+            <ThemeText text="10 June, 2023" weight="semiBold" style={styles.date} />
+          </View>
+          {conversation.map((group, index) => (
+            <MessageGroup key={index} side={group.side} messages={group.messages} />
+          ))}
+        </ScrollView>
+        <View style={[styles.bar, { ...marginLeftRight, bottom: 24 + insets.bottom }]}>
+          <MessageBar />
         </View>
-        {conversation.map((group, index) => (
-          <MessageGroup key={index} side={group.side} messages={group.messages} />
-        ))}
-      </ScrollView>
-      <View style={[styles.bar, { ...marginLeftRight, bottom: 24 + insets.bottom }]}>
-        <MessageBar />
       </View>
-    </View>
+    </KeyboardAvoidingView>
   );
 }
 

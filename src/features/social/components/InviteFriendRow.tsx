@@ -27,11 +27,12 @@ export function InviteFriendRow({ name, img, selected, onPress }: InviteFriendRo
       accessibilityRole="checkbox"
       aria-checked={selected}
       onPress={onPress}
-      style={[
+      style={({ pressed }) => [
         styles.row,
         { backgroundColor: colors.cardSurface, borderColor: selected ? colors.accent : 'transparent' },
         // A white card on the white page needs a soft shadow to read as a card.
         !isDark && styles.raised,
+        pressed && styles.pressed,
       ]}
     >
       {/* A 40-point picture inside its ring. */}
@@ -65,6 +66,7 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
   },
   raised: { boxShadow: '0px 4px 14px rgba(20, 20, 20, 0.07)' },
+  pressed: { opacity: 0.85 },
   texts: { flex: 1, gap: 2 },
   name: { fontSize: 15 },
   handle: { fontSize: 11 },
