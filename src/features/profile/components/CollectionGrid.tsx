@@ -1,0 +1,40 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Image } from '@/components/Picture';
+import { ThemeText } from '@/components/ThemeText';
+import { quizCollection } from '@/data/catalog';
+import { images } from '@/data/images';
+import { marginLeftRight, useAppTheme } from '@/theme';
+import { textSizes } from './textSizes';
+
+/** The "Collection" tab: the quiz categories in two columns. */
+export function CollectionGrid() {
+  const { colors } = useAppTheme();
+  const { width } = useWindowDimensions();
+  const gap = width * 0.03;
+  return (
+    <View style={[styles.grid, { ...marginLeftRight, gap }]}>
+      {quizCollection.map((category) => (
+        <View
+          key={category.id}
+          style={[styles.card, { width: width * 0.434, backgroundColor: colors.cardSurface, borderColor: colors.line }]}
+        >
+          <Image source={images[category.icon]} style={styles.icon} contentFit="contain" />
+          <View style={styles.text}>
+            <ThemeText text={category.name} weight="semiBold" numberOfLines={1} style={styles.name} />
+            <ThemeText text={`Que: ${category.quizCount}`} weight="semiBold" style={[styles.count, { color: colors.highlight }]} />
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  card: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10, borderRadius: 14, borderWidth: 1 },
+  icon: { width: 48, height: 48 },
+  text: { flex: 1 },
+  name: { fontSize: textSizes.small },
+  count: { fontSize: textSizes.extraSmall },
+});

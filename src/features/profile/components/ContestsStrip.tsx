@@ -1,0 +1,23 @@
+import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { UpcomingContestItem } from '@/components/UpcomingContestItem';
+import { upcomingContest } from '@/data/catalog';
+
+/** The "My Kelvora" tab: the player's contests, one card after another, sideways. */
+export function ContestsStrip() {
+  const { width } = useWindowDimensions();
+  return (
+    <FlatList
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      data={upcomingContest}
+      keyExtractor={(contest) => `key:${contest.id}`}
+      contentContainerStyle={[styles.content, { paddingLeft: width * 0.05 }]}
+      renderItem={({ item }) => <UpcomingContestItem {...item} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'flex-start' },
+});
