@@ -26,6 +26,7 @@ export function AuthFrame({ title, pictureShift = 24, card, children }: AuthFram
       <HeaderPicture name="header-bg-2" shift={pictureShift} height={320} />
       <ScrollView
         keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[styles.content, { paddingBottom: 32 + insets.bottom }]}
       >
