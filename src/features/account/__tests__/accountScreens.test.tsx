@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { TextInput } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Stack, router } from 'expo-router';
 import { renderRouter, screen as routerScreen } from 'expo-router/testing-library';
@@ -18,7 +19,10 @@ let push: jest.SpyInstance;
 beforeEach(() => {
   push = jest.spyOn(router, 'push').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const press = (name: string, role: 'button' | 'tab' | 'radio' | 'checkbox' = 'button') =>
   fireEvent.press(screen.getByRole(role, { name }));
@@ -167,5 +171,29 @@ describe('texts', () => {
     expect(
       screen.getByText('Your order has been cancelled successfully. Please login with new\n credentials.'),
     ).toBeOnTheScreen();
+  });
+});
+
+describe('whatever is typed is taken and ignored', () => {
+  const odd = ['😀🎉', 'x'.repeat(5000), '<script>alert(1)</script>', '1234'];
+
+  test.each<[string, ComponentType, string, string]>([
+    ['SignUp', SignUp, 'Sign Up', '/SignUpSuccess'],
+    ['SignIn', SignIn, 'Sign In', '/Home'],
+    ['ResetCode', ResetCode, 'Verify', '/CreatePassword'],
+    ['CreatePassword', CreatePassword, 'Confirm', '/PasswordResetSuccessfully'],
+  ])('%s: odd input in every box, nothing logged, the button still leads on', (_, Screen, control, path) => {
+    const log = jest.spyOn(console, 'log');
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.useFakeTimers();
+    render(<Screen />);
+    const boxes = screen.UNSAFE_getAllByType(TextInput);
+    expect(boxes.length).toBeGreaterThan(0);
+    boxes.forEach((box) => odd.forEach((text) => fireEvent.changeText(box, text)));
+    act(() => jest.runOnlyPendingTimers());
+    press(control);
+    expect(push).toHaveBeenCalledWith(path);
+    expect(log).not.toHaveBeenCalled();
+    expect(error.mock.calls.filter(([message]) => !String(message).includes('not wrapped in act'))).toEqual([]);
   });
 });

@@ -37,7 +37,7 @@ export function SuccessScreen({ title, message }: SuccessScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingBottom: 60 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   title: { marginTop: 64, fontSize: 26, textAlign: 'center' },
   message: { marginTop: 8, fontSize: 14, lineHeight: 21, textAlign: 'center' },
   action: { position: 'absolute', left: 24, right: 24 },
