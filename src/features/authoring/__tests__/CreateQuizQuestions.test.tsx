@@ -54,7 +54,7 @@ describe('value sheets', () => {
     expect(layer()).toHaveAnimatedStyle({ opacity: 1, zIndex: 20 });
     expect(screen.getAllByText('Time Limit')).toHaveLength(1);
     expect(pill('5 Sec')).toBeChecked();
-    expect(screen.getAllByRole('radio').filter((r) => r.props.accessibilityState?.checked)).toHaveLength(1);
+    expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
     toggleWith('Save');
     expect(layer()).toHaveAnimatedStyle({ opacity: 0, zIndex: -1 });
     toggleWith('10 Points');

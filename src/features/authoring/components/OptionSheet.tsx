@@ -34,7 +34,7 @@ export function OptionSheet({ isCorrect, onToggleCorrect, onClose }: OptionSheet
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel="I agree to the Correct Answer"
-        accessibilityState={{ checked: isCorrect }}
+        aria-checked={isCorrect}
         onPress={onToggleCorrect}
         style={styles.correctRow}
       >

@@ -21,7 +21,7 @@ export function SourceTabs({ selected, onSelect }: SourceTabsProps) {
           <Pressable
             key={title}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onSelect(index)}
             style={[styles.tab, { backgroundColor: isSelected ? colors.accent : '#fff' }]}
           >

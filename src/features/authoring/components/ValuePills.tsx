@@ -25,7 +25,7 @@ export function ValuePills({ values, suffix, selected, onSelect }: ValuePillsPro
             key={value}
             accessibilityRole="radio"
             accessibilityLabel={`${value}${suffix}`}
-            accessibilityState={{ checked: isSelected }}
+            aria-checked={isSelected}
             onPress={() => onSelect(position)}
             style={[
               styles.pill,

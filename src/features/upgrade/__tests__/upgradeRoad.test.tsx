@@ -12,10 +12,7 @@ import PremiumBenefits from '../PremiumBenefits';
 import UpgradePremium from '../UpgradePremium';
 
 const checkedRadios = () =>
-  screen
-    .getAllByRole('radio')
-    .filter((radio) => radio.props.accessibilityState?.checked)
-    .map((r) => r.props.accessibilityLabel);
+  screen.getAllByRole('radio', { checked: true }).map((radio) => radio.props.accessibilityLabel);
 
 describe.each([
   [

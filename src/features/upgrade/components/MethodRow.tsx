@@ -19,7 +19,7 @@ export function MethodRow({ method, selected, onPress }: MethodRowProps) {
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={method.name}
       onPress={onPress}
       style={[styles.row, { borderColor: colors.line }]}

@@ -17,7 +17,7 @@ export function PlanRow({ plan, selected, onPress }: PlanRowProps) {
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={plan.duration}
       onPress={onPress}
       style={[styles.row, { borderColor: selected ? colors.highlight : colors.line }]}
