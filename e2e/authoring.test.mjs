@@ -3,7 +3,6 @@ import assert from 'node:assert/strict';
 
 import { expectPath, tap, text, useApp } from './harness.mjs';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the browser-test fixture, not a React hook
 const app = useApp();
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
