@@ -13,7 +13,7 @@ import { OnBoardingSliderItem } from './components/OnBoardingSliderItem';
 import { Pagination } from './components/Pagination';
 import { SliderButton } from './components/SliderButton';
 
-const PICTURE_ASPECT = 1020 / 1170;
+const PICTURE_RATIO = 1020 / 1170;
 const ICON_SIZE = 56;
 // The button row: 32 above the bottom edge, 60 high, plus a little air above it.
 const BOTTOM_ROW_SPACE = 32 + 60 + 16;
@@ -43,7 +43,7 @@ export default function OnBoardingSlider() {
   return (
     <View style={[styles.page, { paddingBottom: BOTTOM_ROW_SPACE + insets.bottom }]}>
       {/* On a short phone the picture gives up height first, so the pages never run under the buttons. */}
-      <View style={[styles.pictureBox, { height: width * PICTURE_ASPECT }]}>
+      <View style={[styles.pictureBox, { height: width * PICTURE_RATIO }]}>
         <Image source={images['onboarding-img']} style={styles.picture} contentFit="contain" accessible={false} />
       </View>
       <View style={styles.block}>
