@@ -42,7 +42,7 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  leaderBg: { position: 'absolute', top: 0, left: 0, right: 0, height: 340 },
+  leaderBg: { position: 'absolute', top: 0, left: 0, right: 0, height: 430 },
   body: { ...marginLeftRight, gap: 24 },
   podium: { paddingTop: 30 },
   gap: { height: 10 },

@@ -23,7 +23,7 @@ export function DetailsLeaderboardTable() {
       <View style={styles.row}>
         <View style={styles.nameCell}>
           <Image source={images['user-img-1']} style={styles.avatar} contentFit="cover" accessible={false} />
-          <ThemeText text="Maya Ortega" weight="medium" numberOfLines={1} style={styles.name} />
+          <ThemeText text="Ava Brooks" weight="medium" numberOfLines={1} style={styles.name} />
         </View>
         <ThemeText text="40" weight="semiBold" style={[styles.cell, { width: 90 }]} />
         <ThemeText text="1" weight="semiBold" style={[styles.cell, { width: 45 }]} />

@@ -97,5 +97,5 @@ const styles = StyleSheet.create({
   badgeRight: { right: 14 },
   badge: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: '#fff', fontSize: 12, lineHeight: 16 },
-  name: { fontSize: 13, maxWidth: 110, marginTop: 6 },
+  name: { fontSize: 13, maxWidth: 110, marginTop: 6, color: '#fff' },
 });

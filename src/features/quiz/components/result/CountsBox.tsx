@@ -39,14 +39,14 @@ export function CountsBox() {
             <View style={[styles.disc, { backgroundColor: colors[row.tone] }]}>
               <Ionicons name={row.icon} size={14} color="#fff" />
             </View>
-            <ThemeText text={row.label} style={styles.countLabel} numberOfLines={1} />
+            <ThemeText text={row.label} style={styles.countLabel} />
             <ThemeText text="6" weight="semiBold" style={styles.count} />
           </View>
         ))}
         <SmallPill text="View Solution" />
       </View>
       <View style={[styles.divider, { borderColor: colors.line }]} />
-      <View style={styles.column}>
+      <View style={styles.inviteColumn}>
         <View style={styles.invite}>
           <Image source={images.cup} style={styles.cup} contentFit="contain" accessible={false} />
           <ThemeText
@@ -63,8 +63,9 @@ export function CountsBox() {
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', borderRadius: 16, borderWidth: 1, padding: 14, gap: 12 },
+  box: { flexDirection: 'row', borderRadius: 16, borderWidth: 1, padding: 12, gap: 8 },
   column: { flex: 1, gap: 10 },
+  inviteColumn: { width: 142 },
   countRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   disc: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   countLabel: { flex: 1, fontSize: 12 },
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
   invite: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
   cup: { width: 36, height: 36 },
   inviteText: { width: 100, fontSize: 11, lineHeight: 16 },
-  joinGap: { marginTop: 'auto', paddingTop: 24 },
+  joinGap: { marginTop: 60 },
   pill: { borderRadius: 999, paddingVertical: 8, paddingHorizontal: 12, alignItems: 'center', alignSelf: 'flex-start' },
   pillText: { fontSize: 12 },
 });

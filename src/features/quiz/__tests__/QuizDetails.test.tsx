@@ -1,0 +1,116 @@
+import { router } from 'expo-router';
+
+import { act, fireEvent, render, screen } from '@/test-utils';
+import QuizDetails from '../QuizDetails';
+import { dialogLayer } from '../testing/dialogLayer';
+
+// Icon fonts count as loaded, so icons do not re-render after each test has finished.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const pressIn = (role: 'button' | 'menuitem', name: string) => {
+  fireEvent(screen.getByRole(role, { name }), 'pressIn');
+  advance(600);
+};
+const openMenu = () => {
+  press('More options');
+  advance(600);
+};
+const joinPill = () => {
+  press('Join Now $20');
+  advance(400);
+};
+const expectShown = (title: string) => expect(dialogLayer(screen.getByText(title))).toHaveAnimatedStyle({ opacity: 1, zIndex: 20 });
+const expectHidden = (title: string) => expect(dialogLayer(screen.getByText(title))).toHaveAnimatedStyle({ opacity: 0 });
+
+describe('QuizDetails', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(router, 'push').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  test('starts on "Winning" with no sheet in the layer', () => {
+    render(<QuizDetails />);
+    expect(screen.getByRole('tab', { name: 'Winning' })).toBeSelected();
+    expect(screen.getByText('$781')).toBeOnTheScreen();
+    expect(screen.queryByText('Confirmation')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Later' })).toBeNull();
+  });
+
+  test('"Join Now $20" shows the confirmation and "Join Now $25" starts the run without closing it', () => {
+    render(<QuizDetails />);
+    joinPill();
+    expectShown('Confirmation');
+    expect(screen.getByText('Rs. 25.00')).toBeOnTheScreen();
+    pressIn('button', 'Join Now $25');
+    expect(router.push).toHaveBeenCalledWith('/Quizes');
+    expectShown('Confirmation');
+  });
+
+  test('"X" hides the layer but keeps the sheet; the menu then brings up the other sheet', () => {
+    render(<QuizDetails />);
+    joinPill();
+    pressIn('button', 'Close');
+    expectHidden('Confirmation');
+    openMenu();
+    pressIn('menuitem', 'Set Reminder');
+    expect(screen.queryByText('Confirmation')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Later' })).toBeOnTheScreen();
+    expect(dialogLayer(screen.getByRole('button', { name: 'Later' }))).toHaveAnimatedStyle({ opacity: 1 });
+  });
+
+  test('"Set Reminder" on a fresh screen shows its sheet, and "Later" clears it at once', () => {
+    render(<QuizDetails />);
+    openMenu();
+    pressIn('menuitem', 'Set Reminder');
+    const later = screen.getByRole('button', { name: 'Later' });
+    const layer = dialogLayer(later);
+    expect(layer).toHaveAnimatedStyle({ opacity: 1 });
+    fireEvent(later, 'pressIn');
+    // The sheet's contents go before the fade-out has even started.
+    expect(screen.queryByRole('button', { name: 'Later' })).toBeNull();
+    advance(400);
+    expect(layer).toHaveAnimatedStyle({ opacity: 0, zIndex: -1 });
+    joinPill();
+    expectShown('Confirmation');
+  });
+
+  test('"Set Now" and the card\'s bell change nothing; the tab survives the sheets', () => {
+    render(<QuizDetails />);
+    fireEvent.press(screen.getByRole('tab', { name: 'Leaderboard' }));
+    press('Remind me');
+    openMenu();
+    pressIn('menuitem', 'Set Reminder');
+    pressIn('button', 'Set Now');
+    expect(dialogLayer(screen.getByRole('button', { name: 'Later' }))).toHaveAnimatedStyle({ opacity: 1 });
+    pressIn('button', 'Close');
+    expect(screen.getByRole('tab', { name: 'Leaderboard' })).toBeSelected();
+    expect(screen.getByText('Final Marks')).toBeOnTheScreen();
+    expect(router.push).not.toHaveBeenCalled();
+  });
+
+  test('"See All" under the leaderboard tab opens the full leaderboard', () => {
+    render(<QuizDetails />);
+    fireEvent.press(screen.getByRole('tab', { name: 'Leaderboard' }));
+    press('See All');
+    expect(router.push).toHaveBeenCalledWith('/Leaderboard');
+  });
+
+  test.each([
+    ['Generate PIN & QR Code', ['/GenerateQRCode']],
+    ['Share', []],
+  ])('the menu row "%s" pushes %j and closes the menu', (row, pushes) => {
+    render(<QuizDetails />);
+    openMenu();
+    const panel = screen.getByTestId('dropdown-panel');
+    expect(panel).toHaveAnimatedStyle({ opacity: 1 });
+    pressIn('menuitem', row);
+    expect(jest.mocked(router.push).mock.calls).toEqual(pushes.map((path) => [path]));
+    expect(panel).toHaveAnimatedStyle({ opacity: 0 });
+  });
+});

@@ -1,0 +1,104 @@
+import { Stack, router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+
+import { ThemeText } from '@/components/ThemeText';
+import { ColorSchemeProvider } from '@/theme';
+import GroupLayout from '@/features/shell/ScreenLayout';
+import QuizDetails from '../QuizDetails';
+import Quizes from '../Quizes';
+import ResultSummary from '../ResultSummary';
+import Leaderboard from '../Leaderboard';
+import PlayQuiz from '../PlayQuiz';
+import ChooseQuizLevel from '../ChooseQuizLevel';
+import SelfChallenge from '../SelfChallenge';
+
+// Icon fonts count as loaded, so icons do not re-render after each test has finished.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// The app's root without the font gate, so each press can be followed frame by frame.
+function Root() {
+  return (
+    <ColorSchemeProvider initialScheme="light">
+      <Stack screenOptions={{ headerShown: false }} />
+    </ColorSchemeProvider>
+  );
+}
+
+function Home() {
+  return <ThemeText text="Home screen" />;
+}
+
+const routes = {
+  _layout: Root,
+  '(screens)/_layout': GroupLayout,
+  '(screens)/QuizDetails': QuizDetails,
+  '(screens)/Quizes': Quizes,
+  '(screens)/ResultSummary': ResultSummary,
+  '(screens)/Leaderboard': Leaderboard,
+  '(screens)/PlayQuiz': PlayQuiz,
+  '(screens)/ChooseQuizLevel': ChooseQuizLevel,
+  '(screens)/SelfChallenge': SelfChallenge,
+  '(screens)/Home': Home,
+};
+
+beforeAll(() => {
+  const warn = console.warn;
+  jest.spyOn(console, 'warn').mockImplementation((...args) => {
+    if (String(args[0]).includes('No route named')) return;
+    warn(...args);
+  });
+});
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const pressIn = (name: string) => fireEvent(screen.getByRole('button', { name }), 'pressIn');
+
+describe('quiz roads', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('details → join → ten steps → summary → home, and back again finds step 10 and the open sheet', () => {
+    renderRouter(routes, { initialUrl: '/QuizDetails' });
+    fireEvent.press(screen.getByRole('button', { name: 'Join Now $20' }));
+    advance(400);
+    pressIn('Join Now $25');
+    expect(screen).toHavePathname('/Quizes');
+    for (let step = 1; step <= 10; step += 1) pressIn('Next');
+    expect(screen).toHavePathname('/ResultSummary');
+    pressIn('Go to home');
+    expect(screen.getByText('Home screen')).toBeOnTheScreen();
+
+    act(() => router.back());
+    act(() => router.back());
+    expect(screen).toHavePathname('/Quizes');
+    expect(screen.getByRole('header', { name: 'Question 05' })).toBeOnTheScreen();
+    expect(screen.getAllByText('10 of 10')).toHaveLength(2);
+    pressIn('Next');
+    expect(screen).toHavePathname('/ResultSummary');
+    act(() => router.back());
+    act(() => router.back());
+    expect(screen).toHavePathname('/QuizDetails');
+    // The covered screen kept its sheet (whether the layer shows is checked on the screen itself).
+    expect(screen.getByText('Confirmation')).toBeOnTheScreen();
+  });
+
+  test('"See All" leads to the leaderboard', () => {
+    renderRouter(routes, { initialUrl: '/QuizDetails' });
+    fireEvent.press(screen.getByRole('tab', { name: 'Leaderboard' }));
+    fireEvent.press(screen.getByRole('button', { name: 'See All' }));
+    expect(screen).toHavePathname('/Leaderboard');
+    expect(screen.getByText('StarGazer')).toBeOnTheScreen();
+  });
+
+  test('play quiz → any category → a level → "Join Now" → self challenge, and back again', () => {
+    renderRouter(routes, { initialUrl: '/PlayQuiz' });
+    fireEvent.press(screen.getByRole('button', { name: 'Movie Quiz' }));
+    expect(screen).toHavePathname('/ChooseQuizLevel');
+    fireEvent.press(screen.getByRole('button', { name: 'Level 7' }));
+    advance(400);
+    pressIn('Join Now');
+    expect(screen).toHavePathname('/SelfChallenge');
+    act(() => router.back());
+    expect(screen).toHavePathname('/ChooseQuizLevel');
+    expect(screen.getByRole('button', { name: 'Exit' })).toBeOnTheScreen();
+  });
+});
