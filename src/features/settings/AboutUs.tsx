@@ -26,12 +26,21 @@ export default function AboutUs() {
   return (
     <InnerScreenFrame title="About Kelvora" shift={128}>
       <View style={styles.logoBox}>
-        <Image source={images['about-logo']} style={styles.logo} contentFit="cover" accessibilityLabel="Kelvora logo" />
+        <Image
+          source={images['about-logo']}
+          style={styles.logo}
+          contentFit="cover"
+          accessibilityLabel="Kelvora logo"
+        />
       </View>
       <ThemeText text="Kelvora v8.7.5" weight="semiBold" style={styles.version} />
       <View style={styles.rows}>
         {aboutRows.map((label) => (
-          <ListRow key={label} label={label} trailing={<CaretCircle look="tinted" color={colors.highlight} />} />
+          <ListRow
+            key={label}
+            label={label}
+            trailing={<CaretCircle look="tinted" color={colors.highlight} />}
+          />
         ))}
       </View>
     </InnerScreenFrame>
@@ -39,7 +48,14 @@ export default function AboutUs() {
 }
 
 const styles = StyleSheet.create({
-  logoBox: { width: 160, height: 160, alignSelf: 'center', alignItems: 'center', justifyContent: 'center', marginTop: 40 },
+  logoBox: {
+    width: 160,
+    height: 160,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 40,
+  },
   logo: { width: 128, height: 128, borderRadius: 64 },
   version: { fontSize: 20, textAlign: 'center', marginTop: -8 },
   rows: { gap: 8 },

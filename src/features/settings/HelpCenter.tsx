@@ -49,7 +49,12 @@ export default function HelpCenter() {
         ) : (
           <View style={styles.contacts}>
             {contactList.map((contact) => (
-              <ListRow key={contact.id} label={contact.name} icon={contact.icon} iconColor={colors.highlight} />
+              <ListRow
+                key={contact.id}
+                label={contact.name}
+                icon={contact.icon}
+                iconColor={colors.highlight}
+              />
             ))}
           </View>
         )}

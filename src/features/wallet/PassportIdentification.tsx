@@ -21,7 +21,11 @@ export default function PassportIdentification() {
           style={[styles.note, { color: colors.muted }]}
         />
         <View style={styles.steps}>
-          <StepRow label="Attach your Passport" icon="attach" onPress={() => router.push('/AttachPassport')} />
+          <StepRow
+            label="Attach your Passport"
+            icon="attach"
+            onPress={() => router.push('/AttachPassport')}
+          />
           <StepRow label="Take a Selfie" icon="camera" onPress={() => router.push('/OpenCamera')} />
         </View>
       </View>

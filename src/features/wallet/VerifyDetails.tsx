@@ -18,7 +18,11 @@ export default function VerifyDetails() {
         </View>
         <View style={styles.bannerTexts}>
           <ThemeText text="Get Verify" weight="semiBold" style={styles.heading} />
-          <ThemeText text="Withdraw winnings to your bank immediately" weight="semiBold" style={styles.note} />
+          <ThemeText
+            text="Withdraw winnings to your bank immediately"
+            weight="semiBold"
+            style={styles.note}
+          />
         </View>
       </View>
       <View
@@ -40,7 +44,14 @@ export default function VerifyDetails() {
 
 const styles = StyleSheet.create({
   banner: { flexDirection: 'row', alignItems: 'center', gap: 14, borderRadius: 20, padding: 18 },
-  disc: { width: 48, height: 48, borderRadius: 24, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  disc: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   bannerTexts: { flex: 1 },
   heading: { color: '#fff', fontSize: 20 },
   note: { color: '#fff', fontSize: 12 },

@@ -14,7 +14,14 @@ export interface VerificationItem {
 
 export const verificationItems: readonly VerificationItem[] = Object.freeze([
   { id: 1, title: 'Email ID', desc: 'Verify your email address', icon: 'mail', isVerified: false, link: '' },
-  { id: 2, title: 'Mobile No.', desc: 'Verify your Mobile No', icon: 'phone-portrait', isVerified: true, link: '' },
+  {
+    id: 2,
+    title: 'Mobile No.',
+    desc: 'Verify your Mobile No',
+    icon: 'phone-portrait',
+    isVerified: true,
+    link: '',
+  },
   { id: 3, title: 'ID Card', desc: 'Verify your ID Card', icon: 'id-card', isVerified: false, link: '' },
   {
     id: 4,

@@ -1,27 +1,30 @@
 import AboutUs from '@/features/settings/AboutUs';
 import HelpCenter from '@/features/settings/HelpCenter';
 import { faqData } from '@/data/catalog';
-import { fireEvent, render, screen } from '@/test-utils';
+import { fireEvent, render, screen, within } from '@/test-utils';
 
 const question = (index: number) => screen.getByRole('button', { name: faqData[index].question });
-const openStates = () =>
-  faqData.map((faq) => screen.getByRole('button', { name: faq.question }).props.accessibilityState.expanded);
+/** The question of each card that is open (exactly one is expected). */
+const openQuestions = () =>
+  screen
+    .getAllByRole('button', { expanded: true })
+    .map((card) => within(card).getByText(/\?$/).props.children);
 
 describe('HelpCenter', () => {
   test('opens on FAQ with "General" chosen and only the first question showing its answer', () => {
     render(<HelpCenter />);
-    expect(screen.getByRole('tab', { name: 'FAQ' })).toHaveProp('accessibilityState', { selected: true });
-    expect(screen.getByRole('button', { name: 'General' })).toHaveProp('accessibilityState', { selected: true });
-    expect(openStates()).toEqual([true, false, false, false, false]);
+    expect(screen.getByRole('tab', { name: 'FAQ' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'General' })).toBeSelected();
+    expect(openQuestions()).toEqual([faqData[0].question]);
     expect(screen.getAllByText(faqData[0].answer)).toHaveLength(1);
   });
 
   test('pressing the third question opens it and closes the first; pressing it again keeps it open', () => {
     render(<HelpCenter />);
     fireEvent.press(question(2));
-    expect(openStates()).toEqual([false, false, true, false, false]);
+    expect(openQuestions()).toEqual([faqData[2].question]);
     fireEvent.press(question(2));
-    expect(openStates()).toEqual([false, false, true, false, false]);
+    expect(openQuestions()).toEqual([faqData[2].question]);
     expect(screen.getAllByText(faqData[2].answer)).toHaveLength(1);
   });
 
@@ -42,8 +45,8 @@ describe('HelpCenter', () => {
     expect(screen.queryByRole('button', { name: /Search/ })).toBeNull();
 
     fireEvent.press(screen.getByRole('tab', { name: 'FAQ' }));
-    expect(screen.getByRole('button', { name: 'Quiz' })).toHaveProp('accessibilityState', { selected: true });
-    expect(openStates()).toEqual([false, false, false, true, false]);
+    expect(screen.getByRole('button', { name: 'Quiz' })).toBeSelected();
+    expect(openQuestions()).toEqual([faqData[3].question]);
   });
 });
 

@@ -32,7 +32,7 @@ describe('Settings dark-mode switch', () => {
     advance(300);
     expect(knobLeft(darkSwitch())).toBe(29);
     expect(trackRgb(darkSwitch())).toEqual(VIOLET);
-    expect(darkSwitch()).toHaveProp('accessibilityState', { checked: true });
+    expect(darkSwitch()).toBeChecked();
 
     fireEvent.press(darkSwitch());
     expect(inkOfLabel()).toHaveStyle({ color: '#141414' });
@@ -85,7 +85,7 @@ describe('Settings dark-mode switch', () => {
 describe('Settings tabs and billing', () => {
   test('opens on Account; only the chosen tab shows its content', () => {
     render(<Settings />);
-    expect(screen.getByRole('tab', { name: 'Account' })).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByRole('tab', { name: 'Account' })).toBeSelected();
     expect(screen.getByText('Verify Details')).toBeOnTheScreen();
     expect(screen.queryByText('Card Number')).toBeNull();
     openTab('Billing');
@@ -99,13 +99,13 @@ describe('Settings tabs and billing', () => {
     render(<Settings />);
     openTab('Billing');
     const radio = (name: string) => screen.getByRole('radio', { name });
-    expect(radio('Master Card')).toHaveProp('accessibilityState', { checked: true });
+    expect(radio('Master Card')).toBeChecked();
     fireEvent.press(radio('Google Pay'));
-    expect(radio('Google Pay')).toHaveProp('accessibilityState', { checked: true });
-    expect(radio('Master Card')).toHaveProp('accessibilityState', { checked: false });
+    expect(radio('Google Pay')).toBeChecked();
+    expect(radio('Master Card')).not.toBeChecked();
     openTab('Others');
     openTab('Billing');
-    expect(radio('Google Pay')).toHaveProp('accessibilityState', { checked: true });
+    expect(radio('Google Pay')).toBeChecked();
   });
 
   test('the billing "Continue" goes nowhere', () => {

@@ -16,21 +16,24 @@ describe('CustomSwitch', () => {
   test.each([
     ['light', EDEDED],
     ['dark', NIGHT],
-  ] as const)('in the %s scheme it turns on over 500 ms and back to that scheme\'s off colour', (scheme, off) => {
-    render(<CustomSwitch accessibilityLabel="Music" />, { scheme });
-    const sw = screen.getByRole('switch', { name: 'Music' });
-    expect(trackRgb(sw)).toEqual(off);
-    fireEvent.press(sw);
-    advance(250);
-    expect(knobLeft(sw)).toBeCloseTo(16, 0);
-    advance(300);
-    expect(knobLeft(sw)).toBe(29);
-    expect(trackRgb(sw)).toEqual(VIOLET);
-    fireEvent.press(sw);
-    advance(550);
-    expect(knobLeft(sw)).toBe(3);
-    expect(trackRgb(sw)).toEqual(off);
-  });
+  ] as const)(
+    "in the %s scheme it turns on over 500 ms and back to that scheme's off colour",
+    (scheme, off) => {
+      render(<CustomSwitch accessibilityLabel="Music" />, { scheme });
+      const sw = screen.getByRole('switch', { name: 'Music' });
+      expect(trackRgb(sw)).toEqual(off);
+      fireEvent.press(sw);
+      advance(250);
+      expect(knobLeft(sw)).toBeCloseTo(16, 0);
+      advance(300);
+      expect(knobLeft(sw)).toBe(29);
+      expect(trackRgb(sw)).toEqual(VIOLET);
+      fireEvent.press(sw);
+      advance(550);
+      expect(knobLeft(sw)).toBe(3);
+      expect(trackRgb(sw)).toEqual(off);
+    },
+  );
 
   test('a second press within 500 ms sends it back off', () => {
     render(<CustomSwitch />);

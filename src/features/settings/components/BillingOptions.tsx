@@ -24,17 +24,26 @@ export function BillingOptions({ selected, onSelect }: BillingOptionsProps) {
           <Pressable
             key={option.id}
             accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={() => onSelect(index)}
             style={styles.row}
           >
             <View style={styles.lead}>
               <View style={styles.logoDisc}>
-                <Image source={images[option.img]} style={styles.logo} contentFit="contain" accessible={false} />
+                <Image
+                  source={images[option.img]}
+                  style={styles.logo}
+                  contentFit="contain"
+                  accessible={false}
+                />
               </View>
               <ThemeText text={option.name} weight="semiBold" style={styles.name} />
             </View>
-            <Ionicons name={chosen ? 'radio-button-on' : 'radio-button-off'} size={20} color={colors.highlight} />
+            <Ionicons
+              name={chosen ? 'radio-button-on' : 'radio-button-off'}
+              size={20}
+              color={colors.highlight}
+            />
           </Pressable>
         );
       })}

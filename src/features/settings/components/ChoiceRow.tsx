@@ -50,7 +50,7 @@ export function ChoiceRow({
           <Pressable
             key={option}
             accessibilityRole={role}
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             {...pressMoment(actOn, () => onSelect(index))}
             style={[
               styles.option,

@@ -18,13 +18,17 @@ export function FaqCard({ question, answer, open, onPress }: FaqCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       onPress={onPress}
       style={[styles.card, { backgroundColor: colors.cardSurface, borderColor: outline }]}
     >
       <View style={styles.head}>
         <ThemeText text={question} weight="semiBold" style={styles.question} />
-        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={20} color={isDark ? '#ffff' : '#3f3f3f'} />
+        <Ionicons
+          name={open ? 'chevron-up' : 'chevron-down'}
+          size={20}
+          color={isDark ? '#ffff' : '#3f3f3f'}
+        />
       </View>
       {open ? (
         <>

@@ -37,6 +37,7 @@ export function ListRow({ label, icon, iconColor, trailing, onPress }: ListRowPr
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={onPress}
       style={({ pressed }) => [box, pressed && styles.pressed]}
     >

@@ -19,8 +19,11 @@ export function SectionCard({ heading, gap = 20, style, accessibilityRole, child
   return (
     <View
       accessibilityRole={accessibilityRole}
-      style={[styles.card, { backgroundColor: colors.cardSurface, borderColor: colors.line, gap }, style]}>
-      {heading ? <ThemeText text={heading} weight="semiBold" style={styles.heading} accessibilityRole="header" /> : null}
+      style={[styles.card, { backgroundColor: colors.cardSurface, borderColor: colors.line, gap }, style]}
+    >
+      {heading ? (
+        <ThemeText text={heading} weight="semiBold" style={styles.heading} accessibilityRole="header" />
+      ) : null}
       {children}
     </View>
   );

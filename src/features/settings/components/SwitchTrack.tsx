@@ -23,7 +23,7 @@ export function SwitchTrack({ left, bgColor, checked, accessibilityLabel, onPres
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       hitSlop={6}
       onPress={onPress}
     >

@@ -21,7 +21,12 @@ export function TintedIcon({ name, color, size = 18, diameter = 40, fill }: Tint
     <View
       style={[
         styles.circle,
-        { width: diameter, height: diameter, borderRadius: diameter / 2, backgroundColor: fill ?? colors.tint },
+        {
+          width: diameter,
+          height: diameter,
+          borderRadius: diameter / 2,
+          backgroundColor: fill ?? colors.tint,
+        },
       ]}
     >
       <Ionicons name={name} size={size} color={color} />

@@ -16,7 +16,9 @@ const TRACK_ON = Colors.light.primary;
 export function useDarkModeSwitch() {
   const { scheme, toggleColorScheme } = useAppTheme();
   const left = useSharedValue(KNOB_OFF);
-  const bgColor = useDerivedValue(() => interpolateColor(left.value, [KNOB_OFF, KNOB_ON], [TRACK_OFF, TRACK_ON]));
+  const bgColor = useDerivedValue(() =>
+    interpolateColor(left.value, [KNOB_OFF, KNOB_ON], [TRACK_OFF, TRACK_ON]),
+  );
   const [checked, setChecked] = useState(false);
 
   const startAnimation = () => {

@@ -14,8 +14,24 @@ const chip = (label: string) => screen.getByRole('button', { name: label });
 
 // Which moment makes each dialog control act differs between the two screens.
 const screens = [
-  { name: 'MyWallet', Screen: MyWallet, opener: 'Add Money', dialog: 'Add Moneys', close: 'release', chips: 'pressIn', go: 'pressIn' },
-  { name: 'RequestWithdraw', Screen: RequestWithdraw, opener: 'Withdraw', dialog: 'Withdraw', close: 'pressIn', chips: 'release', go: 'release' },
+  {
+    name: 'MyWallet',
+    Screen: MyWallet,
+    opener: 'Add Money',
+    dialog: 'Add Moneys',
+    close: 'release',
+    chips: 'pressIn',
+    go: 'pressIn',
+  },
+  {
+    name: 'RequestWithdraw',
+    Screen: RequestWithdraw,
+    opener: 'Withdraw',
+    dialog: 'Withdraw',
+    close: 'pressIn',
+    chips: 'release',
+    go: 'release',
+  },
 ] as const;
 const other = (moment: 'pressIn' | 'release') => (moment === 'pressIn' ? 'release' : 'pressIn');
 const fire = (el: ReactTestInstance, moment: 'pressIn' | 'release') =>
@@ -54,12 +70,12 @@ describe.each(screens)('$name dialog', ({ Screen, opener, dialog, close, chips, 
 
   test(`the chips act on ${chips} only; "$200" takes the highlight and the field keeps its "$50" hint`, () => {
     openDialog();
-    expect(chip('$50')).toHaveProp('accessibilityState', { selected: true });
+    expect(chip('$50')).toBeSelected();
     fire(chip('$200'), other(chips));
-    expect(chip('$200')).toHaveProp('accessibilityState', { selected: false });
+    expect(chip('$200')).not.toBeSelected();
     fire(chip('$200'), chips);
-    expect(chip('$200')).toHaveProp('accessibilityState', { selected: true });
-    expect(chip('$50')).toHaveProp('accessibilityState', { selected: false });
+    expect(chip('$200')).toBeSelected();
+    expect(chip('$50')).not.toBeSelected();
     expect(screen.getByLabelText('Select Amount to withdraw')).toHaveProp('placeholder', '$50');
     expect(screen.getByLabelText('Select Amount to withdraw').props.value).toBeUndefined();
   });
@@ -87,7 +103,18 @@ describe('wallet screens', () => {
   test('MyWallet lists its four amounts, and the Winning row\'s "Withdraw" opens the withdraw page', () => {
     render(<MyWallet />);
     expect(screen.getByRole('header', { name: 'My Wallet' })).toBeOnTheScreen();
-    for (const text of ['$60.00', 'Current Balance', 'Amount Added (Un-utilised)', '$64', 'Winning', '$6', 'Bonus', '$4', 'Coin', '$32']) {
+    for (const text of [
+      '$60.00',
+      'Current Balance',
+      'Amount Added (Un-utilised)',
+      '$64',
+      'Winning',
+      '$6',
+      'Bonus',
+      '$4',
+      'Coin',
+      '$32',
+    ]) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     fireEvent.press(screen.getByRole('button', { name: 'Withdraw' }));
@@ -110,7 +137,15 @@ describe('wallet screens', () => {
 
   test('the receipt always shows the same transfer, and "Go to Home" pushes "/Home"', () => {
     render(<WithdrawSuccessfull />, { scheme: 'dark' });
-    for (const text of ['Add Money Successfully!', 'ED965 433 465', 'Tandrel+', '$1,500.00', 'Pluvex wallet', 'Download PDF', 'Print PDF']) {
+    for (const text of [
+      'Add Money Successfully!',
+      'ED965 433 465',
+      'Tandrel+',
+      '$1,500.00',
+      'Pluvex wallet',
+      'Download PDF',
+      'Print PDF',
+    ]) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     fireEvent.press(screen.getByText('Download PDF'));

@@ -28,7 +28,14 @@ export interface AmountDialogProps {
  * The amount sheet of the wallet screens. The chips only mark a choice; neither they nor the
  * field feed anything, so "Continue" goes on whatever is typed.
  */
-export function AmountDialog({ title, timing, selectedAmount, onSelectAmount, onClose, onContinue }: AmountDialogProps) {
+export function AmountDialog({
+  title,
+  timing,
+  selectedAmount,
+  onSelectAmount,
+  onClose,
+  onContinue,
+}: AmountDialogProps) {
   const { colors, isDark } = useAppTheme();
   return (
     <View style={styles.body}>
@@ -62,7 +69,11 @@ export function AmountDialog({ title, timing, selectedAmount, onSelectAmount, on
           keyboardType="default"
           style={[
             styles.input,
-            { color: colors.ink, borderColor: colors.line, backgroundColor: isDark ? colors.cardSurfaceAlt : colors.cardSurface },
+            {
+              color: colors.ink,
+              borderColor: colors.line,
+              backgroundColor: isDark ? colors.cardSurfaceAlt : colors.cardSurface,
+            },
           ]}
         />
       </View>
@@ -87,7 +98,11 @@ export function AmountDialog({ title, timing, selectedAmount, onSelectAmount, on
       <Pressable
         accessibilityRole="button"
         {...pressMoment(timing.continue, onContinue)}
-        style={({ pressed }) => [styles.continue, { backgroundColor: colors.highlight }, pressed && styles.pressed]}
+        style={({ pressed }) => [
+          styles.continue,
+          { backgroundColor: colors.highlight },
+          pressed && styles.pressed,
+        ]}
       >
         <ThemeText text="Continue" weight="semiBold" style={styles.continueLabel} />
       </Pressable>
@@ -99,9 +114,23 @@ const styles = StyleSheet.create({
   body: { gap: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 22 },
-  close: { width: 36, height: 36, borderRadius: 18, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  close: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   strip: { flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 14, padding: 12 },
-  walletDisc: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  walletDisc: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   stripText: { color: '#fff', fontSize: 14 },
   group: { gap: 8 },
   label: { fontSize: 14 },

@@ -31,7 +31,11 @@ export function BalanceCard({ caption, buttonLabel, onButtonPress }: BalanceCard
           </View>
         </View>
         <Pressable accessibilityRole="button" onPress={onButtonPress} style={styles.button}>
-          <ThemeText text={buttonLabel} weight="semiBold" style={[styles.buttonLabel, { color: colors.accent }]} />
+          <ThemeText
+            text={buttonLabel}
+            weight="semiBold"
+            style={[styles.buttonLabel, { color: colors.accent }]}
+          />
         </Pressable>
       </View>
     </View>

@@ -22,8 +22,21 @@ export function HelpBanner() {
 
 const styles = StyleSheet.create({
   banner: { borderRadius: 16, padding: 14, flexDirection: 'row', alignItems: 'center', gap: 10 },
-  disc: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  disc: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   text: { width: '55%', color: '#fff', fontSize: 12, lineHeight: 18 },
-  help: { marginLeft: 'auto', backgroundColor: '#fff', borderRadius: 999, paddingHorizontal: 12, paddingVertical: 7 },
+  help: {
+    marginLeft: 'auto',
+    backgroundColor: '#fff',
+    borderRadius: 999,
+    paddingHorizontal: 12,
+    paddingVertical: 7,
+  },
   helpLabel: { fontSize: 12 },
 });

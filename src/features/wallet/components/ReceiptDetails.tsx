@@ -35,7 +35,12 @@ export function ReceiptDetails() {
       <View style={styles.actions}>
         {documentActions.map((action) => (
           <View key={action.label} style={styles.action}>
-            <TintedIcon name={action.icon} color={isDark ? colors.accent : colors.ink} diameter={32} size={16} />
+            <TintedIcon
+              name={action.icon}
+              color={isDark ? colors.accent : colors.ink}
+              diameter={32}
+              size={16}
+            />
             <ThemeText text={action.label} weight="medium" style={styles.small} />
           </View>
         ))}
@@ -64,6 +69,12 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   actions: { flexDirection: 'row', gap: 24 },
   action: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  lines: { alignSelf: 'stretch', borderTopWidth: 1, borderBottomWidth: 1, borderStyle: 'dashed', paddingVertical: 8 },
+  lines: {
+    alignSelf: 'stretch',
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderStyle: 'dashed',
+    paddingVertical: 8,
+  },
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
 });

@@ -17,6 +17,7 @@ export function StepRow({ label, icon, onPress }: StepRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={onPress}
       style={({ pressed }) => [
         styles.pill,

@@ -29,7 +29,11 @@ export function VerificationRow({ item }: { item: VerificationItem }) {
           {item.isVerified ? (
             <View style={styles.verified}>
               <Ionicons name="checkmark-circle" size={18} color={colors.highlight} />
-              <ThemeText text="Verified" weight="semiBold" style={[styles.verifiedText, { color: colors.highlight }]} />
+              <ThemeText
+                text="Verified"
+                weight="semiBold"
+                style={[styles.verifiedText, { color: colors.highlight }]}
+              />
             </View>
           ) : null}
         </View>
