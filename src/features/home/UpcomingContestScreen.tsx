@@ -71,7 +71,7 @@ function Gap() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
-  topRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingTop: 16, zIndex: 1 },
+  topRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingTop: 16, zIndex: 1 },
   back: {
     width: 32,
     height: 32,

@@ -68,7 +68,7 @@ export function SidebarPlayerCard({ onClose }: SidebarPlayerCardProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: 16, paddingTop: 44, paddingBottom: 14 },
+  block: { paddingHorizontal: 16, paddingTop: 36, paddingBottom: 12 },
   close: {
     position: 'absolute',
     top: 12,
@@ -89,10 +89,10 @@ const styles = StyleSheet.create({
   white: { color: '#fff' },
   small: { fontSize: 12 },
   value: { fontSize: 16 },
-  rule: { marginVertical: 14, borderColor: 'rgba(255, 255, 255, 0.5)' },
+  rule: { marginVertical: 12, borderColor: 'rgba(255, 255, 255, 0.5)' },
   figures: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   figure: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   figureDisc: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   divider: { width: 1, alignSelf: 'stretch', backgroundColor: '#fff' },
-  month: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10 },
+  month: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
 });

@@ -26,7 +26,7 @@ export function SidebarRow({ title, icon, tone, titleColor, onPressIn }: Sidebar
       style={[styles.row, isDark && { backgroundColor: colors.cardSurface }]}
     >
       <View style={[styles.disc, { backgroundColor: colors.tint }]}>
-        <Ionicons name={icon} size={18} color={tone} />
+        <Ionicons name={icon} size={16} color={tone} />
       </View>
       <ThemeText
         text={title}
@@ -39,7 +39,7 @@ export function SidebarRow({ title, icon, tone, titleColor, onPressIn }: Sidebar
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 10 },
-  disc: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 6 },
+  disc: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, fontSize: 14 },
 });
