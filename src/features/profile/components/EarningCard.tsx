@@ -18,6 +18,7 @@ export function EarningCard() {
       <DashedLine style={styles.dash} />
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel="View Wallet"
         onPress={() => router.push('/MyWallet')}
         style={({ pressed }) => [styles.link, pressed && styles.pressed]}
       >

@@ -24,7 +24,7 @@ export function TabRow({ titles, selected, onSelect, fill, selectedTextColor, in
       <Pressable
         key={title}
         accessibilityRole="tab"
-        accessibilityState={{ selected: isSelected }}
+        aria-selected={isSelected}
         onPress={() => onSelect(index)}
         style={[
           styles.button,
