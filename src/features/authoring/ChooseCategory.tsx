@@ -1,30 +1,27 @@
-import { StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { router } from 'expo-router';
 
 import { quizCollection } from '@/data/catalog';
 import { marginLeftRight } from '@/theme';
-import { AuthoringPage } from './components/AuthoringPage';
+import { AuthoringHeader, authoringPageStyles } from './components/AuthoringPage';
 import { CategoryCard } from './components/CategoryCard';
 import { useTwoColumnGrid } from './components/useTwoColumnGrid';
 
 export default function ChooseCategory() {
   const { itemWidth, gap } = useTwoColumnGrid();
   return (
-    <AuthoringPage title="Choose Category" pictureShift={160}>
-      <View style={[styles.grid, { ...marginLeftRight, columnGap: gap, rowGap: gap }]}>
-        {quizCollection.map((category) => (
-          <CategoryCard
-            key={category.id}
-            category={category}
-            width={itemWidth}
-            onPress={() => router.push('/CreateQuiz')}
-          />
-        ))}
-      </View>
-    </AuthoringPage>
+    <FlatList
+      data={quizCollection}
+      keyExtractor={(category) => String(category.id)}
+      numColumns={2}
+      style={authoringPageStyles.scroll}
+      contentContainerStyle={authoringPageStyles.content}
+      columnWrapperStyle={{ ...marginLeftRight, columnGap: gap }}
+      ItemSeparatorComponent={() => <View style={{ height: gap }} />}
+      ListHeaderComponent={<AuthoringHeader title="Choose Category" pictureShift={160} />}
+      renderItem={({ item }) => (
+        <CategoryCard category={item} width={itemWidth} onPress={() => router.push('/CreateQuiz')} />
+      )}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-});

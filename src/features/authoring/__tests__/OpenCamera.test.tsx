@@ -8,13 +8,8 @@ jest.mock('expo-camera', () => ({ ...jest.requireActual('expo-camera'), useCamer
 
 const mockedPermissions = jest.mocked(useCameraPermissions);
 
-function answer(granted: boolean): PermissionResponse {
-  return {
-    granted,
-    canAskAgain: true,
-    expires: 'never',
-    status: granted ? 'granted' : 'denied',
-  } as PermissionResponse;
+function answer(status: 'granted' | 'denied' | 'undetermined'): PermissionResponse {
+  return { granted: status === 'granted', canAskAgain: true, expires: 'never', status } as PermissionResponse;
 }
 
 function permissionIs(response: PermissionResponse | null, request = jest.fn()) {
@@ -33,28 +28,31 @@ describe('OpenCamera', () => {
     expect(screen.UNSAFE_queryByType(CameraView)).toBeNull();
   });
 
-  test('without the permission it asks for it, and asks again after a denial', () => {
-    const request = permissionIs(answer(false));
-    render(<OpenCamera />);
-    expect(screen.getByText('We need your permission to show the camera')).toBeOnTheScreen();
-    expect(screen.UNSAFE_queryByType(CameraView)).toBeNull();
-    const grant = screen.getByRole('button', { name: 'grant permission' });
-    fireEvent.press(grant);
-    fireEvent.press(grant);
-    expect(request).toHaveBeenCalledTimes(2);
-  });
+  test.each(['undetermined', 'denied'] as const)(
+    'while %s it asks for the permission, and can ask again',
+    (status) => {
+      const request = permissionIs(answer(status));
+      render(<OpenCamera />);
+      expect(screen.getByText('We need your permission to show the camera')).toBeOnTheScreen();
+      expect(screen.UNSAFE_queryByType(CameraView)).toBeNull();
+      const grant = screen.getByRole('button', { name: 'grant permission' });
+      fireEvent.press(grant);
+      fireEvent.press(grant);
+      expect(request).toHaveBeenCalledTimes(2);
+    },
+  );
 
   test('follows a grant to the live preview on the back lens', () => {
-    permissionIs(answer(false));
+    permissionIs(answer('denied'));
     render(<OpenCamera />);
-    permissionIs(answer(true));
+    permissionIs(answer('granted'));
     screen.rerender(<OpenCamera />);
     expect(screen.queryByText('We need your permission to show the camera')).toBeNull();
     expect(lens()).toBe('back');
   });
 
   test('the lens switch goes to the front lens and a second press comes back', () => {
-    permissionIs(answer(true));
+    permissionIs(answer('granted'));
     render(<OpenCamera />);
     const flip = screen.getByRole('button', { name: 'Switch camera' });
     fireEvent.press(flip);
@@ -65,7 +63,7 @@ describe('OpenCamera', () => {
 
   test('the crossed circle goes back', () => {
     const back = jest.spyOn(router, 'back').mockImplementation(() => {});
-    permissionIs(answer(true));
+    permissionIs(answer('granted'));
     render(<OpenCamera />);
     fireEvent.press(screen.getByRole('button', { name: 'Close camera' }));
     expect(back).toHaveBeenCalledTimes(1);

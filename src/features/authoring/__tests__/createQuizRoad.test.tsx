@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { router } from 'expo-router';
 
-import { act, fireEvent, render, screen } from '@/test-utils';
+import { act, fireEvent, render, screen, within } from '@/test-utils';
 import ChooseCategory from '../ChooseCategory';
 import CreateQuiz from '../CreateQuiz';
 
@@ -36,11 +36,15 @@ describe('ChooseCategory', () => {
     const size = { width, height: 800, scale: 1, fontScale: 1 };
     act(() => Dimensions.set({ window: size, screen: size }));
     const card = screen.getByRole('button', { name: 'Puzzle Quiz' });
-    let parent = card.parent;
-    while (parent && !StyleSheet.flatten(parent.props.style)?.flexWrap) parent = parent.parent;
-    const grid = StyleSheet.flatten(parent!.props.style);
+    let row = card.parent;
+    while (row && StyleSheet.flatten(row.props.style)?.columnGap == null) row = row.parent;
     expect(StyleSheet.flatten(card.props.style).width).toBeCloseTo(width * 0.434);
-    expect(grid).toMatchObject({ flexWrap: 'wrap', columnGap: width * 0.03, rowGap: width * 0.03 });
+    expect(StyleSheet.flatten(row!.props.style).columnGap).toBeCloseTo(width * 0.03);
+    expect(
+      within(row!)
+        .getAllByRole('button')
+        .map((b) => b.props.accessibilityLabel),
+    ).toEqual(['Puzzle Quiz', 'Picture Quiz']);
   });
 });
 

@@ -5,33 +5,51 @@ import { HeaderPicture } from '@/components/HeaderPicture';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { marginLeftRight } from '@/theme';
 
-export interface AuthoringPageProps {
+export interface AuthoringHeaderProps {
   title: string;
   /** How far the header picture starts above the top edge. */
   pictureShift?: number;
   /** Controls at the right end of the header row. */
   headerRight?: ReactNode;
+}
+
+/** The top of the create-quiz screens: the header picture behind a back button and the title. */
+export function AuthoringHeader({ title, pictureShift = 0, headerRight }: AuthoringHeaderProps) {
+  return (
+    <>
+      <HeaderPicture name="header-bg-2" shift={pictureShift} />
+      {/* The header row stacks above the content (ScreenHeader's own zIndex), so a menu
+          hanging from it overlaps the first card; keep it a sibling of the content. */}
+      <ScreenHeader title={title} right={headerRight} style={[styles.header, { ...marginLeftRight }]} />
+    </>
+  );
+}
+
+export interface AuthoringPageProps extends AuthoringHeaderProps {
   children: ReactNode;
 }
 
-/** The scrolling page of the create-quiz screens: header picture, back button and title, content. */
-export function AuthoringPage({ title, pictureShift = 0, headerRight, children }: AuthoringPageProps) {
+/** A create-quiz screen that scrolls as one page under its header. */
+export function AuthoringPage({ children, ...header }: AuthoringPageProps) {
   return (
     <ScrollView
       style={styles.scroll}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <HeaderPicture name="header-bg-2" shift={pictureShift} />
-      <ScreenHeader title={title} right={headerRight} style={[styles.header, { ...marginLeftRight }]} />
+      <AuthoringHeader {...header} />
       <View style={styles.body}>{children}</View>
     </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({
+export const authoringPageStyles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: 32 },
+});
+
+const styles = StyleSheet.create({
+  ...authoringPageStyles,
   header: { marginTop: 16, marginBottom: 24 },
   body: { flexGrow: 1 },
 });
