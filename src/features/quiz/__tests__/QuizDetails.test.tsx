@@ -103,7 +103,7 @@ describe('QuizDetails', () => {
 
   test.each([
     ['Generate PIN & QR Code', ['/GenerateQRCode']],
-    ['Share', []],
+    ['Share', ['']],
   ])('the menu row "%s" pushes %j and closes the menu', (row, pushes) => {
     render(<QuizDetails />);
     openMenu();

@@ -81,6 +81,18 @@ describe('quiz roads', () => {
     expect(screen.getByText('Confirmation')).toBeOnTheScreen();
   });
 
+  test('"Share" goes nowhere: the empty path keeps the details as they were and the menu closes', () => {
+    renderRouter(routes, { initialUrl: '/QuizDetails' });
+    fireEvent.press(screen.getByRole('tab', { name: 'Leaderboard' }));
+    fireEvent.press(screen.getByRole('button', { name: 'More options' }));
+    advance(600);
+    fireEvent(screen.getByRole('menuitem', { name: 'Share' }), 'pressIn');
+    advance(600);
+    expect(screen).toHavePathname('/QuizDetails');
+    expect(screen.getByRole('tab', { name: 'Leaderboard' })).toBeSelected();
+    expect(screen.getAllByRole('header', { name: 'Quiz Details' })).toHaveLength(1);
+  });
+
   test('"See All" leads to the leaderboard', () => {
     renderRouter(routes, { initialUrl: '/QuizDetails' });
     fireEvent.press(screen.getByRole('tab', { name: 'Leaderboard' }));

@@ -28,7 +28,7 @@ export function ChipTabs({ labels, selected, onSelect, idleFill, idleText, activ
           <Pressable
             key={label}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onSelect(index)}
             style={[
               styles.chip,

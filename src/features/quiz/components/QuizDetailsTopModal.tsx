@@ -48,8 +48,8 @@ export function QuizDetailsTopModal({ openModal }: QuizDetailsTopModalProps) {
     icon: entry.icon,
     onPressIn: () => {
       if (entry.isModal) openModal(entry.modalName ?? null);
-      // Sharing has no target yet; an empty path would only re-resolve this screen.
-      else if (entry.link) router.push(entry.link as never);
+      // "Share" has no screen yet: its empty path leaves the router where it is.
+      else router.push((entry.link ?? '') as never);
     },
   }));
 

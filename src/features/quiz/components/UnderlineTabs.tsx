@@ -28,7 +28,7 @@ export function UnderlineTabs({ labels, selected, onSelect, layout, activeColor 
           <Pressable
             key={label}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onSelect(index)}
             style={[
               layout === 'split' ? styles.splitTab : styles.centredTab,

@@ -24,7 +24,7 @@ export function PillRow({ title, labels, selected, onSelect, pillWidth }: PillRo
             <Pressable
               key={label}
               accessibilityRole="radio"
-              accessibilityState={{ checked: isSelected }}
+              aria-checked={isSelected}
               onPress={() => onSelect(index)}
               style={[
                 styles.pill,

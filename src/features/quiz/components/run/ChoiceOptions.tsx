@@ -40,7 +40,7 @@ export function ChoiceOptions({ options, correct = 0 }: ChoiceOptionsProps) {
             key={label}
             accessibilityRole="radio"
             accessibilityLabel={label}
-            accessibilityState={{ checked: chosen === index }}
+            aria-checked={chosen === index}
             accessibilityValue={look === 'plain' ? undefined : { text: look === 'correct' ? 'Correct answer' : 'Wrong answer' }}
             onPress={() => {
               setChosen(index);
