@@ -36,7 +36,7 @@ describe('wallet', () => {
     const { page, done } = await app.open('/MyWallet', { scheme: 'dark' });
     await tap(page, button(page, 'Add Money'));
     await page.waitForTimeout(400);
-    await tap(page, button(page, '$200'));
+    await tap(page, page.getByRole('radio', { name: '$200' }));
     await page.getByRole('textbox', { name: 'Select Amount to withdraw' }).fill('75');
     await tap(page, button(page, 'Continue'));
     await expectPath(page, '/WithdrawSuccessfull');
@@ -44,8 +44,8 @@ describe('wallet', () => {
     await expectPath(page, '/MyWallet');
     await page.waitForTimeout(400);
     assert.equal(await shownOpacity(text(page, 'Add Moneys')), 1);
-    assert.equal(await button(page, '$200').getAttribute('aria-selected'), 'true');
-    assert.equal(await button(page, '$50').getAttribute('aria-selected'), 'false');
+    assert.equal(await page.getByRole('radio', { name: '$200' }).getAttribute('aria-checked'), 'true');
+    assert.equal(await page.getByRole('radio', { name: '$50' }).getAttribute('aria-checked'), 'false');
     await tap(page, button(page, 'Close'));
     await page.waitForTimeout(400);
     assert.equal(await shownOpacity(text(page, 'Add Moneys')), 0);
@@ -75,10 +75,10 @@ describe('verification', () => {
     await tap(page, button(page, 'Verify Details'));
     await expectPath(page, '/VerifyDetails');
     // Rows without a screen of their own stay put.
-    await tap(page, button(page, 'Email ID'));
+    await tap(page, page.getByRole('button', { name: /^Email ID,/ }));
     await page.waitForTimeout(300);
     await expectPath(page, '/VerifyDetails');
-    await tap(page, button(page, 'Passport'));
+    await tap(page, page.getByRole('button', { name: /^Passport,/ }));
     await expectPath(page, '/PassportIdentification');
     await tap(page, button(page, 'Attach your Passport'));
     await expectPath(page, '/AttachPassport');

@@ -34,7 +34,7 @@ export default function HelpCenter() {
               idleLook="themed"
               bordered
               gap={8}
-              role="button"
+              role="radio"
             />
             {faqData.map((faq, index) => (
               <FaqCard

@@ -14,7 +14,7 @@ describe('HelpCenter', () => {
   test('opens on FAQ with "General" chosen and only the first question showing its answer', () => {
     render(<HelpCenter />);
     expect(screen.getByRole('tab', { name: 'FAQ' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'General' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'General' })).toBeChecked();
     expect(openQuestions()).toEqual([faqData[0].question]);
     expect(screen.getAllByText(faqData[0].answer)).toHaveLength(1);
   });
@@ -30,7 +30,7 @@ describe('HelpCenter', () => {
 
   test('"Quiz" still lists every question, and the Contact tab keeps category and open question', () => {
     render(<HelpCenter />);
-    fireEvent.press(screen.getByRole('button', { name: 'Quiz' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Quiz' }));
     fireEvent.press(question(3));
     const questions = faqData.map((faq) => faq.question);
     expect(screen.getAllByText(/\?$/).map((t) => t.props.children)).toEqual(questions);
@@ -45,7 +45,7 @@ describe('HelpCenter', () => {
     expect(screen.queryByRole('button', { name: /Search/ })).toBeNull();
 
     fireEvent.press(screen.getByRole('tab', { name: 'FAQ' }));
-    expect(screen.getByRole('button', { name: 'Quiz' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Quiz' })).toBeChecked();
     expect(openQuestions()).toEqual([faqData[3].question]);
   });
 });

@@ -53,6 +53,7 @@ describe('Settings dark-mode switch', () => {
     fireEvent.press(darkSwitch());
     advance(250);
     expect(knobLeft(darkSwitch())).toBe(3);
+    expect(trackRgb(darkSwitch())).toEqual(EDEDED);
     advance(300);
     expect(knobLeft(darkSwitch())).toBe(3);
     expect(trackRgb(darkSwitch())).toEqual(EDEDED);

@@ -17,8 +17,8 @@ export interface ChoiceRowProps {
   idleLook?: 'white' | 'themed';
   bordered?: boolean;
   gap?: number;
-  /** Tabs announce themselves as tabs; chips as buttons. */
-  role?: 'tab' | 'button';
+  /** Tabs announce themselves as tabs in a tab list; chips as radio buttons in a group. */
+  role?: 'tab' | 'radio';
   /** Whether an option is chosen as soon as it is touched or when the press is released. */
   actOn?: PressMoment;
   style?: StyleProp<ViewStyle>;
@@ -43,14 +43,14 @@ export function ChoiceRow({
   const idleText = idleDark ? '#fff' : Colors.light.ink;
 
   return (
-    <View accessibilityRole={role === 'tab' ? 'tablist' : undefined} style={[styles.row, { gap }, style]}>
+    <View accessibilityRole={role === 'tab' ? 'tablist' : 'radiogroup'} style={[styles.row, { gap }, style]}>
       {options.map((option, index) => {
         const chosen = index === selected;
         return (
           <Pressable
             key={option}
             accessibilityRole={role}
-            aria-selected={chosen}
+            {...(role === 'tab' ? { 'aria-selected': chosen } : { 'aria-checked': chosen })}
             {...pressMoment(actOn, () => onSelect(index))}
             style={[
               styles.option,

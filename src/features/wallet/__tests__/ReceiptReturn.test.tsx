@@ -13,7 +13,7 @@ import { dialogLayer } from '../testing/dialogLayer';
 import { releasePress } from '../testing/releasePress';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const chip = (label: string) => screen.getByRole('button', { name: label });
+const chip = (label: string) => screen.getByRole('radio', { name: label });
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -53,7 +53,7 @@ describe('back from the receipt', () => {
     advance(50);
     expect(screen).toHavePathname('/MyWallet');
     expect(dialogLayer('Add Moneys')).toHaveAnimatedStyle({ opacity: 1, zIndex: 20 });
-    expect(chip('$100')).toBeSelected();
+    expect(chip('$100')).toBeChecked();
     releasePress(screen.getByRole('button', { name: 'Close' }));
     advance(320);
     expect(dialogLayer('Add Moneys')).toHaveAnimatedStyle({ opacity: 0 });

@@ -10,7 +10,7 @@ import { releasePress } from '../testing/releasePress';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-const chip = (label: string) => screen.getByRole('button', { name: label });
+const chip = (label: string) => screen.getByRole('radio', { name: label });
 
 // Which moment makes each dialog control act differs between the two screens.
 const screens = [
@@ -70,12 +70,12 @@ describe.each(screens)('$name dialog', ({ Screen, opener, dialog, close, chips, 
 
   test(`the chips act on ${chips} only; "$200" takes the highlight and the field keeps its "$50" hint`, () => {
     openDialog();
-    expect(chip('$50')).toBeSelected();
+    expect(chip('$50')).toBeChecked();
     fire(chip('$200'), other(chips));
-    expect(chip('$200')).not.toBeSelected();
+    expect(chip('$200')).not.toBeChecked();
     fire(chip('$200'), chips);
-    expect(chip('$200')).toBeSelected();
-    expect(chip('$50')).not.toBeSelected();
+    expect(chip('$200')).toBeChecked();
+    expect(chip('$50')).not.toBeChecked();
     expect(screen.getByLabelText('Select Amount to withdraw')).toHaveProp('placeholder', '$50');
     expect(screen.getByLabelText('Select Amount to withdraw').props.value).toBeUndefined();
   });

@@ -88,7 +88,7 @@ export function AmountDialog({
           idleLook="themed"
           bordered
           gap={12}
-          role="button"
+          role="radio"
           actOn={timing.chips}
         />
       </View>

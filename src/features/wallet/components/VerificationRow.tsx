@@ -15,7 +15,9 @@ export function VerificationRow({ item }: { item: VerificationItem }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.isVerified ? `${item.title}, Verified` : item.title}
+      accessibilityLabel={[item.title, item.isVerified ? 'Verified' : null, item.desc]
+        .filter(Boolean)
+        .join(', ')}
       // Items without a screen of their own stay put rather than pushing an empty path.
       onPress={() => {
         if (link) router.push(link);
