@@ -52,6 +52,7 @@ export function DropDownPanel({
       </Pressable>
       <Animated.View
         testID="dropdown-panel"
+        accessibilityRole="menu"
         style={[
           styles.panel,
           { width, backgroundColor: colors.cardSurface, borderColor: colors.line },
