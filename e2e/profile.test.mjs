@@ -120,7 +120,7 @@ describe('players and medals from the sidebar', () => {
     const { page, done } = await app.open('/Home', { scheme: 'dark' });
     await fromSidebar(page, 'Master Medal');
     await expectScreen(page, '/MasterMedal', 'Master Medal');
-    await tap(page, button(page, 'Champion, 0-1000 points, locked'));
+    await tap(page, button(page, 'Champion 0-1000 points 1600, locked'));
     await expectScreen(page, '/MedalDetails', 'Medal Details');
     await page.getByText('Talkative', { exact: true }).waitFor();
     await tap(page, button(page, 'Go back'));
@@ -145,11 +145,13 @@ describe('players and medals from the sidebar', () => {
     for (const name of ['#1 PixelFalcon', '#2 BrainStorm', '#3 QuizWizard']) {
       boxes.push(await visible(page.getByRole('button', { name, exact: true })).boundingBox());
     }
-    assert.equal(Math.round(boxes[0].x), Math.round(390 * 0.07));
-    assert.equal(Math.round(boxes[1].x), Math.round(390 * 0.52));
-    assert.equal(Math.round(boxes[0].y), Math.round(boxes[1].y));
+    // The press layer lies inside the card's 1-point border.
+    const near = (actual, expected) => assert.ok(Math.abs(actual - expected) <= 1.5, `${actual} is not about ${expected}`);
+    near(boxes[0].x, 390 * 0.07 + 1);
+    near(boxes[1].x, 390 * 0.52 + 1);
+    near(boxes[0].y, boxes[1].y);
     assert.ok(boxes[2].y > boxes[0].y + boxes[0].height, 'the third card starts a new row');
-    assert.equal(Math.round(boxes[2].x), Math.round(boxes[0].x));
+    near(boxes[2].x, boxes[0].x);
     await done();
   });
 });

@@ -16,7 +16,7 @@ describe('MasterMedal', () => {
     await renderSettled(<MasterMedal />);
     expect(screen.getByText('Award Unlocking')).toBeOnTheScreen();
     for (const title of ['Beginner', 'Pro', 'Hustler', 'Scholar', 'Champion']) {
-      expect(screen.getByRole('button', { name: `${title}, 0-1000 points, locked` })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: `${title} 0-1000 points 1600, locked` })).toBeOnTheScreen();
     }
     expect(screen.getAllByText('1600')).toHaveLength(5);
   });

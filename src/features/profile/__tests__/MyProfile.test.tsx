@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 
-import { act, fireEvent, screen } from '@/test-utils';
+import { act, fireEvent, screen, within } from '@/test-utils';
 import { renderSettled } from '../renderSettled';
 import MyProfile from '../MyProfile';
 
@@ -24,7 +24,7 @@ describe('MyProfile', () => {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(tab('Badge')).toBeSelected();
-    expect(screen.getAllByLabelText(/^Medal/)).toHaveLength(8);
+    expect(within(screen.getByLabelText('Medals')).getAllByRole('img')).toHaveLength(8);
   });
 
   test('the tabs swap the content at once; pressing the selected tab changes nothing', async () => {

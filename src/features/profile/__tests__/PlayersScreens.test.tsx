@@ -1,4 +1,5 @@
 import { Dimensions } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { router } from 'expo-router';
 
 import { bestPlayers } from '@/data/catalog';
@@ -6,6 +7,13 @@ import { fireEvent, screen, within } from '@/test-utils';
 import AllPlayers from '../AllPlayers';
 import BestPlayers from '../BestPlayers';
 import { renderSettled } from '../renderSettled';
+
+// The card's press lies on a layer inside the card; the card's own frame is the layer's host parent.
+function frameOf(element: ReactTestInstance) {
+  let node = element.parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
+  return node!;
+}
 
 describe('players lists', () => {
   let push: jest.SpyInstance;
@@ -31,12 +39,13 @@ describe('players lists', () => {
 
   test('a press on a row\'s "Follow" pill neither opens the profile nor changes the pill', async () => {
     await renderSettled(<AllPlayers />);
-    const row = screen.getByRole('button', { name: 'PixelFalcon' });
-    fireEvent.press(within(row).getByText('Follow'));
-    fireEvent.press(within(row).getByText('Follow'));
+    const pills = screen.getAllByRole('button', { name: 'Follow' });
+    expect(pills).toHaveLength(10);
+    fireEvent.press(pills[0]);
+    fireEvent.press(pills[0]);
     expect(push).not.toHaveBeenCalled();
-    expect(within(row).getByText('Follow')).toBeOnTheScreen();
-    fireEvent.press(within(row).getAllByText('PixelFalcon')[0]);
+    expect(screen.getAllByRole('button', { name: 'Follow' })).toHaveLength(10);
+    fireEvent.press(screen.getByRole('button', { name: 'PixelFalcon' }));
     expect(push).toHaveBeenCalledWith('/UserProfile');
   });
 
@@ -50,18 +59,21 @@ describe('players lists', () => {
       const player = bestPlayers[index];
       expect(card.props.accessibilityLabel).toBe(`${player.rank} ${player.username}`);
       // A 5 % gutter after the left-column cards only.
-      expect(card).toHaveStyle({ width: width * 0.4, marginRight: player.id % 2 === 1 ? width * 0.05 : 0 });
-      expect(within(card).getByText(player.isFollowing ? 'Following' : 'Follow')).toBeOnTheScreen();
+      expect(frameOf(card)).toHaveStyle({ width: width * 0.4, marginRight: player.id % 2 === 1 ? width * 0.05 : 0 });
     });
+    const pills = screen.getAllByRole('button', { name: /^Follow/ }).map((pill) => within(pill).getByText(/^Follow/));
+    expect(pills.map((pill) => pill.props.children)).toEqual(
+      bestPlayers.map((p) => (p.isFollowing ? 'Following' : 'Follow')),
+    );
   });
 
   test('pressing a best player\'s card or pill changes nothing', async () => {
     await renderSettled(<BestPlayers />);
-    const card = screen.getByRole('button', { name: '#2 BrainStorm' });
-    fireEvent.press(within(card).getByText('Following'));
-    fireEvent.press(card);
-    expect(within(card).getByText('Following')).toBeOnTheScreen();
-    expect(within(card).queryByText('Follow')).toBeNull();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Following' })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Follow' })[0]);
+    fireEvent.press(screen.getByRole('button', { name: '#2 BrainStorm' }));
+    expect(screen.getAllByRole('button', { name: 'Following' })).toHaveLength(5);
+    expect(screen.getAllByRole('button', { name: 'Follow' })).toHaveLength(5);
     expect(push).not.toHaveBeenCalled();
   });
 });

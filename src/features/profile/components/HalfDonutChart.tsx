@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 import { ThemeText } from '@/components/ThemeText';
 import { useAppTheme } from '@/theme';
 import { halfCirclePath, halfDonutSegments } from './halfDonutSegments';
+import { noTouch } from './noTouch';
 
 /** Drawn under the whole arc when there is nothing to split, so the chart keeps its shape. */
 export const EMPTY_TRACK_COLOR = '#E0E0E0';
@@ -51,7 +52,7 @@ export function HalfDonutChart({
           ))
         )}
       </Svg>
-      <View style={styles.caption} pointerEvents="none">
+      <View style={[styles.caption, noTouch]}>
         <ThemeText text={value} weight="bold" style={styles.value} />
         <ThemeText text={label} style={[styles.label, isDark && styles.labelDark]} />
       </View>

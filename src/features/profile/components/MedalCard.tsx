@@ -21,7 +21,7 @@ export function MedalCard({ medal, width }: MedalCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${medal.title}, ${medal.points}, locked`}
+      accessibilityLabel={`${medal.title} ${medal.points} ${medal.count}, locked`}
       onPress={() => router.push('/MedalDetails')}
       style={({ pressed }) => [
         styles.card,

@@ -25,7 +25,11 @@ export function MedalStrip() {
         </View>
       </View>
       <DashedLine style={styles.divider} />
+      {/* Focusable so the strip can be scrolled from the keyboard on the web. */}
       <FlatList
+        focusable
+        accessibilityRole="list"
+        accessibilityLabel="Medals"
         horizontal
         showsHorizontalScrollIndicator={false}
         data={medalList}

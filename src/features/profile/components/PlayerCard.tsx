@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from '@/components/Picture';
 
@@ -9,7 +9,9 @@ import { images } from '@/data/images';
 import { useAppTheme } from '@/theme';
 import { DashedLine } from '@/components/UpcomingContestItem';
 import { FollowPill } from './FollowPill';
+import { PressLayerCard } from './PressLayerCard';
 import { textSizes } from './textSizes';
+import { noTouch } from './noTouch';
 
 export interface PlayerCardProps {
   player: BestPlayer;
@@ -24,37 +26,58 @@ export function PlayerCard({ player, width, marginRight, marginTop }: PlayerCard
   const { colors, isDark } = useAppTheme();
   const nameColor = isDark ? '#fff' : colors.muted;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${player.rank} ${player.username}`}
-      style={[styles.card, { width, marginRight, marginTop, backgroundColor: colors.cardSurface, borderColor: colors.line }]}
+    <PressLayerCard
+      label={`${player.rank} ${player.username}`}
+      style={[
+        styles.card,
+        { width, marginRight, marginTop, backgroundColor: colors.cardSurface, borderColor: colors.line },
+      ]}
     >
-      <View style={styles.top}>
-        <View style={[styles.rank, { backgroundColor: colors.tint }]}>
-          <Ionicons name="trophy" size={12} color="#FF710F" />
-          <ThemeText text={player.rank} weight="semiBold" style={[styles.rankText, { color: isDark ? '#fff' : colors.primary }]} />
+      <View style={[styles.inert, noTouch]}>
+        <View style={styles.top}>
+          <View style={[styles.rank, { backgroundColor: colors.tint }]}>
+            <Ionicons name="trophy" size={12} color="#FF710F" />
+            <ThemeText
+              text={player.rank}
+              weight="semiBold"
+              style={[styles.rankText, { color: isDark ? '#fff' : colors.primary }]}
+            />
+          </View>
+          <Image source={images[player.flag]} style={styles.flag} contentFit="contain" accessible={false} />
         </View>
-        <Image source={images[player.flag]} style={styles.flag} contentFit="contain" accessible={false} />
-      </View>
-      <DashedLine style={styles.divider} />
-      <View style={styles.portrait}>
-        <Image source={images[player.profilePicture]} style={styles.picture} contentFit="cover" accessible={false} />
-        <View style={styles.ring} pointerEvents="none">
-          <UserProgress size={96} />
+        <DashedLine style={styles.divider} />
+        <View style={styles.portrait}>
+          <Image source={images[player.profilePicture]} style={styles.picture} contentFit="cover" accessible={false} />
+          <View style={[styles.ring, noTouch]}>
+            <UserProgress size={96} />
+          </View>
+          <Image source={images[player.medal]} style={styles.medal} contentFit="contain" accessible={false} />
         </View>
-        <Image source={images[player.medal]} style={styles.medal} contentFit="contain" accessible={false} />
+        <ThemeText
+          text={player.username}
+          weight="semiBold"
+          numberOfLines={1}
+          style={[styles.name, { color: nameColor }]}
+        />
+        <ThemeText text={player.xp} style={[styles.xp, { color: nameColor }]} />
       </View>
-      <ThemeText text={player.username} weight="semiBold" numberOfLines={1} style={[styles.name, { color: nameColor }]} />
-      <ThemeText text={player.xp} style={[styles.xp, { color: nameColor }]} />
       <FollowPill isFollowing={player.isFollowing} />
-    </Pressable>
+    </PressLayerCard>
   );
 }
 
 const styles = StyleSheet.create({
   card: { alignItems: 'center', borderRadius: 16, borderWidth: 1, padding: 10, paddingBottom: 14 },
+  inert: { alignSelf: 'stretch', alignItems: 'center' },
   top: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  rank: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 999 },
+  rank: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 999,
+  },
   rankText: { fontSize: textSizes.extraSmall, lineHeight: 16 },
   flag: { width: 30, height: 20 },
   divider: { alignSelf: 'stretch', marginTop: 10, marginBottom: 18 },

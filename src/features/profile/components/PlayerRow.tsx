@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Image } from '@/components/Picture';
 import { router } from 'expo-router';
 
@@ -7,33 +7,32 @@ import type { BestPlayer } from '@/data/catalog';
 import { images } from '@/data/images';
 import { useAppTheme } from '@/theme';
 import { FollowPill } from './FollowPill';
+import { PressLayerCard } from './PressLayerCard';
 import { textSizes } from './textSizes';
 import { VerifiedSeal } from './VerifiedSeal';
+import { noTouch } from './noTouch';
 
 /** One player of the all-players list; the row opens the (single, sample) user profile. */
 export function PlayerRow({ player }: { player: BestPlayer }) {
   const { colors } = useAppTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={player.username}
+    <PressLayerCard
+      label={player.username}
       onPress={() => router.push('/UserProfile')}
-      style={({ pressed }) => [
-        styles.row,
-        { backgroundColor: colors.cardSurface, borderColor: colors.line },
-        pressed && styles.pressed,
-      ]}
+      style={[styles.row, { backgroundColor: colors.cardSurface, borderColor: colors.line }]}
     >
-      <Image source={images[player.profilePicture]} style={styles.picture} contentFit="cover" accessible={false} />
-      <View style={styles.names}>
-        <View style={styles.nameLine}>
-          <ThemeText text={player.username} weight="semiBold" numberOfLines={1} style={styles.name} />
-          <VerifiedSeal size={16} color="#ff710f" />
+      <View style={[styles.identity, noTouch]}>
+        <Image source={images[player.profilePicture]} style={styles.picture} contentFit="cover" />
+        <View style={styles.names}>
+          <View style={styles.nameLine}>
+            <ThemeText text={player.username} weight="semiBold" numberOfLines={1} style={styles.name} />
+            <VerifiedSeal size={16} color="#ff710f" />
+          </View>
+          <ThemeText text={player.username} numberOfLines={1} style={[styles.handle, { color: colors.muted }]} />
         </View>
-        <ThemeText text={player.username} numberOfLines={1} style={[styles.handle, { color: colors.muted }]} />
       </View>
       <FollowPill />
-    </Pressable>
+    </PressLayerCard>
   );
 }
 
@@ -46,7 +45,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderWidth: 1,
   },
-  pressed: { opacity: 0.8 },
+  identity: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   picture: { width: 48, height: 48, borderRadius: 24 },
   names: { flex: 1 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },

@@ -4,6 +4,7 @@ import { Image } from '@/components/Picture';
 import { UserProgress } from '@/components/drawings';
 import { images } from '@/data/images';
 import { StatChip } from './StatChip';
+import { noTouch } from './noTouch';
 
 const RING = 160;
 const CIRCLE = 128;
@@ -19,7 +20,7 @@ export function ProfileIdentityRow() {
         <View style={styles.circle}>
           <Image source={images['user-img']} style={styles.picture} contentFit="cover" accessibilityLabel="Player picture" />
         </View>
-        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <View style={[StyleSheet.absoluteFill, noTouch]}>
           <UserProgress size={RING} />
         </View>
         <Image source={images.badge1} style={styles.badge} contentFit="contain" accessible={false} />
