@@ -123,7 +123,7 @@ describe('practice road', () => {
     await page.waitForTimeout(600);
     await tap(page, button(page, 'Play Quiz'));
     await expectPath(page, '/PlayQuiz');
-    await tap(page, button(page, 'Science Quiz'));
+    await tap(page, visible(page.getByRole('button', { name: /^Science Quiz/ })));
     await expectPath(page, '/ChooseQuizLevel');
     await tap(page, tab(page, 'Hard'));
     assert.equal(await tab(page, 'Hard').getAttribute('aria-selected'), 'true');

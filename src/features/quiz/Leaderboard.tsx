@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '@/components/Picture';
 
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { leaderBoardUsers } from '@/data/catalog';
@@ -17,7 +17,7 @@ export default function Leaderboard() {
     <QuizPage
       title="Leaderboard"
       picture="header-bg-2"
-      backdrop={<Image source={images['leader-bg']} style={styles.leaderBg} contentFit="cover" accessible={false} />}
+      backdrop={<Image source={images['leader-bg']} style={styles.leaderBg} contentFit="cover" />}
     >
       <View style={styles.body}>
         <ChipTabs labels={collectionTabs} selected={tab} onSelect={setTab} idleFill="#fff" idleText="#141414" />

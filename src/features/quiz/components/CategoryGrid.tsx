@@ -1,5 +1,5 @@
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '@/components/Picture';
 
 import { ThemeText } from '@/components/ThemeText';
 import { quizCollection, type QuizCategory } from '@/data/catalog';
@@ -29,7 +29,7 @@ export function CategoryGrid({ onPressCategory }: CategoryGridProps) {
       renderItem={({ item }) => {
         const content = (
           <>
-            <Image source={images[item.icon]} style={styles.icon} contentFit="contain" accessible={false} />
+            <Image source={images[item.icon]} style={styles.icon} contentFit="contain" />
             <ThemeText text={item.name} weight="semiBold" numberOfLines={1} style={styles.name} />
             <View style={styles.countRow}>
               <ThemeText text="Que: " style={[styles.count, { color: colors.muted }]} />
@@ -41,7 +41,6 @@ export function CategoryGrid({ onPressCategory }: CategoryGridProps) {
         return onPressCategory ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={item.name}
             onPress={() => onPressCategory(item)}
             style={({ pressed }) => [look, pressed && styles.pressed]}
           >

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '@/components/Picture';
 import { router } from 'expo-router';
 
 import { ThemeText } from '@/components/ThemeText';
@@ -22,7 +22,7 @@ export function DetailsLeaderboardTable() {
       <TableBand columns={columns} />
       <View style={styles.row}>
         <View style={styles.nameCell}>
-          <Image source={images['user-img-1']} style={styles.avatar} contentFit="cover" accessible={false} />
+          <Image source={images['user-img-1']} style={styles.avatar} contentFit="cover" />
           <ThemeText text="Ava Brooks" weight="medium" numberOfLines={1} style={styles.name} />
         </View>
         <ThemeText text="40" weight="semiBold" style={[styles.cell, { width: 90 }]} />

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '@/components/Picture';
 
 import { ThemeText } from '@/components/ThemeText';
 import type { ImageName } from '@/data/images';
@@ -22,7 +22,7 @@ function Place({ image, name, frame, avatar, pillColor, badge, winner }: PlacePr
   return (
     <View style={styles.place}>
       <View style={{ width: frame, height: frame }}>
-        <Image source={images['leader-img-bg']} style={StyleSheet.absoluteFill} contentFit="contain" accessible={false} />
+        <Image source={images['leader-img-bg']} style={StyleSheet.absoluteFill} contentFit="contain" />
         <View style={styles.centre}>
           <Image
             source={images[image]}
@@ -33,8 +33,8 @@ function Place({ image, name, frame, avatar, pillColor, badge, winner }: PlacePr
         </View>
         {winner ? (
           <>
-            <Image source={images.crown} style={styles.crown} contentFit="contain" accessible={false} />
-            <Image source={images['leaderboard-first-position']} style={styles.firstMark} contentFit="contain" accessible={false} />
+            <Image source={images.crown} style={styles.crown} contentFit="contain" />
+            <Image source={images['leaderboard-first-position']} style={styles.firstMark} contentFit="contain" />
           </>
         ) : null}
         {badge ? (

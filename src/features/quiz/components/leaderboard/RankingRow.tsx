@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '@/components/Picture';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { ThemeText } from '@/components/ThemeText';
@@ -15,7 +15,7 @@ export function RankingRow({ user }: { user: LeaderBoardUser }) {
   return (
     <View style={[styles.row, { backgroundColor: look.background, borderColor: look.border }]}>
       <ThemeText text={user.rank} weight="semiBold" style={[styles.rank, { color: look.text }]} />
-      <Image source={images[user.image]} style={styles.avatar} contentFit="cover" accessible={false} />
+      <Image source={images[user.image]} style={styles.avatar} contentFit="cover" />
       <View style={styles.nameRow}>
         <ThemeText text={user.name} weight="semiBold" numberOfLines={1} style={[styles.name, { color: look.text }]} />
         <Ionicons name="trophy" size={14} color="#FF710F" />

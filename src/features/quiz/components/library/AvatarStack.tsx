@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '@/components/Picture';
 
 import { images, type ImageName } from '@/data/images';
 
@@ -10,7 +10,7 @@ export function AvatarStack() {
   return (
     <View style={styles.row} accessibilityLabel="5 collaborators">
       {people.map((name, index) => (
-        <Image key={name} source={images[name]} style={[styles.face, index > 0 && styles.overlap]} contentFit="cover" accessible={false} />
+        <Image key={name} source={images[name]} style={[styles.face, index > 0 && styles.overlap]} contentFit="cover" />
       ))}
     </View>
   );

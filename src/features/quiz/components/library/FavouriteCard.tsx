@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '@/components/Picture';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { ThemeText } from '@/components/ThemeText';
@@ -19,7 +19,7 @@ export function FavouriteCard({ quiz, withCollaborators }: FavouriteCardProps) {
   return (
     <View style={[styles.card, { backgroundColor: colors.cardSurface, borderColor: colors.line }]}>
       <View>
-        <Image source={images[quiz.imageSrc]} style={styles.picture} contentFit="cover" accessible={false} />
+        <Image source={images[quiz.imageSrc]} style={styles.picture} contentFit="cover" />
         <View style={[styles.chip, { backgroundColor: colors.accent }]}>
           <ThemeText text={quiz.questions} weight="medium" style={styles.chipText} />
         </View>

@@ -10,14 +10,14 @@ export function LevelTile({ level, onPress }: { level: number; onPress: () => vo
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Level ${level}`}
       onPress={onPress}
       style={({ pressed }) => [styles.tile, { backgroundColor: colors.cardSurface, borderColor: colors.line }, pressed && styles.pressed]}
     >
-      <View style={[styles.lock, { backgroundColor: colors.tint }]}>
+      <View style={[styles.lock, { backgroundColor: colors.tint }]} aria-hidden>
         <Ionicons name="lock-closed" size={12} color={colors.highlight} />
       </View>
-      <View style={styles.chart}>
+      {/* The caption names the tile; the ring and its number only repeat it. */}
+      <View style={styles.chart} aria-hidden>
         <QuizLevelChart size={40} strokeWidth={3} data={[10, 90]} />
         <View style={styles.centre}>
           <View style={[styles.disc, { backgroundColor: colors.tint }]}>

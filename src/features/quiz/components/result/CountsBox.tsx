@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '@/components/Picture';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { ThemeText } from '@/components/ThemeText';
@@ -48,7 +48,7 @@ export function CountsBox() {
       <View style={[styles.divider, { borderColor: colors.line }]} />
       <View style={styles.inviteColumn}>
         <View style={styles.invite}>
-          <Image source={images.cup} style={styles.cup} contentFit="contain" accessible={false} />
+          <Image source={images.cup} style={styles.cup} contentFit="contain" />
           <ThemeText
             text="Explore ongoing contests and join the ones that your"
             style={[styles.inviteText, { color: colors.muted }]}

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '@/components/Picture';
 
 import { ThemeText } from '@/components/ThemeText';
 import { images } from '@/data/images';
@@ -10,7 +10,7 @@ export function RankRow() {
   return (
     <View style={styles.row}>
       <View style={[styles.cupDisc, { backgroundColor: colors.cardSurface }]}>
-        <Image source={images.cup} style={styles.cup} contentFit="contain" accessible={false} />
+        <Image source={images.cup} style={styles.cup} contentFit="contain" />
       </View>
       <View style={styles.rank}>
         <View style={styles.figure}>

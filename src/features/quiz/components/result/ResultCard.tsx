@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '@/components/Picture';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
@@ -35,7 +35,7 @@ export function ResultCard() {
       </View>
 
       <View style={[styles.row, styles.gapTop]}>
-        <Image source={images.badge} style={styles.badge} contentFit="contain" accessible={false} />
+        <Image source={images.badge} style={styles.badge} contentFit="contain" />
         <View style={styles.grow}>
           <ThemeText text="Your Marks" style={[styles.caption, { color: colors.muted }]} />
           <View style={styles.inline}>

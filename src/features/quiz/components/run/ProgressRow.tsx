@@ -14,7 +14,7 @@ export function ProgressRow({ step, total }: { step: number; total: number }) {
         <Ionicons name="person" size={14} color={colors.highlight} />
         <ThemeText text={label} weight="semiBold" style={styles.chipText} />
       </View>
-      <View style={styles.track} accessible accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: total, now: step }}>
+      <View style={styles.track} accessible accessibilityRole="progressbar" accessibilityLabel="Quiz progress" accessibilityValue={{ min: 0, max: total, now: step }}>
         <View testID="progress-fill" style={[styles.fill, { width: `${(step / total) * 100}%`, backgroundColor: colors.accent }]} />
       </View>
       <View style={[styles.chip, { backgroundColor: colors.accent }]}>
