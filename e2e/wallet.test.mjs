@@ -75,10 +75,10 @@ describe('verification', () => {
     await tap(page, button(page, 'Verify Details'));
     await expectPath(page, '/VerifyDetails');
     // Rows without a screen of their own stay put.
-    await tap(page, page.getByRole('button', { name: /^Email ID,/ }));
+    await tap(page, page.getByRole('button', { name: /Email ID/ }));
     await page.waitForTimeout(300);
     await expectPath(page, '/VerifyDetails');
-    await tap(page, page.getByRole('button', { name: /^Passport,/ }));
+    await tap(page, page.getByRole('button', { name: /Passport/ }));
     await expectPath(page, '/PassportIdentification');
     await tap(page, button(page, 'Attach your Passport'));
     await expectPath(page, '/AttachPassport');

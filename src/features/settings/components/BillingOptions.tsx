@@ -29,7 +29,8 @@ export function BillingOptions({ selected, onSelect }: BillingOptionsProps) {
             style={styles.row}
           >
             <View style={styles.lead}>
-              <View style={styles.logoDisc}>
+              {/* Decorative: the name beside it says what the logo shows. */}
+              <View style={styles.logoDisc} aria-hidden>
                 <Image
                   source={images[option.img]}
                   style={styles.logo}
@@ -63,6 +64,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     boxShadow: '0px 2px 8px rgba(20, 20, 20, 0.12)',
   },
-  logo: { width: 32, height: 20 },
+  logo: { width: 28, height: 28 },
   name: { fontSize: 14 },
 });

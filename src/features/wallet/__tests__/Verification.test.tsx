@@ -18,22 +18,20 @@ describe('VerifyDetails', () => {
   ] as const)('only "Mobile No." carries the Verified mark, in %s highlight', (scheme, color) => {
     render(<VerifyDetails />, { scheme });
     expect(screen.getAllByText('Verified')).toHaveLength(1);
-    const mobile = screen.getByRole('button', { name: /^Mobile No\., Verified,/ });
+    const mobile = screen.getByRole('button', { name: /^Mobile No\./ });
     expect(within(mobile).getByText('Verified')).toHaveStyle({ color });
     ['Email ID', 'ID Card', 'Passport'].forEach((title) =>
-      expect(
-        screen.getByRole('button', { name: new RegExp(`^${title}, Verify your`, 'i') }),
-      ).toBeOnTheScreen(),
+      expect(screen.getByRole('button', { name: new RegExp(`^${title}`) })).toBeOnTheScreen(),
     );
   });
 
   test('the Passport row opens the passport steps; rows with no screen of their own stay put', () => {
     render(<VerifyDetails />);
-    fireEvent.press(screen.getByRole('button', { name: /^Email ID,/ }));
-    fireEvent.press(screen.getByRole('button', { name: /^Mobile No\., Verified,/ }));
-    fireEvent.press(screen.getByRole('button', { name: /^ID Card,/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Email ID/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Mobile No\./ }));
+    fireEvent.press(screen.getByRole('button', { name: /^ID Card/ }));
     expect(push).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button', { name: /^Passport,/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Passport/ }));
     expect(push).toHaveBeenCalledTimes(1);
     expect(push).toHaveBeenCalledWith('/PassportIdentification');
   });

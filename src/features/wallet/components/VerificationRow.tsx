@@ -15,9 +15,6 @@ export function VerificationRow({ item }: { item: VerificationItem }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[item.title, item.isVerified ? 'Verified' : null, item.desc]
-        .filter(Boolean)
-        .join(', ')}
       // Items without a screen of their own stay put rather than pushing an empty path.
       onPress={() => {
         if (link) router.push(link);
