@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import { quizCollection, type QuizCategory } from '@/data/catalog';
@@ -37,6 +37,8 @@ export function CircularCarousel() {
       horizontal
       showsHorizontalScrollIndicator={false}
       snapToInterval={itemWidth}
+      // react-native-web ignores snapToInterval; its paging snaps to the start of every item.
+      pagingEnabled={Platform.OS === 'web'}
       decelerationRate="fast"
       scrollEventThrottle={16}
       onScroll={onScroll}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -26,9 +27,28 @@ export interface SidebarProps {
  * backdrop swallows taps without closing; only the close button and the rows close it.
  */
 export function Sidebar({ sidebar }: SidebarProps) {
+  const { isOpen, close, layerStyle, backdropStyle } = sidebar;
+  return (
+    // While closed the layer waits off-screen; keep it out of reach of screen readers too.
+    <Animated.View
+      testID="sidebar-layer"
+      aria-modal={isOpen}
+      aria-hidden={!isOpen}
+      style={[StyleSheet.absoluteFill, styles.layer, layerStyle]}
+    >
+      <Animated.View
+        testID="sidebar-backdrop"
+        style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}
+      />
+      <SidebarPanel close={close} />
+    </Animated.View>
+  );
+}
+
+// Memoised so that opening and closing re-render only the layer, not the panel's rows.
+const SidebarPanel = memo(function SidebarPanel({ close }: { close: () => void }) {
   const { colors, isDark } = useAppTheme();
   const { modalAnimation } = useSharedDimmedDialog();
-  const { isOpen, close, layerStyle, backdropStyle } = sidebar;
 
   const go = (link: string) => {
     close();
@@ -69,51 +89,39 @@ export function Sidebar({ sidebar }: SidebarProps) {
   );
 
   return (
-    // While closed the layer waits off-screen; keep it out of reach of screen readers too.
-    <Animated.View
-      testID="sidebar-layer"
-      aria-modal={isOpen}
-      aria-hidden={!isOpen}
-      style={[StyleSheet.absoluteFill, styles.layer, layerStyle]}
-    >
-      <Animated.View
-        testID="sidebar-backdrop"
-        style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}
+    <View style={styles.panel}>
+      <FlatList
+        data={menuItems}
+        keyExtractor={(item) => String(item.id)}
+        showsVerticalScrollIndicator={false}
+        ListHeaderComponent={
+          <>
+            <SidebarPlayerCard onClose={close} />
+            {upgrade}
+          </>
+        }
+        ItemSeparatorComponent={DashedLine}
+        ListFooterComponent={logout}
+        renderItem={({ item }) => (
+          <SidebarRow
+            title={item.title}
+            icon={item.icon}
+            tone={colors.highlight}
+            onPressIn={() => go(item.link)}
+          />
+        )}
       />
-      <View style={styles.panel}>
-        <FlatList
-          data={menuItems}
-          keyExtractor={(item) => String(item.id)}
-          showsVerticalScrollIndicator={false}
-          ListHeaderComponent={
-            <>
-              <SidebarPlayerCard onClose={close} />
-              {upgrade}
-            </>
-          }
-          ItemSeparatorComponent={DashedLine}
-          ListFooterComponent={logout}
-          renderItem={({ item }) => (
-            <SidebarRow
-              title={item.title}
-              icon={item.icon}
-              tone={colors.highlight}
-              onPressIn={() => go(item.link)}
-            />
-          )}
-        />
-        <View style={[styles.footer, { backgroundColor: colors.highlight }]}>
-          <ThemeText text="Rate this App" style={[styles.rate, { color: colors.onHighlight }]} />
-          <View style={styles.stars}>
-            <Ionicons name="star-half" size={16} color="#facc15" />
-            <Ionicons name="star" size={16} color="#facc15" />
-            <Ionicons name="star" size={16} color="#facc15" />
-          </View>
+      <View style={[styles.footer, { backgroundColor: colors.highlight }]}>
+        <ThemeText text="Rate this App" style={[styles.rate, { color: colors.onHighlight }]} />
+        <View style={styles.stars}>
+          <Ionicons name="star-half" size={16} color="#facc15" />
+          <Ionicons name="star" size={16} color="#facc15" />
+          <Ionicons name="star" size={16} color="#facc15" />
         </View>
       </View>
-    </Animated.View>
+    </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   layer: { zIndex: 10 },
