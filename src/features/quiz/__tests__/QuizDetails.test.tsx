@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { router } from 'expo-router';
 
 import { act, fireEvent, render, screen } from '@/test-utils';
@@ -112,5 +113,20 @@ describe('QuizDetails', () => {
     pressIn('menuitem', row);
     expect(jest.mocked(router.push).mock.calls).toEqual(pushes.map((path) => [path]));
     expect(panel).toHaveAnimatedStyle({ opacity: 0 });
+  });
+
+  test('the menu lies under the card while closed and over it while open', () => {
+    render(<QuizDetails />);
+    const menu = screen.getByTestId('dropdown-panel');
+    const stacking = () => {
+      let node = menu.parent;
+      while (node && StyleSheet.flatten(node.props.style)?.zIndex == null) node = node.parent;
+      return StyleSheet.flatten(node?.props.style)?.zIndex;
+    };
+    expect(stacking()).toBe(-20);
+    openMenu();
+    expect(stacking()).toBe(60);
+    press('More options');
+    expect(stacking()).toBe(-60);
   });
 });
