@@ -120,7 +120,7 @@ describe('players and medals from the sidebar', () => {
     const { page, done } = await app.open('/Home', { scheme: 'dark' });
     await fromSidebar(page, 'Master Medal');
     await expectScreen(page, '/MasterMedal', 'Master Medal');
-    await tap(page, button(page, 'Champion 0-1000 points 1600, locked'));
+    await tap(page, visible(page.getByRole('button', { name: /Champion/ })));
     await expectScreen(page, '/MedalDetails', 'Medal Details');
     await page.getByText('Talkative', { exact: true }).waitFor();
     await tap(page, button(page, 'Go back'));

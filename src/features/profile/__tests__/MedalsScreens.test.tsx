@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 
-import { fireEvent, screen } from '@/test-utils';
+import { fireEvent, screen, within } from '@/test-utils';
 import MasterMedal from '../MasterMedal';
 import MedalDetails from '../MedalDetails';
 import { renderSettled } from '../renderSettled';
@@ -12,18 +12,19 @@ describe('MasterMedal', () => {
   });
   afterEach(() => push.mockRestore());
 
-  test('shows every medal locked, with its holder count as a whole number', async () => {
+  test('shows every medal with its points and its holder count as a whole number', async () => {
     await renderSettled(<MasterMedal />);
     expect(screen.getByText('Award Unlocking')).toBeOnTheScreen();
-    for (const title of ['Beginner', 'Pro', 'Hustler', 'Scholar', 'Champion']) {
-      expect(screen.getByRole('button', { name: `${title} 0-1000 points 1600, locked` })).toBeOnTheScreen();
-    }
-    expect(screen.getAllByText('1600')).toHaveLength(5);
+    const cards = screen.getAllByRole('button', { name: '0-1000 points' });
+    expect(cards.map((card) => within(card).getAllByText(/./).map((t) => t.props.children))).toEqual(
+      ['Beginner', 'Pro', 'Hustler', 'Scholar', 'Champion'].map((title) => [title, '0-1000 points', '1600']),
+    );
   });
 
   test('every card opens the same details screen', async () => {
     await renderSettled(<MasterMedal />);
-    const cards = screen.getAllByRole('button', { name: /locked$/ });
+    const cards = screen.getAllByRole('button', { name: '0-1000 points' });
+    expect(cards).toHaveLength(5);
     cards.forEach((card) => fireEvent.press(card));
     expect(push.mock.calls).toEqual(cards.map(() => ['/MedalDetails']));
   });

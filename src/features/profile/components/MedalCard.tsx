@@ -14,14 +14,16 @@ export interface MedalCardProps {
   width: number;
 }
 
-/** A locked medal with its point range and holder count; every card opens the same details. */
+/**
+ * A locked medal with its point range and holder count; every card opens the same details.
+ * The card is named by its texts, so its icons stay out of the name.
+ */
 export function MedalCard({ medal, width }: MedalCardProps) {
   const { colors, isDark } = useAppTheme();
   const Medal = medalDrawings[medal.icon];
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${medal.title} ${medal.points} ${medal.count}, locked`}
       onPress={() => router.push('/MedalDetails')}
       style={({ pressed }) => [
         styles.card,
@@ -30,7 +32,7 @@ export function MedalCard({ medal, width }: MedalCardProps) {
       ]}
     >
       <RoundBadge size={24} color={colors.tint} style={styles.lock}>
-        <Ionicons name="lock-closed" size={12} color={colors.highlight} />
+        <Ionicons name="lock-closed" size={12} color={colors.highlight} aria-hidden />
       </RoundBadge>
       <Medal size={60} />
       <ThemeText text={medal.title} weight="semiBold" style={styles.title} />
@@ -44,7 +46,7 @@ export function MedalCard({ medal, width }: MedalCardProps) {
         ]}
       >
         <ThemeText text={String(medal.count)} weight="semiBold" style={[styles.countText, { color: isDark ? colors.accent : '#fff' }]} />
-        <Ionicons name="people" size={14} color="#fff" />
+        <Ionicons name="people" size={14} color="#fff" aria-hidden />
       </View>
     </Pressable>
   );

@@ -28,7 +28,7 @@ export function MedalStrip() {
       {/* Focusable so the strip can be scrolled from the keyboard on the web. */}
       <FlatList
         focusable
-        accessibilityRole="list"
+        role="region"
         accessibilityLabel="Medals"
         horizontal
         showsHorizontalScrollIndicator={false}
