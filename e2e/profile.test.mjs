@@ -48,6 +48,12 @@ describe('my profile', () => {
   test('the tabs swap the content, the chart draws, and the menu leads to settings', async () => {
     const { page, done } = await app.open('/MyProfile', { scheme: 'dark' });
     await page.getByText('Medals 1', { exact: true }).waitFor();
+    // Eight medals are wider than the card: the strip scrolls sideways.
+    const strip = page.getByRole('region', { name: 'Medals' });
+    assert.ok(await strip.evaluate((el) => el.scrollWidth > el.clientWidth + 40), 'the medals overflow the card');
+    await strip.evaluate((el) => el.scrollBy({ left: 200 }));
+    await page.waitForTimeout(200);
+    assert.ok((await strip.evaluate((el) => el.scrollLeft)) > 0, 'the strip scrolled');
     await tap(page, tab(page, 'Stats'));
     await page.getByText('Ranking', { exact: true }).waitFor();
     assert.equal(await page.getByText('Medals 1', { exact: true }).count(), 0);

@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import { Circle, Stop, Text as SvgText } from 'react-native-svg';
 
 import { act, fireEvent, screen, within } from '@/test-utils';
 import { renderSettled } from '../renderSettled';
@@ -46,6 +47,20 @@ describe('MyProfile', () => {
     expect(screen.getAllByText('Correcto Meter')).toHaveLength(2);
     for (const caption of ['Correct', 'Wrong', 'Skip', 'Win', 'Loss']) expect(screen.getByText(caption)).toBeOnTheScreen();
     expect(screen.queryByText('Ranking')).toBeNull();
+  });
+
+  test.each([
+    ['light', '#ffff', 'black'],
+    ['dark', '#292929', '#ffff'],
+  ] as const)('the weekly chart follows the %s scheme: ten dots against seven days', async (scheme, background, labels) => {
+    await renderSettled(<MyProfile />, { scheme });
+    fireEvent.press(tab('Stats'));
+    const stops = screen.UNSAFE_getAllByType(Stop).slice(0, 2);
+    expect(stops.map((stop) => stop.props.stopColor)).toEqual([background, background]);
+    const texts = screen.UNSAFE_getAllByType(SvgText);
+    expect(new Set(texts.map((t) => t.props.fill))).toEqual(new Set([labels]));
+    expect(texts.map((t) => String(t.props.children)).slice(-7)).toEqual(['Sat', 'Sun', 'Mon', 'Tue', 'Wen', 'Thu', 'Fri']);
+    expect(screen.UNSAFE_getAllByType(Circle).filter((dot) => dot.props.r === '5')).toHaveLength(10);
   });
 
   test('"View Wallet" opens the wallet', async () => {
