@@ -8,6 +8,11 @@ module.exports = defineConfig([
   prettier,
   { ignores: ['dist/*', 'docs/*', 'coverage/*'] },
   {
+    // The browser tests and scripts are plain Node; `useApp` there is not a React hook.
+    files: ['e2e/**', 'scripts/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     // Text goes through ThemeText so it gets the app's font; the few plain system-font
     // texts import Text explicitly and say why.
     files: ['src/**/*.tsx'],

@@ -39,9 +39,11 @@ export function useApp() {
 
   /**
    * Opens `path` in a fresh page. Call `done()` at the end of the test: it fails the test
-   * on any page error, console error or outside request seen meanwhile.
+   * on any page error, console error or outside request seen meanwhile. `prepare` runs before
+   * the page loads (to block files or stub browser features); `messages` collects every console
+   * message of the page.
    */
-  app.open = async (path = '/', { scheme = 'light', permissions = [], allowConsole = [] } = {}) => {
+  app.open = async (path = '/', { scheme = 'light', permissions = [], allowConsole = [], prepare } = {}) => {
     const context = await app.browser.newContext({
       viewport: PHONE,
       deviceScaleFactor: 1,
@@ -52,8 +54,11 @@ export function useApp() {
     });
     const page = await context.newPage();
     const problems = [];
+    const messages = [];
+    if (prepare) await prepare({ context, page });
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
+      messages.push(message.text());
       if (message.type() !== 'error') return;
       const text = message.text();
       if (allowConsole.some((pattern) => pattern.test(text))) return;
@@ -70,7 +75,7 @@ export function useApp() {
       await context.close();
       assert.deepEqual(problems, [], problems.join('\n'));
     };
-    return { page, context, problems, done };
+    return { page, context, problems, messages, done };
   };
 
   return app;
@@ -99,8 +104,13 @@ export async function tap(page, locator, holdMs = 120) {
 }
 
 /** Waits for the address bar to show `pathname`. */
-export async function expectPath(page, pathname) {
-  await page.waitForFunction((p) => window.location.pathname === p, pathname, { timeout: 10_000 });
+export async function expectPath(page, pathname, timeout = 10_000) {
+  try {
+    await page.waitForFunction((p) => window.location.pathname === p, pathname, { timeout });
+  } catch (error) {
+    const actual = await page.evaluate(() => window.location.pathname).catch(() => '(unknown)');
+    throw new Error(`expected the path ${pathname}, but the page is at ${actual}`, { cause: error });
+  }
 }
 
 /** The visible text of an element with exactly this text (first match). */

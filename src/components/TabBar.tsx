@@ -27,6 +27,7 @@ export function TabBar({ selectedId, onSelect }: TabBarProps) {
             key={tab.id}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             accessibilityLabel={tab.name}
             onPress={() => onSelect(tab.id, tab.link)}
             style={styles.cell}

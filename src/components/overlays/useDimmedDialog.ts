@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 export const DIALOG_FADE_MS = 300;
@@ -11,23 +11,31 @@ export const DIALOG_FADE_MS = 300;
 export function useDimmedDialog() {
   const modalBgOpacity = useSharedValue(0);
   const modalZIndex = useSharedValue(-20);
+  // Whether the layer takes touches: only from the moment it opens until it starts closing,
+  // so below the content it never catches touches meant for the screen.
+  const [interactive, setInteractive] = useState(false);
 
   const modalAnimation = useCallback(() => {
     if (modalBgOpacity.value === 0) {
       modalZIndex.value = 20;
       modalBgOpacity.value = withTiming(1, { duration: DIALOG_FADE_MS });
+      setInteractive(true);
     } else {
       modalZIndex.value = -1;
       modalBgOpacity.value = withTiming(0, { duration: DIALOG_FADE_MS });
+      setInteractive(false);
     }
   }, [modalBgOpacity, modalZIndex]);
 
-  const modalBgAnimatedStyles = useAnimatedStyle(() => ({
+  const layerStyle = useAnimatedStyle(() => ({
     opacity: modalBgOpacity.value,
     zIndex: modalZIndex.value,
-    // Below the content the layer must not catch touches meant for the screen.
-    pointerEvents: modalZIndex.value > 0 ? ('auto' as const) : ('none' as const),
   }));
+
+  const modalBgAnimatedStyles = useMemo(
+    () => [layerStyle, { pointerEvents: interactive ? ('auto' as const) : ('none' as const) }],
+    [layerStyle, interactive],
+  );
 
   return { modalBgOpacity, modalZIndex, modalBgAnimatedStyles, modalAnimation };
 }

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 export const PANEL_SLIDE_MS = 500;
@@ -11,26 +11,30 @@ const CLOSED_OFFSET = 20;
 export function useDropDownPanel() {
   const translateY = useSharedValue(CLOSED_OFFSET);
   const opacity = useSharedValue(0);
+  const [interactive, setInteractive] = useState(false);
 
   const togglePanel = useCallback(() => {
     if (translateY.value === CLOSED_OFFSET) {
       translateY.value = withTiming(0, { duration: PANEL_SLIDE_MS });
       opacity.value = withTiming(1, { duration: PANEL_SLIDE_MS });
+      setInteractive(true);
     } else {
       translateY.value = withTiming(CLOSED_OFFSET, { duration: PANEL_SLIDE_MS });
       opacity.value = withTiming(0, { duration: PANEL_SLIDE_MS });
+      setInteractive(false);
     }
   }, [translateY, opacity]);
 
-  const panelAnimatedStyle = useAnimatedStyle(() => {
-    const closed = translateY.value === CLOSED_OFFSET;
-    return {
-      opacity: opacity.value,
-      transform: [{ translateY: translateY.value }],
-      // A closed panel is invisible and must not swallow touches.
-      pointerEvents: closed ? ('none' as const) : ('auto' as const),
-    };
-  });
+  const slideStyle = useAnimatedStyle(() => ({
+    opacity: opacity.value,
+    transform: [{ translateY: translateY.value }],
+  }));
+
+  // A closed or closing panel is invisible and must not swallow touches.
+  const panelAnimatedStyle = useMemo(
+    () => [slideStyle, { pointerEvents: interactive ? ('auto' as const) : ('none' as const) }],
+    [slideStyle, interactive],
+  );
 
   return { translateY, opacity, panelAnimatedStyle, togglePanel };
 }

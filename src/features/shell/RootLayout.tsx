@@ -13,9 +13,11 @@ import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
 
 import { ColorSchemeProvider, useAppTheme } from '@/theme';
+import { quietFontLoadFailures } from './quietFontFailures';
 
 // Keep the splash up from the first moment until the fonts are in.
 SplashScreen.preventAutoHideAsync().catch(() => {});
+quietFontLoadFailures();
 
 /**
  * On the web the pre-rendered page has no window to measure, so layouts derived from the

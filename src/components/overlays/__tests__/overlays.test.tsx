@@ -5,14 +5,18 @@ import { ThemeText } from '@/components/ThemeText';
 import { DropDownPanel, useDimmedDialog, useDropDownPanel } from '@/components/overlays';
 import { act, fireEvent, render, screen } from '@/test-utils';
 
-function DialogHarness() {
+function DialogHarness({ onConfirm = () => {} }: { onConfirm?: () => void }) {
   const { modalBgAnimatedStyles, modalAnimation } = useDimmedDialog();
   return (
     <View>
       <Pressable accessibilityRole="button" onPress={modalAnimation}>
         <ThemeText text="Toggle" />
       </Pressable>
-      <Animated.View testID="layer" style={modalBgAnimatedStyles} />
+      <Animated.View testID="layer" style={modalBgAnimatedStyles}>
+        <Pressable accessibilityRole="button" onPress={onConfirm}>
+          <ThemeText text="Confirm" />
+        </Pressable>
+      </Animated.View>
     </View>
   );
 }
@@ -71,6 +75,23 @@ describe('dimmed dialog', () => {
   });
 });
 
+test('the dialog takes presses only while open', () => {
+  jest.useFakeTimers();
+  const onConfirm = jest.fn();
+  render(<DialogHarness onConfirm={onConfirm} />);
+  const confirm = () => fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+  confirm();
+  expect(onConfirm).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByRole('button', { name: 'Toggle' }));
+  confirm();
+  expect(onConfirm).toHaveBeenCalledTimes(1);
+  advance(16);
+  fireEvent.press(screen.getByRole('button', { name: 'Toggle' }));
+  confirm();
+  expect(onConfirm).toHaveBeenCalledTimes(1);
+  jest.useRealTimers();
+});
+
 describe('drop-down panel', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -110,6 +131,8 @@ describe('drop-down panel', () => {
     advance(600);
     fireEvent(screen.getByRole('menuitem', { name: 'Edit Profile' }), 'pressIn');
     expect(onEdit).toHaveBeenCalledTimes(1);
+    // Closing: the panel no longer takes touches.
+    expect(card).toHaveStyle({ pointerEvents: 'none' });
     advance(600);
     expect(card).toHaveAnimatedStyle({ opacity: 0 });
   });
