@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Image } from '@/components/Picture';
 
 import { UserProgress } from '@/components/drawings';
@@ -10,11 +10,17 @@ const RING = 160;
 const CIRCLE = 128;
 const PICTURE = 120;
 const BADGE = 56;
+const GAP = 40;
+// Room the two chips take beside the picture block.
+const CHIPS = 150;
 
 /** Likes chip, the player's picture in the progress ring with the badge, and the rank chip. */
 export function ProfileIdentityRow() {
+  const { width } = useWindowDimensions();
+  // The 40-point gaps close up on windows too narrow for them, so the chips stay on screen.
+  const gap = Math.max(8, Math.min(GAP, (width - RING - CHIPS) / 2));
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, { gap }]}>
       <StatChip icon="heart" text="200" />
       <View style={styles.block}>
         <View style={styles.circle}>
@@ -31,7 +37,7 @@ export function ProfileIdentityRow() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 40 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   block: { width: RING, height: RING, alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
   circle: {
     width: CIRCLE,
