@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 
@@ -8,7 +8,14 @@ import { DashedLine, UpcomingContestItem } from '@/components/UpcomingContestIte
 import { upcomingContest } from '@/data/catalog';
 import { marginLeftRight } from '@/theme';
 
+// "Upcoming Contest" in Poppins SemiBold is about 9.6 ems wide; with the two 32–36 wide
+// buttons and gaps beside it, 30 points fits only from about 430 points of window width.
+const TITLE_EMS = 9.6;
+const TITLE_CONTROLS = 32 + 36 + 2 * 8;
+
 function Heading() {
+  const { width } = useWindowDimensions();
+  const titleSize = Math.min(30, (width * 0.9 - TITLE_CONTROLS) / TITLE_EMS);
   return (
     <>
       <HeaderPicture name="header-bg-1" shift={176} height={326} />
@@ -27,7 +34,7 @@ function Heading() {
           weight="semiBold"
           accessibilityRole="header"
           numberOfLines={1}
-          style={styles.title}
+          style={[styles.title, { fontSize: titleSize }]}
         />
         <Pressable
           accessibilityRole="button"
@@ -80,11 +87,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { flex: 1, fontSize: 30, color: '#fff' },
+  title: { flex: 1, color: '#fff' },
+  // Sized so the 30-point title fits beside it on a 390-wide phone.
   plus: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
     borderWidth: 1,
     borderColor: 'rgba(255, 255, 255, 0.35)',
     backgroundColor: 'rgba(20, 20, 20, 0.25)',

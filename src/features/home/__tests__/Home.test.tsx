@@ -1,4 +1,5 @@
 import { Dimensions } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 
 import { menuItems } from '@/data/catalog';
@@ -108,6 +109,30 @@ describe('sidebar', () => {
       expect(push).toHaveBeenCalledWith(link);
       advance(500);
       expect(layer()).toHaveAnimatedStyle({ transform: [{ translateX: -W }] });
+    },
+  );
+});
+
+describe('sidebar colours', () => {
+  test.each([
+    ['light', '#FFFFFF', '#613BFF'],
+    ['dark', '#000000', '#FF710F'],
+  ] as const)(
+    '%s: upgrade text, figure icons and footer text %s; menu icons and arrows %s',
+    (scheme, onAccent, tone) => {
+      render(<Home />, { scheme });
+      openSidebar();
+      const icon = (name: string) =>
+        screen.UNSAFE_getAllByType(Ionicons).filter((i) => i.props.name === name);
+      expect(screen.getByText('Upgrade to Primium')).toHaveStyle({ color: onAccent });
+      expect(screen.getByText('Rate this App')).toHaveStyle({ color: onAccent });
+      expect(icon('bar-chart')[0].props.color).toBe(onAccent);
+      for (const item of menuItems) expect(icon(item.icon).at(-1)!.props.color).toBe(tone);
+      expect(
+        icon('chevron-forward')
+          .slice(0, menuItems.length)
+          .map((i) => i.props.color),
+      ).toEqual(menuItems.map(() => tone));
     },
   );
 });
