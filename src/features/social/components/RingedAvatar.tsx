@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
+import { Image } from '@/components/Picture';
 
 import { images, type ImageName } from '@/data/images';
 import { useAppTheme } from '@/theme';
