@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { router } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,12 +13,16 @@ export default function WithdrawSuccessfull() {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.page, { backgroundColor: colors.cardSurface }]}>
-      <View style={[styles.centre, { paddingBottom: 96 + insets.bottom }]}>
+      {/* Centred on a phone; on a short window the receipt scrolls clear of the button. */}
+      <ScrollView
+        contentContainerStyle={[styles.centre, { paddingBottom: 96 + insets.bottom }]}
+        showsVerticalScrollIndicator={false}
+      >
         <SuccessRipple />
         <View style={styles.receipt}>
           <ReceiptDetails />
         </View>
-      </View>
+      </ScrollView>
       <View style={[styles.action, { bottom: 32 + insets.bottom }]}>
         <PrimaryButton text="Go to Home" onPress={() => router.push('/Home')} />
       </View>
@@ -28,7 +32,13 @@ export default function WithdrawSuccessfull() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  centre: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    paddingTop: 64,
+  },
   receipt: { marginTop: 64, alignSelf: 'stretch' },
   action: { position: 'absolute', left: 24, right: 24 },
 });
