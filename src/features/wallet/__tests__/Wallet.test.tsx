@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import MyWallet from '@/features/wallet/MyWallet';
 import RequestWithdraw from '@/features/wallet/RequestWithdraw';
 import WithdrawSuccessfull from '@/features/wallet/WithdrawSuccessfull';
-import { act, fireEvent, render, screen } from '@/test-utils';
+import { act, fireEvent, render, screen, within } from '@/test-utils';
 import { dialogLayer } from '../testing/dialogLayer';
 import { releasePress } from '../testing/releasePress';
 
@@ -91,6 +91,22 @@ describe.each(screens)('$name dialog', ({ Screen, opener, dialog, close, chips, 
     advance(320);
     expect(dialogLayer(dialog)).toHaveAnimatedStyle({ opacity: 1, zIndex: 20 });
   });
+});
+
+describe('wallet colours', () => {
+  test.each([
+    ['light', '#fff', '#141414'],
+    ['dark', '#232323', '#fff'],
+  ] as const)(
+    'in the %s scheme the chosen chip stays violet and the others follow the scheme',
+    (scheme, idleFill, idleText) => {
+      render(<MyWallet />, { scheme });
+      expect(chip('$50')).toHaveStyle({ backgroundColor: '#613BFF' });
+      expect(within(chip('$50')).getByText('$50')).toHaveStyle({ color: '#fff' });
+      expect(chip('$100')).toHaveStyle({ backgroundColor: idleFill });
+      expect(within(chip('$100')).getByText('$100')).toHaveStyle({ color: idleText });
+    },
+  );
 });
 
 describe('wallet screens', () => {
