@@ -72,6 +72,23 @@ describe('home', () => {
     });
   }
 
+  test('the next-contest arrow brings the following card to the left edge, one card per report', async () => {
+    const { page, done } = await app.open('/Home');
+    const scrollLeft = () =>
+      page.locator('[data-testid="current-contest-list"]').evaluate((el) => el.scrollLeft);
+    const step = 390 * 0.78 + 390 * 0.05;
+    await tap(page, button(page, 'Next contest'));
+    await page.waitForTimeout(900);
+    assert.ok(Math.abs((await scrollLeft()) - (390 * 0.05 + step)) < 2, `one card on: ${await scrollLeft()}`);
+    await tap(page, button(page, 'Next contest'));
+    await page.waitForTimeout(900);
+    assert.ok(
+      Math.abs((await scrollLeft()) - (390 * 0.05 + 2 * step)) < 2,
+      `two cards on: ${await scrollLeft()}`,
+    );
+    await done();
+  });
+
   test('the search pill and its filter disc both open the search screen', async () => {
     const { page, done } = await app.open('/Home');
     const row = button(page, 'Search Contest');
