@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
+import { Image } from '@/components/Picture';
 
 import { ThemeText } from '@/components/ThemeText';
 import { billingOption } from '@/data/catalog';
@@ -29,14 +29,9 @@ export function BillingOptions({ selected, onSelect }: BillingOptionsProps) {
             style={styles.row}
           >
             <View style={styles.lead}>
-              {/* Decorative: the name beside it says what the logo shows. */}
+              {/* The name beside it says what the logo shows; on the web expo-image drops an empty alt. */}
               <View style={styles.logoDisc} aria-hidden>
-                <Image
-                  source={images[option.img]}
-                  style={styles.logo}
-                  contentFit="contain"
-                  accessible={false}
-                />
+                <Image source={images[option.img]} style={styles.logo} contentFit="contain" />
               </View>
               <ThemeText text={option.name} weight="semiBold" style={styles.name} />
             </View>

@@ -10,7 +10,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ColorSchemeProvider } from '@/theme';
 import { act, fireEvent, screen } from '@/test-utils';
 import { dialogLayer } from '../testing/dialogLayer';
-import { releasePress } from '../testing/releasePress';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const chip = (label: string) => screen.getByRole('radio', { name: label });
@@ -54,7 +53,7 @@ describe('back from the receipt', () => {
     expect(screen).toHavePathname('/MyWallet');
     expect(dialogLayer('Add Moneys')).toHaveAnimatedStyle({ opacity: 1, zIndex: 20 });
     expect(chip('$100')).toBeChecked();
-    releasePress(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     advance(320);
     expect(dialogLayer('Add Moneys')).toHaveAnimatedStyle({ opacity: 0 });
   });

@@ -6,7 +6,6 @@ import RequestWithdraw from '@/features/wallet/RequestWithdraw';
 import WithdrawSuccessfull from '@/features/wallet/WithdrawSuccessfull';
 import { act, fireEvent, render, screen, within } from '@/test-utils';
 import { dialogLayer } from '../testing/dialogLayer';
-import { releasePress } from '../testing/releasePress';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -35,7 +34,7 @@ const screens = [
 ] as const;
 const other = (moment: 'pressIn' | 'release') => (moment === 'pressIn' ? 'release' : 'pressIn');
 const fire = (el: ReactTestInstance, moment: 'pressIn' | 'release') =>
-  moment === 'pressIn' ? fireEvent(el, 'pressIn') : releasePress(el);
+  moment === 'pressIn' ? fireEvent(el, 'pressIn') : fireEvent.press(el);
 
 describe.each(screens)('$name dialog', ({ Screen, opener, dialog, close, chips, go }) => {
   let push: jest.SpyInstance;
