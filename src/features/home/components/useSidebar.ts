@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -25,8 +25,10 @@ export function useSidebar() {
   const layerStyle = useAnimatedStyle(() => ({ transform: [{ translateX: translateX.value }] }));
   const backdropStyle = useAnimatedStyle(() => ({ opacity: sidebarBg.value }));
 
-  const open = useCallback(() => setOpen(true), []);
-  const close = useCallback(() => setOpen(false), []);
+  // As transitions, the re-render that follows a press may yield to the browser between
+  // frames, so a slow phone keeps drawing while the slide begins.
+  const open = useCallback(() => startTransition(() => setOpen(true)), []);
+  const close = useCallback(() => startTransition(() => setOpen(false)), []);
 
   return { isOpen, open, close, translateX, sidebarBg, layerStyle, backdropStyle };
 }
