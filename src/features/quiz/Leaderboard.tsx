@@ -19,11 +19,14 @@ export default function Leaderboard() {
       picture="header-bg-2"
       backdrop={<Image source={images['leader-bg']} style={styles.leaderBg} contentFit="cover" />}
     >
-      <View style={styles.body}>
+      <View style={styles.chips}>
         <ChipTabs labels={collectionTabs} selected={tab} onSelect={setTab} idleFill="#fff" idleText="#141414" />
-        <View style={styles.podium}>
-          <Podium />
-        </View>
+      </View>
+      {/* The podium is wider than the content column, so it takes the whole window. */}
+      <View style={styles.podium}>
+        <Podium />
+      </View>
+      <View style={styles.body}>
         <FlatList
           data={leaderBoardUsers}
           keyExtractor={(user) => String(user.rank)}
@@ -43,7 +46,8 @@ function Gap() {
 
 const styles = StyleSheet.create({
   leaderBg: { position: 'absolute', top: 0, left: 0, right: 0, height: 430 },
+  chips: { ...marginLeftRight },
+  podium: { paddingTop: 54, paddingBottom: 24 },
   body: { ...marginLeftRight, gap: 24 },
-  podium: { paddingTop: 30 },
   gap: { height: 10 },
 });

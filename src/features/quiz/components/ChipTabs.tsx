@@ -40,7 +40,6 @@ export function ChipTabs({ labels, selected, onSelect, idleFill, idleText, activ
             <ThemeText
               text={label}
               weight="medium"
-              numberOfLines={1}
               style={[styles.label, { color: isSelected ? activeText : idleText }]}
             />
           </Pressable>
@@ -52,6 +51,7 @@ export function ChipTabs({ labels, selected, onSelect, idleFill, idleText, activ
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8 },
-  chip: { flex: 1, borderRadius: 999, borderWidth: 1, paddingVertical: 10, paddingHorizontal: 8, alignItems: 'center' },
+  // Chips grow from their own width, so a long label is never cut on a narrow phone.
+  chip: { flexGrow: 1, borderRadius: 999, borderWidth: 1, paddingVertical: 10, paddingHorizontal: 12, alignItems: 'center' },
   label: { fontSize: 13 },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Image } from '@/components/Picture';
 
 import { ThemeText } from '@/components/ThemeText';
@@ -54,22 +54,25 @@ function Place({ image, name, frame, avatar, pillColor, badge, winner }: PlacePr
 /** The first three players, the winner raised in the middle. */
 export function Podium() {
   const { colors } = useAppTheme();
+  // The three frames need 365 points side by side; narrower windows shrink them together.
+  const { width } = useWindowDimensions();
+  const k = Math.min(1, (width - 16) / 365);
   return (
     <View style={styles.row}>
       <Place
         image="user-img-1"
         name="Liam Carter"
-        frame={110}
-        avatar={85}
+        frame={110 * k}
+        avatar={85 * k}
         pillColor={colors.success}
         badge={{ place: 2, color: colors.success, side: 'left' }}
       />
-      <Place image="user-img-2" name="Sofia Reyes" frame={145} avatar={110} pillColor={colors.accent} winner />
+      <Place image="user-img-2" name="Sofia Reyes" frame={145 * k} avatar={110 * k} pillColor={colors.accent} winner />
       <Place
         image="user-img-3"
         name="Noah Kim"
-        frame={110}
-        avatar={85}
+        frame={110 * k}
+        avatar={85 * k}
         pillColor={colors.primary}
         badge={{ place: 3, color: colors.primary, side: 'right' }}
       />
@@ -78,11 +81,11 @@ export function Podium() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
+  row: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', paddingHorizontal: 8 },
   place: { alignItems: 'center', gap: 8 },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   crown: { position: 'absolute', top: -26, left: -4, width: 50, height: 45, transform: [{ rotate: '-20deg' }] },
-  firstMark: { position: 'absolute', bottom: -8, alignSelf: 'center', left: 42, width: 60, height: 31 },
+  firstMark: { position: 'absolute', bottom: -8, alignSelf: 'center', width: 60, height: 31 },
   badgeRing: {
     position: 'absolute',
     bottom: -6,
