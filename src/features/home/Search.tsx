@@ -2,7 +2,7 @@ import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 
-import { ThemeText } from '@/components/ThemeText';
+import { ThemeText, fontFaces } from '@/components/ThemeText';
 import { DashedLine } from '@/components/UpcomingContestItem';
 import { marginLeftRight, useAppTheme } from '@/theme';
 
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     paddingHorizontal: 16,
   },
-  input: { flex: 1, fontSize: 12, fontFamily: 'Poppins_400Regular', height: '100%' },
+  input: { flex: 1, fontSize: 12, fontFamily: fontFaces.regular, height: '100%' },
   heading: { fontSize: 20, marginTop: 32, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14 },
   rowText: { flex: 1, fontSize: 14 },

@@ -6,6 +6,9 @@ import { menuItems } from '@/data/catalog';
 import { act, fireEvent, render, screen } from '@/test-utils';
 import Home from '../Home';
 
+// Icon fonts count as loaded, so icons do not re-render after each test has finished.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 const W = Dimensions.get('window').width;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const button = (name: string) => screen.getByRole('button', { name });

@@ -9,6 +9,7 @@ import { DashedLine } from '@/components/UpcomingContestItem';
 import type { BestPlayer } from '@/data/catalog';
 import { images } from '@/data/images';
 import { useAppTheme } from '@/theme';
+import { tintTextColor } from './tintTextColor';
 
 export interface BestPlayerCardProps {
   player: BestPlayer;
@@ -23,7 +24,7 @@ const holdPress = () => {};
 /** A ranked player with flag, ringed portrait, medal, points and follow state. */
 export function BestPlayerCard({ player, width, gap }: BestPlayerCardProps) {
   const { colors, isDark } = useAppTheme();
-  const onPrimaryText = isDark ? '#FFFFFF' : colors.primary;
+  const onPrimaryText = tintTextColor(colors, isDark);
   return (
     <Pressable
       accessibilityRole="button"

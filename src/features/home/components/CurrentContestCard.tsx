@@ -11,6 +11,7 @@ import {
 } from '@/components/UpcomingContestItem';
 import type { CurrentContest } from '@/data/catalog';
 import { useAppTheme } from '@/theme';
+import { tintTextColor } from './tintTextColor';
 
 export interface CurrentContestCardProps {
   contest: CurrentContest;
@@ -39,7 +40,7 @@ export function CurrentContestCard({ contest, width, gap }: CurrentContestCardPr
       <View style={[contestStyles.rowBetween, styles.strip, { backgroundColor: colors.tint }]}>
         <View style={contestStyles.rowGap}>
           <ThemeText text="Starting In" weight="medium" style={contestStyles.small} />
-          <ContestCountdown digitColor={isDark ? '#FFFFFF' : colors.primary} boxColor={colors.cardSurface} />
+          <ContestCountdown digitColor={tintTextColor(colors, isDark)} boxColor={colors.cardSurface} />
         </View>
         <ThemeText text="Read Instruction" style={[contestStyles.small, { color: colors.accent }]} />
       </View>
