@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import { Image } from '@/components/Picture';
 
@@ -19,8 +19,22 @@ export interface DimmedDialogProps {
 /** The darkened full-screen layer and its sheet or card; taps on the backdrop do nothing. */
 export function DimmedDialog({ animatedStyle, form, fullWidth, children }: DimmedDialogProps) {
   const { colors, isDark } = useAppTheme();
+  const open = StyleSheet.flatten(animatedStyle as StyleProp<ViewStyle>)?.pointerEvents === 'auto';
+  const layer = useRef<View>(null);
+
+  // On the web a closed dialog must also leave the tab order and the accessibility tree.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = layer.current as unknown as HTMLElement | null;
+    if (!node?.toggleAttribute) return;
+    node.toggleAttribute('inert', !open);
+  }, [open]);
+
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: colors.backdrop }, animatedStyle]}>
+    <Animated.View
+      ref={layer}
+      style={[StyleSheet.absoluteFill, { backgroundColor: colors.backdrop }, animatedStyle]}
+    >
       {form === 'sheet' ? (
         <View style={[styles.sheetColumn, !fullWidth && styles.sideMargins]} accessibilityViewIsModal>
           <Image

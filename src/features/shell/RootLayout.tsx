@@ -2,6 +2,7 @@ import 'react-native-reanimated';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { Stack } from 'expo-router';
+import Head from 'expo-router/head';
 import * as SplashScreen from 'expo-splash-screen';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
@@ -34,8 +35,11 @@ function AppStack() {
   const { isDark } = useAppTheme();
   return (
     <>
+      <Head>
+        <title>Kelvora</title>
+      </Head>
       <StatusBar style={isDark ? 'light' : 'dark'} />
-      <Stack screenOptions={{ headerShown: false }}>
+      <Stack screenOptions={{ headerShown: false, title: 'Kelvora' }}>
         <Stack.Screen name="index" />
         <Stack.Screen name="(tabs)" />
         <Stack.Screen name="(auth-pages)" />

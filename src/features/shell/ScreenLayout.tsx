@@ -29,7 +29,7 @@ export function ScreenLayout({ growable, overlay }: ScreenLayoutProps) {
       ]}
     >
       <Image source={images['layer-blur']} style={StyleSheet.absoluteFill} contentFit="cover" />
-      <Stack screenOptions={{ headerShown: false, contentStyle: styles.transparent }} />
+      <Stack screenOptions={{ headerShown: false, title: 'Kelvora', contentStyle: styles.transparent }} />
       {overlay}
     </View>
   );
