@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { router } from 'expo-router';
 
 import { DropDownPanel, useDropDownPanel, type DropDownRow } from '@/components/overlays';
@@ -32,16 +32,13 @@ export function QuizDetailsTopModal({ openModal }: QuizDetailsTopModalProps) {
   // Lifted over the contest card only while it is (or is becoming) open.
   const [zIndex, setZIndex] = useState(-20);
 
-  const menu = useMemo(
-    () => ({
-      ...panel,
-      togglePanel: () => {
-        setZIndex(panel.translateY.value === 20 ? 60 : -60);
-        panel.togglePanel();
-      },
-    }),
-    [panel],
-  );
+  const menu = {
+    ...panel,
+    togglePanel: () => {
+      setZIndex(panel.translateY.value === 20 ? 60 : -60);
+      panel.togglePanel();
+    },
+  };
 
   const rows: DropDownRow[] = entries.map((entry) => ({
     label: entry.name,

@@ -23,7 +23,7 @@ export function DetailsContestCard({ onJoin }: { onJoin: () => void }) {
           <ThemeText text="English Language Quiz" weight="semiBold" style={styles.title} />
           <ThemeText text="Language - English" style={[styles.caption, { color: colors.muted }]} />
         </View>
-        <View style={styles.countdown} accessibilityLabel="Starts in 05:14:20">
+        <View style={styles.countdown} accessible accessibilityRole="text" accessibilityLabel="Starts in 05:14:20">
           {countdown.map((digits, index) => (
             <Fragment key={digits}>
               {index > 0 ? <ThemeText text=":" weight="semiBold" style={styles.colon} /> : null}

@@ -8,7 +8,7 @@ const people: readonly ImageName[] = ['user-img-1', 'user-img-2', 'user-img-3', 
 /** Five collaborators' faces, each tucked 8 px under the one before. */
 export function AvatarStack() {
   return (
-    <View style={styles.row} accessibilityLabel="5 collaborators">
+    <View style={styles.row} accessible accessibilityRole="image" accessibilityLabel="5 collaborators">
       {people.map((name, index) => (
         <Image key={name} source={images[name]} style={[styles.face, index > 0 && styles.overlap]} contentFit="cover" />
       ))}
