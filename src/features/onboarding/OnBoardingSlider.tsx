@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions, type FlatList, type ViewToken } from 'react-native';
 import { Image } from '@/components/Picture';
+import { scrollRegion } from '@/components/scrollRegion';
 import { router } from 'expo-router';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -51,6 +52,7 @@ export default function OnBoardingSlider() {
         <Image source={images['icon-2']} style={[styles.icon, styles.icon2]} accessible={false} />
         <Image source={images['icon-3']} style={[styles.icon, styles.icon3]} accessible={false} />
         <Animated.FlatList
+          {...scrollRegion('Introduction pages')}
           ref={flatListRef}
           data={onbordingSliderData}
           keyExtractor={(item) => String(item.id)}

@@ -26,6 +26,7 @@ export function GenderChoice({ value, onChange }: GenderChoiceProps) {
               key={gender}
               accessibilityRole="radio"
               accessibilityState={{ checked }}
+              aria-checked={checked}
               onPress={() => onChange(gender)}
               style={[styles.box, { borderColor: colors.line, backgroundColor: colors.cardSurface }]}
             >

@@ -14,6 +14,7 @@ export function TermsRow({ accepted, onToggle }: TermsRowProps) {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: accepted }}
+      aria-checked={accepted}
       onPress={onToggle}
       style={styles.row}
     >

@@ -11,12 +11,15 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+// A card is named by what it shows: its category name comes first.
+const cardName = (card: Parameters<typeof within>[0]) => within(card).getAllByText(/Quiz$/)[0].props.children;
+
 describe('ChooseCategory', () => {
   test('shows every category with its count, and any card leads to the quiz form', () => {
     render(<ChooseCategory />);
     expect(screen.getByRole('header', { name: 'Choose Category' })).toBeOnTheScreen();
     const cards = screen.getAllByRole('button').filter((b) => b.props.accessibilityLabel !== 'Go back');
-    expect(cards.map((c) => c.props.accessibilityLabel)).toEqual([
+    expect(cards.map(cardName)).toEqual([
       'Puzzle Quiz',
       'Picture Quiz',
       'Music Quiz',
@@ -27,7 +30,7 @@ describe('ChooseCategory', () => {
       'Movie Quiz',
     ]);
     expect(screen.getByText('Que: 695')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Movie Quiz' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Movie Quiz/ }));
     expect(push).toHaveBeenCalledWith('/CreateQuiz');
   });
 
@@ -35,7 +38,7 @@ describe('ChooseCategory', () => {
     render(<ChooseCategory />);
     const size = { width, height: 800, scale: 1, fontScale: 1 };
     act(() => Dimensions.set({ window: size, screen: size }));
-    const card = screen.getByRole('button', { name: 'Puzzle Quiz' });
+    const card = screen.getByRole('button', { name: /^Puzzle Quiz/ });
     let row = card.parent;
     while (row && StyleSheet.flatten(row.props.style)?.columnGap == null) row = row.parent;
     expect(StyleSheet.flatten(card.props.style).width).toBeCloseTo(width * 0.434);
@@ -43,7 +46,7 @@ describe('ChooseCategory', () => {
     expect(
       within(row!)
         .getAllByRole('button')
-        .map((b) => b.props.accessibilityLabel),
+        .map(cardName),
     ).toEqual(['Puzzle Quiz', 'Picture Quiz']);
   });
 });

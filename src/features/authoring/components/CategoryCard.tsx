@@ -18,7 +18,6 @@ export function CategoryCard({ category, width, onPress }: CategoryCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={category.name}
       onPress={onPress}
       style={({ pressed }) => [
         styles.card,

@@ -1,5 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { scrollRegion } from '@/components/scrollRegion';
+
 import { ThemeText } from '@/components/ThemeText';
 import { useAppTheme } from '@/theme';
 
@@ -9,7 +11,7 @@ const numbers = Array.from({ length: 10 }, (_, index) => index + 1);
 export function QuestionNumbers() {
   const { colors, isDark } = useAppTheme();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView {...scrollRegion('Question numbers')} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
       {numbers.map((n) =>
         n === 1 ? (
           <View key={n} style={[styles.disc, { backgroundColor: colors.accent, borderColor: colors.accent }]}>

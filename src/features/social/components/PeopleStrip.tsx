@@ -1,5 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { scrollRegion } from '@/components/scrollRegion';
+
 import { ThemeText } from '@/components/ThemeText';
 import { activeChatUser } from '@/data/catalog';
 import { marginLeftRight } from '@/theme';
@@ -14,6 +16,7 @@ export interface PeopleStripProps {
 export function PeopleStrip({ kind }: PeopleStripProps) {
   return (
     <FlatList
+      {...scrollRegion(kind === 'online' ? 'People online' : 'Selected friends')}
       horizontal
       data={activeChatUser}
       keyExtractor={(_, index) => String(index)}
