@@ -12,7 +12,7 @@ describe('quiz authoring', () => {
       const { page, done } = await app.open('/UpcomingContestScreen', { scheme });
       await tap(page, button(page, 'Create a quiz'));
       await expectPath(page, '/ChooseCategory');
-      await tap(page, button(page, 'Music Quiz'));
+      await tap(page, button(page, /^Music Quiz/));
       await expectPath(page, '/CreateQuiz');
       const password = page.getByPlaceholder('Enter Quiz password');
       assert.equal(await password.getAttribute('type'), 'password');
