@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
+import { Image } from '@/components/Picture';
 import { router } from 'expo-router';
 
 import { UserProgress } from '@/components/drawings';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import { Image } from 'expo-image';
+import { Image } from '@/components/Picture';
 import { router } from 'expo-router';
 
 import { ThemeText } from '@/components/ThemeText';

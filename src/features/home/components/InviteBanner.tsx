@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '@/components/Picture';
 import { router } from 'expo-router';
 
 import { ThemeText } from '@/components/ThemeText';

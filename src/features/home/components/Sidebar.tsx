@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
+import { Image } from '@/components/Picture';
 import { router } from 'expo-router';
 
 import { useSharedDimmedDialog } from '@/components/overlays';

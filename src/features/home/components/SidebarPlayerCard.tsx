@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Image } from 'expo-image';
+import { Image } from '@/components/Picture';
 
 import { ThemeText } from '@/components/ThemeText';
 import { DashedLine } from '@/components/UpcomingContestItem';
