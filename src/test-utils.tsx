@@ -1,4 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { render as rtlRender, userEvent, type RenderOptions } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -23,6 +24,17 @@ export function render(ui: ReactElement, { scheme = 'light', ...options }: AppRe
     );
   }
   return rtlRender(ui, { wrapper: Wrapper, ...options });
+}
+
+/**
+ * The card around a card's press layer (see PressLayerCard): the layer is the card's button,
+ * and the card's size and content belong to the view that holds it.
+ */
+export function cardOf(pressLayer: ReactTestInstance): ReactTestInstance {
+  let node = pressLayer.parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
+  if (!node) throw new Error('the press layer has no card around it');
+  return node;
 }
 
 /** A user-event session that works with jest's fake timers. */

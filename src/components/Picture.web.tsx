@@ -1,35 +1,37 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { Image as ExpoImage, type ImageLoadEventData, type ImageProps } from 'expo-image';
-
-type WithImageElement = { nativeViewRef?: { current?: HTMLImageElement | null } };
+import { Image as ExpoImage, type ImageProps } from 'expo-image';
 
 /**
  * expo-image with one app-wide default: a picture is decorative unless the caller gives it an
- * `accessibilityLabel`. On the web expo-image leaves the <img> without any alt text, so the
- * label (or an empty alt for decoration) is written onto the element here.
+ * `accessibilityLabel`. On the web expo-image leaves its <img> without alt text and creates it
+ * late (lazy pictures only when scrolled into view), so the label travels on the container as
+ * `data-alt` and one observer writes it onto every picture element as it appears.
  */
-export function Image({ accessibilityLabel, onLoad, ...props }: ImageProps) {
-  const ref = useRef<ExpoImage>(null);
-  const alt = accessibilityLabel ?? '';
-
-  const applyAlt = useCallback(() => {
-    const img = (ref.current as unknown as WithImageElement | null)?.nativeViewRef?.current;
-    if (img && img.getAttribute('alt') !== alt) img.setAttribute('alt', alt);
-  }, [alt]);
-
-  useEffect(applyAlt);
-
+export function Image({ accessibilityLabel, dataSet, ...props }: ImageProps & { dataSet?: Record<string, string> }) {
+  watchPictures();
   return (
     <ExpoImage
-      ref={ref}
       accessibilityLabel={accessibilityLabel}
-      onLoad={(event: ImageLoadEventData) => {
-        applyAlt();
-        onLoad?.(event);
-      }}
+      // @ts-expect-error dataSet is react-native-web's way to data-* attributes
+      dataSet={{ ...dataSet, alt: accessibilityLabel ?? '' }}
       {...props}
     />
   );
+}
+
+let watching = false;
+
+function labelPictures() {
+  for (const img of document.querySelectorAll<HTMLImageElement>('img:not([alt])')) {
+    const label = img.closest<HTMLElement>('[data-alt]')?.dataset.alt;
+    img.setAttribute('alt', label ?? '');
+  }
+}
+
+function watchPictures() {
+  if (watching || typeof document === 'undefined' || typeof MutationObserver === 'undefined') return;
+  watching = true;
+  new MutationObserver(labelPictures).observe(document.body, { childList: true, subtree: true });
+  labelPictures();
 }
 
 export type { ImageProps };

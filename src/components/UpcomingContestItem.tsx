@@ -10,6 +10,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { router } from 'expo-router';
 
+import { PressLayerCard, noTouch, passThrough } from '@/components/PressLayerCard';
+
 import type { UpcomingContest } from '@/data/catalog';
 import { useAppTheme } from '@/theme';
 import { ThemeText } from './ThemeText';
@@ -112,13 +114,12 @@ export function UpcomingContestItem({
   const { width } = useWindowDimensions();
   const size = isFullWidth ? styles.fullWidth : { width: width * 0.85, marginRight: width * 0.05 };
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${category}, ${date} ${time}`}
+    <PressLayerCard
+      label={`${category}, ${date} ${time}`}
       onPress={() => router.push('/QuizDetails')}
       style={[styles.card, size, { borderColor: colors.line, backgroundColor: colors.cardSurface }]}
     >
-      <View style={contestStyles.rowBetween}>
+      <View style={[contestStyles.rowBetween, noTouch]}>
         <View style={[contestStyles.rowGap, styles.shrink]}>
           <ContestDateBadge date={date} time={time} />
           <View style={styles.shrink}>
@@ -129,7 +130,7 @@ export function UpcomingContestItem({
         <ContestCountdown digitColor={colors.highlight} boxColor={colors.tint} />
       </View>
 
-      <View style={[contestStyles.rowBetween, styles.limits]}>
+      <View style={[contestStyles.rowBetween, styles.limits, noTouch]}>
         <View style={contestStyles.rowGap}>
           <ThemeText text="Max Time -" style={contestStyles.small} />
           <ThemeText text={maxTime} weight="semiBold" style={contestStyles.small} />
@@ -140,7 +141,7 @@ export function UpcomingContestItem({
         </View>
       </View>
 
-      <View style={[contestStyles.rowGap, styles.spots]}>
+      <View style={[contestStyles.rowGap, styles.spots, noTouch]}>
         <ThemeText text={`${spotsLeft} left`} style={contestStyles.small} />
         <View style={[styles.track, { backgroundColor: colors.tint }]}>
           <View testID="spots-bar-fill" style={[styles.fill, { backgroundColor: colors.highlight }]} />
@@ -148,8 +149,8 @@ export function UpcomingContestItem({
         <ThemeText text={`${totalSpots} spots`} style={contestStyles.small} />
       </View>
 
-      <View style={[contestStyles.rowBetween, styles.prizeRow]}>
-        <View style={contestStyles.rowGap}>
+      <View style={[contestStyles.rowBetween, styles.prizeRow, passThrough]}>
+        <View style={[contestStyles.rowGap, noTouch]}>
           <View style={[styles.trophyDisc, { backgroundColor: colors.accent }]}>
             <Ionicons name="trophy" size={16} color={colors.onHighlight} />
           </View>
@@ -158,8 +159,8 @@ export function UpcomingContestItem({
             <ThemeText text={prizePool} weight="semiBold" />
           </View>
         </View>
-        <View style={contestStyles.rowGap}>
-          <View>
+        <View style={[contestStyles.rowGap, passThrough]}>
+          <View style={noTouch}>
             <ThemeText text="Entry" style={contestStyles.small} />
             <ThemeText text={entryFee} weight="semiBold" />
           </View>
@@ -176,9 +177,11 @@ export function UpcomingContestItem({
           </Pressable>
         </View>
       </View>
-      <DashedLine style={styles.footerRule} />
-      <ContestFooter quizType={quizType} />
-    </Pressable>
+      <View style={noTouch}>
+        <DashedLine style={styles.footerRule} />
+        <ContestFooter quizType={quizType} />
+      </View>
+    </PressLayerCard>
   );
 }
 

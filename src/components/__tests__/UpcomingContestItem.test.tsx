@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 
 import { UpcomingContestItem } from '@/components/UpcomingContestItem';
 import { upcomingContest } from '@/data/catalog';
-import { fireEvent, render, screen } from '@/test-utils';
+import { cardOf, fireEvent, render, screen } from '@/test-utils';
 
 // Icon fonts count as loaded, so icons do not re-render after each test has finished.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -21,8 +21,8 @@ describe('UpcomingContestItem', () => {
     [true, { width: '100%' as const }],
   ])('isFullWidth %s sizes the card %j', (isFullWidth, size) => {
     render(<UpcomingContestItem {...first} isFullWidth={isFullWidth} />);
-    expect(card()).toHaveStyle(size);
-    if (isFullWidth) expect(card()).not.toHaveStyle({ marginRight: W * 0.05 });
+    expect(cardOf(card())).toHaveStyle(size);
+    if (isFullWidth) expect(cardOf(card())).not.toHaveStyle({ marginRight: W * 0.05 });
   });
 
   test.each([first, second])('the bar is 40 % full whatever the spots ($spotsLeft of $totalSpots)', (row) => {

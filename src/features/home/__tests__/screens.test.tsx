@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 
 import { upcomingContest } from '@/data/catalog';
-import { fireEvent, render, screen } from '@/test-utils';
+import { cardOf, fireEvent, render, screen } from '@/test-utils';
 import Search from '../Search';
 import UpcomingContestScreen from '../UpcomingContestScreen';
 
@@ -24,7 +24,7 @@ describe('UpcomingContestScreen', () => {
   test('lists all six contests as full-width cards, joined or not', () => {
     render(<UpcomingContestScreen />);
     expect(cards()).toHaveLength(6);
-    for (const card of cards()) expect(card).toHaveStyle({ width: '100%' });
+    for (const card of cards()) expect(cardOf(card)).toHaveStyle({ width: '100%' });
   });
 
   test.each([

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 
 import { bestPlayers, currentContest } from '@/data/catalog';
-import { fireEvent, render, screen } from '@/test-utils';
+import { cardOf, fireEvent, render, screen } from '@/test-utils';
 import { BestPlayerSlider } from '../components/BestPlayerSlider';
 import { CurrentContestSlider } from '../components/CurrentContestSlider';
 
@@ -27,7 +27,7 @@ describe('BestPlayerSlider', () => {
     (scheme, follow, following) => {
       render(<BestPlayerSlider />, { scheme });
       const within = (p: typeof odd, text: string) =>
-        screen.getAllByText(text).find((t) => card(p).findAll((n) => n === t).length > 0)!;
+        screen.getAllByText(text).find((t) => cardOf(card(p)).findAll((n) => n === t).length > 0)!;
       expect(within(odd, 'Follow')).toHaveStyle({ color: follow });
       expect(within(even, 'Following')).toHaveStyle({ color: following });
       expect(within(odd, odd.rank)).toHaveStyle({ color: following });

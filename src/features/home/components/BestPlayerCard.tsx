@@ -3,6 +3,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from '@/components/Picture';
 import { router } from 'expo-router';
 
+import { PressLayerCard, noTouch } from '@/components/PressLayerCard';
+
 import { UserProgress } from '@/components/drawings';
 import { ThemeText } from '@/components/ThemeText';
 import { DashedLine } from '@/components/UpcomingContestItem';
@@ -26,39 +28,46 @@ export function BestPlayerCard({ player, width, gap }: BestPlayerCardProps) {
   const { colors, isDark } = useAppTheme();
   const onPrimaryText = tintTextColor(colors, isDark);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${player.rank} ${player.username}`}
+    <PressLayerCard
+      label={`${player.rank} ${player.username}`}
       onPress={() => router.push('/UserProfile')}
       style={[
         styles.card,
         { width, marginRight: gap, borderColor: colors.line, backgroundColor: colors.cardSurface },
       ]}
     >
-      <View style={styles.top}>
-        <View style={[styles.rankPill, { backgroundColor: colors.tint, borderColor: colors.line }]}>
-          <Ionicons name="trophy" size={12} color="#FF710F" />
-          <ThemeText text={player.rank} weight="semiBold" style={[styles.small, { color: onPrimaryText }]} />
+      <View style={noTouch}>
+        <View style={styles.top}>
+          <View style={[styles.rankPill, { backgroundColor: colors.tint, borderColor: colors.line }]}>
+            <Ionicons name="trophy" size={12} color="#FF710F" />
+            <ThemeText
+              text={player.rank}
+              weight="semiBold"
+              style={[styles.small, { color: onPrimaryText }]}
+            />
+          </View>
+          <Image source={images[player.flag]} style={styles.flag} contentFit="contain" accessible={false} />
         </View>
-        <Image source={images[player.flag]} style={styles.flag} contentFit="contain" accessible={false} />
-      </View>
-      <DashedLine style={styles.rule} />
-      <View style={styles.portraitFrame}>
-        <View style={styles.ring}>
-          <UserProgress size={96} />
+        <DashedLine style={styles.rule} />
+        <View style={styles.portraitFrame}>
+          <View style={styles.ring}>
+            <UserProgress size={96} />
+          </View>
+          <Image
+            source={images[player.profilePicture]}
+            style={styles.portrait}
+            contentFit="cover"
+            accessible={false}
+          />
+          <Image source={images[player.medal]} style={styles.medal} contentFit="contain" accessible={false} />
         </View>
-        <Image
-          source={images[player.profilePicture]}
-          style={styles.portrait}
-          contentFit="cover"
-          accessible={false}
-        />
-        <Image source={images[player.medal]} style={styles.medal} contentFit="contain" accessible={false} />
       </View>
       <Pressable accessibilityRole="button" onPress={holdPress} style={styles.name}>
         <ThemeText text={player.username} weight="semiBold" numberOfLines={1} style={styles.small} />
       </Pressable>
-      <ThemeText text={player.xp} style={[styles.small, styles.centre]} />
+      <View style={noTouch}>
+        <ThemeText text={player.xp} style={[styles.small, styles.centre]} />
+      </View>
       <Pressable
         accessibilityRole="button"
         onPress={holdPress}
@@ -70,7 +79,7 @@ export function BestPlayerCard({ player, width, gap }: BestPlayerCardProps) {
           style={[styles.small, { color: player.isFollowing ? onPrimaryText : colors.onHighlight }]}
         />
       </Pressable>
-    </Pressable>
+    </PressLayerCard>
   );
 }
 

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { router } from 'expo-router';
 
+import { PressLayerCard, noTouch } from '@/components/PressLayerCard';
+
 import { ThemeText } from '@/components/ThemeText';
 import {
   ContestCountdown,
@@ -28,47 +30,48 @@ export function CurrentContestCard({ contest, width, gap }: CurrentContestCardPr
     ['No of Contest', contest.noOfContests],
   ];
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${contest.category}, ${contest.date} ${contest.time}`}
+    <PressLayerCard
+      label={`${contest.category}, ${contest.date} ${contest.time}`}
       onPress={() => router.push('/QuizDetails')}
       style={[
         styles.card,
         { width, marginRight: gap, borderColor: colors.line, backgroundColor: colors.cardSurface },
       ]}
     >
-      <View style={[contestStyles.rowBetween, styles.strip, { backgroundColor: colors.tint }]}>
-        <View style={contestStyles.rowGap}>
-          <ThemeText text="Starting In" weight="medium" style={contestStyles.small} />
-          <ContestCountdown digitColor={tintTextColor(colors, isDark)} boxColor={colors.cardSurface} />
-        </View>
-        <ThemeText text="Read Instruction" style={[contestStyles.small, { color: colors.accent }]} />
-      </View>
-      <View style={styles.body}>
-        <View style={contestStyles.rowGap}>
-          <ContestDateBadge date={contest.date} time={contest.time} />
-          <View style={styles.shrink}>
-            <ThemeText
-              text={contest.category}
-              weight="semiBold"
-              numberOfLines={1}
-              style={contestStyles.title}
-            />
-            <ThemeText text={contest.languages} numberOfLines={1} style={contestStyles.small} />
+      <View style={noTouch}>
+        <View style={[contestStyles.rowBetween, styles.strip, { backgroundColor: colors.tint }]}>
+          <View style={contestStyles.rowGap}>
+            <ThemeText text="Starting In" weight="medium" style={contestStyles.small} />
+            <ContestCountdown digitColor={tintTextColor(colors, isDark)} boxColor={colors.cardSurface} />
           </View>
+          <ThemeText text="Read Instruction" style={[contestStyles.small, { color: colors.accent }]} />
         </View>
-        <View style={[contestStyles.rowBetween, styles.figures]}>
-          {figures.map(([label, value]) => (
-            <View key={label} style={styles.figure}>
-              <ThemeText text={label} style={[contestStyles.small, { color: colors.muted }]} />
-              <ThemeText text={value} weight="semiBold" />
+        <View style={styles.body}>
+          <View style={contestStyles.rowGap}>
+            <ContestDateBadge date={contest.date} time={contest.time} />
+            <View style={styles.shrink}>
+              <ThemeText
+                text={contest.category}
+                weight="semiBold"
+                numberOfLines={1}
+                style={contestStyles.title}
+              />
+              <ThemeText text={contest.languages} numberOfLines={1} style={contestStyles.small} />
             </View>
-          ))}
+          </View>
+          <View style={[contestStyles.rowBetween, styles.figures]}>
+            {figures.map(([label, value]) => (
+              <View key={label} style={styles.figure}>
+                <ThemeText text={label} style={[contestStyles.small, { color: colors.muted }]} />
+                <ThemeText text={value} weight="semiBold" />
+              </View>
+            ))}
+          </View>
+          <DashedLine style={styles.rule} />
+          <ContestFooter quizType={contest.quizType} />
         </View>
-        <DashedLine style={styles.rule} />
-        <ContestFooter quizType={contest.quizType} />
       </View>
-    </Pressable>
+    </PressLayerCard>
   );
 }
 

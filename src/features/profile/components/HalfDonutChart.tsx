@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 import { ThemeText } from '@/components/ThemeText';
 import { useAppTheme } from '@/theme';
 import { halfCirclePath, halfDonutSegments } from './halfDonutSegments';
-import { noTouch } from './noTouch';
+import { noTouch } from '@/components/PressLayerCard';
 
 /** Drawn under the whole arc when there is nothing to split, so the chart keeps its shape. */
 export const EMPTY_TRACK_COLOR = '#E0E0E0';

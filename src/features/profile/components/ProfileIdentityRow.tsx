@@ -4,7 +4,7 @@ import { Image } from '@/components/Picture';
 import { UserProgress } from '@/components/drawings';
 import { images } from '@/data/images';
 import { StatChip } from './StatChip';
-import { noTouch } from './noTouch';
+import { noTouch } from '@/components/PressLayerCard';
 
 const RING = 160;
 const CIRCLE = 128;

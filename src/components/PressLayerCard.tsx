@@ -3,6 +3,12 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { useAppTheme } from '@/theme';
 
+/** Lets presses fall through a view to the card's press layer beneath it. */
+export const noTouch = { pointerEvents: 'none' } as const;
+
+/** A row that holds inert content and a control of its own: only the control takes presses. */
+export const passThrough = { pointerEvents: 'box-none' } as const;
+
 export interface PressLayerCardProps {
   /** Accessible name of the card's own press. */
   label: string;
@@ -25,7 +31,10 @@ export function PressLayerCard({ label, onPress, style, children }: PressLayerCa
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={onPress}
-        style={({ pressed }) => [StyleSheet.absoluteFill, pressed && { backgroundColor: colors.cardSurfaceAlt }]}
+        style={({ pressed }) => [
+          StyleSheet.absoluteFill,
+          pressed && { backgroundColor: colors.cardSurfaceAlt },
+        ]}
       />
       {children}
     </View>
