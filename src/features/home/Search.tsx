@@ -2,6 +2,7 @@ import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 
+import { PressLayerCard, noTouch } from '@/components/PressLayerCard';
 import { ThemeText, fontFaces } from '@/components/ThemeText';
 import { DashedLine } from '@/components/UpcomingContestItem';
 import { marginLeftRight, useAppTheme } from '@/theme';
@@ -57,12 +58,14 @@ function SearchBar() {
 function RecentSearchRow({ text }: { text: string }) {
   const { colors } = useAppTheme();
   return (
-    <Pressable accessibilityRole="button" style={styles.row}>
-      <ThemeText text={text} style={styles.rowText} />
+    <PressLayerCard label={text} style={styles.row}>
+      <View style={[styles.rowTextBox, noTouch]}>
+        <ThemeText text={text} style={styles.rowText} />
+      </View>
       <Pressable accessibilityRole="button" accessibilityLabel={`Remove ${text}`} hitSlop={8}>
         <Ionicons name="close" size={18} color={colors.ink} />
       </Pressable>
-    </Pressable>
+    </PressLayerCard>
   );
 }
 
@@ -106,5 +109,6 @@ const styles = StyleSheet.create({
   input: { flex: 1, fontSize: 12, fontFamily: fontFaces.regular, height: '100%' },
   heading: { fontSize: 20, marginTop: 32, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14 },
-  rowText: { flex: 1, fontSize: 14 },
+  rowTextBox: { flex: 1 },
+  rowText: { fontSize: 14 },
 });

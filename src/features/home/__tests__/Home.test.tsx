@@ -11,7 +11,7 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 
 const W = Dimensions.get('window').width;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const button = (name: string) => screen.getByRole('button', { name });
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
 // The animated layers are looked up even while hidden from screen readers.
 const hidden = { includeHiddenElements: true };
 const backdrop = () => screen.getByTestId('sidebar-backdrop', hidden);
@@ -42,7 +42,7 @@ describe('Home main area', () => {
   test.each([
     ['Search Contest', '/Search'],
     ['My profile', '/MyProfile'],
-    ['Invite Friends, earn up to $80', '/InviteFriends'],
+    [/^Invite Friends/, '/InviteFriends'],
   ])('"%s" opens %s', (name, path) => {
     render(<Home />);
     fireEvent.press(button(name));

@@ -13,7 +13,6 @@ export function InviteBanner() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Invite Friends, earn up to $80"
       onPress={() => router.push('/InviteFriends')}
       style={[styles.stack, { ...marginLeftRight }]}
     >
