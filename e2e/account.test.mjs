@@ -54,7 +54,7 @@ describe('onboarding pager', () => {
     const { page, done } = await app.open('/');
     const scrollPager = (left) =>
       page.evaluate((x) => {
-        const pager = [...document.querySelectorAll('div')].find(
+        const pager = [...document.querySelectorAll('div, section')].find(
           (el) => el.scrollWidth >= 3 * window.innerWidth && getComputedStyle(el).overflowX !== 'visible',
         );
         // A finger holds the pager between pages; a script has to lift the snapping to do the same.

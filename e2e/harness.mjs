@@ -3,8 +3,8 @@
 // that leaves the served origin.
 import { after, before } from 'node:test';
 import assert from 'node:assert/strict';
-import { chromium } from 'playwright-core';
 
+import { launchChromium } from '../scripts/browser.mjs';
 import { findChromium, installHint } from '../scripts/find-chromium.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
 
@@ -14,22 +14,10 @@ export function useApp() {
   const app = { origin: '', browser: null, server: null };
 
   before(async () => {
-    const executablePath = findChromium();
-    if (!executablePath) throw new Error(installHint);
+    if (!findChromium()) throw new Error(installHint);
     app.server = await startStaticServer(process.env.E2E_DIST ?? 'dist');
     app.origin = app.server.origin;
-    app.browser = await chromium.launch({
-      executablePath,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--use-fake-device-for-media-stream',
-      ],
-    });
+    app.browser = await launchChromium();
   });
 
   after(async () => {

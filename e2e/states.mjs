@@ -1,11 +1,54 @@
-// Screen states worth a picture besides each route's first look. Each step drives the page
-// like a person would.
+// Screen states worth a picture besides each route's first look (open sidebar, sheets,
+// dialogs, menus, tabs, each question kind). Each step drives the page as a person would.
 import { tap } from './harness.mjs';
 
-const press = (name, role = 'button') => (page) => tap(page, page.getByRole(role, { name, exact: true }).first());
-const pressText = (text) => (page) => tap(page, page.getByText(text, { exact: true }).first());
-const scrollBy = (y) => (page) => page.mouse.wheel(0, y);
+const visible = (locator) => locator.filter({ visible: true }).last();
+const press = (name, role = 'button') => (page) => tap(page, visible(page.getByRole(role, { name, exact: true })));
+const tab = (name) => press(name, 'tab');
+const menu = (name) => press(name, 'menuitem');
+const wait = (ms) => (page) => page.waitForTimeout(ms);
+const scroll = (y) => async (page) => {
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, y);
+};
 
-export const screenshotStates = [];
+function nextSteps(count) {
+  return Array.from({ length: count }, () => [press('Next'), wait(250)]).flat();
+}
 
-export { press, pressText, scrollBy };
+export const screenshotStates = [
+  { name: 'Home-middle', path: '/Home', steps: [scroll(700)] },
+  { name: 'Home-bottom', path: '/Home', steps: [scroll(1600)] },
+  { name: 'Home-sidebar', path: '/Home', steps: [press('Open menu')] },
+  { name: 'Home-logout', path: '/Home', steps: [press('Open menu'), wait(600), press('Logout')] },
+  { name: 'OnBoardingSlider-last', path: '/', steps: [press('Next'), wait(900), press('Next'), wait(900)] },
+  { name: 'QuizDetails-confirmation', path: '/QuizDetails', steps: [press('Join Now $20')] },
+  { name: 'QuizDetails-menu', path: '/QuizDetails', steps: [press('More options')] },
+  { name: 'QuizDetails-reminder', path: '/QuizDetails', steps: [press('More options'), wait(600), menu('Set Reminder')] },
+  { name: 'QuizDetails-leaderboard', path: '/QuizDetails', steps: [tab('Leaderboard')] },
+  ...[2, 3, 4, 5, 6, 7, 8, 9, 10].map((step) => ({
+    name: `Quizes-step${String(step).padStart(2, '0')}`,
+    path: '/Quizes',
+    steps: nextSteps(step - 1),
+  })),
+  { name: 'ChooseQuizLevel-hint', path: '/ChooseQuizLevel', steps: [press('Level 4')] },
+  { name: 'Library-favorites', path: '/Library', steps: [tab('Favorites')] },
+  { name: 'Library-collaboration', path: '/Library', steps: [tab('Collaboration')] },
+  { name: 'MyWallet-add-money', path: '/MyWallet', steps: [press('Add Money')] },
+  { name: 'RequestWithdraw-withdraw', path: '/RequestWithdraw', steps: [press('Withdraw')] },
+  { name: 'MyProfile-menu', path: '/MyProfile', steps: [press('Profile menu')] },
+  { name: 'MyProfile-stats', path: '/MyProfile', steps: [tab('Stats')] },
+  { name: 'MyProfile-matches', path: '/MyProfile', steps: [tab('Matches')] },
+  { name: 'UserProfile-collection', path: '/UserProfile', steps: [tab('Collection')] },
+  { name: 'UserProfile-recent', path: '/UserProfile', steps: [tab('Recent')] },
+  { name: 'UserProfile-about', path: '/UserProfile', steps: [tab('About')] },
+  { name: 'Settings-billing', path: '/Settings', steps: [tab('Billing')] },
+  { name: 'Settings-others', path: '/Settings', steps: [tab('Others')] },
+  { name: 'HelpCenter-contact', path: '/HelpCenter', steps: [tab('Contact')] },
+  { name: 'AddCoverImage-camera-tab', path: '/AddCoverImage', steps: [tab('Camera')] },
+  { name: 'CreateQuizQuestions-time', path: '/CreateQuizQuestions', steps: [press('10 Sec')] },
+  { name: 'CreateQuizQuestions-points', path: '/CreateQuizQuestions', steps: [press('10 Points')] },
+  { name: 'CreateQuizQuestions-option', path: '/CreateQuizQuestions', steps: [press('Add Option 01')] },
+  { name: 'CreateQuizQuestions-menu', path: '/CreateQuizQuestions', steps: [press('More options')] },
+  { name: 'OpenCamera-granted', path: '/OpenCamera', permissions: ['camera'], steps: [wait(800)] },
+];

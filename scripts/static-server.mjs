@@ -46,7 +46,9 @@ export function startStaticServer(root, { port = 0, host = '127.0.0.1' } = {}) {
       'Content-Type': types[extname(target)] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',
     });
-    createReadStream(target).pipe(res);
+    createReadStream(target)
+      .on('error', () => res.destroy())
+      .pipe(res);
   });
 
   return new Promise((resolvePromise) => {
