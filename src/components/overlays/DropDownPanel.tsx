@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import Animated from 'react-native-reanimated';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
+import { RoundIconButton } from '@/components/RoundIconButton';
 import { ThemeText } from '@/components/ThemeText';
 import { useAppTheme } from '@/theme';
 import type { DropDownPanelState } from './useDropDownPanel';
@@ -42,14 +43,7 @@ export function DropDownPanel({
   const { colors } = useAppTheme();
   return (
     <View style={[styles.container, style]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={triggerLabel}
-        onPress={panel.togglePanel}
-        style={styles.trigger}
-      >
-        <Ionicons name="ellipsis-vertical" size={18} color="#fff" />
-      </Pressable>
+      <RoundIconButton icon="ellipsis-vertical" label={triggerLabel} onPress={panel.togglePanel} />
       <Animated.View
         testID="dropdown-panel"
         accessibilityRole="menu"
@@ -85,16 +79,6 @@ export function DropDownPanel({
 
 const styles = StyleSheet.create({
   container: { position: 'relative', alignItems: 'flex-end', zIndex: 30 },
-  trigger: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: 'rgba(20, 20, 20, 0.35)',
-    borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.35)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   panel: {
     position: 'absolute',
     top: 40,

@@ -1,5 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { RoundIconButton } from '@/components/RoundIconButton';
 
 export interface HeaderDotsButtonProps {
   onPress?: () => void;
@@ -7,27 +6,5 @@ export interface HeaderDotsButtonProps {
 
 /** The round three-dots button at the right of the quiz form's header. */
 export function HeaderDotsButton({ onPress }: HeaderDotsButtonProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="More options"
-      onPress={onPress}
-      style={styles.disc}
-    >
-      <Ionicons name="ellipsis-vertical" size={18} color="#fff" />
-    </Pressable>
-  );
+  return <RoundIconButton icon="ellipsis-vertical" label="More options" onPress={onPress} />;
 }
-
-const styles = StyleSheet.create({
-  disc: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: 'rgba(20, 20, 20, 0.35)',
-    borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.35)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
