@@ -12,7 +12,7 @@ export const palette = {
   grey50: '#F7F7F9',
   grey100: '#EDEDED',
   grey200: '#E4E4EB',
-  grey500: '#7A7A86',
+  grey500: '#6B6B76',
   grey400: '#A3A3A3',
   grey450: '#B6B6B6',
   night900: '#121212',
