@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tabData } from '@/data/catalog';
 import { useAppTheme } from '@/theme';
+import { TabList } from './TabList';
 import { ThemeText } from './ThemeText';
 
 export interface TabBarProps {
@@ -16,30 +17,23 @@ export function TabBar({ selectedId, onSelect }: TabBarProps) {
   const { colors, isDark } = useAppTheme();
   const insets = useSafeAreaInsets();
   return (
-    <View
-      accessibilityRole="tablist"
+    <TabList
+      tabs={tabData}
+      selected={tabData.findIndex((tab) => tab.id === selectedId)}
+      onSelect={(index) => onSelect(tabData[index].id, tabData[index].link)}
+      keyOf={(tab) => tab.id}
+      labelOf={(tab) => tab.name}
       style={[styles.bar, { backgroundColor: colors.primary, paddingBottom: 10 + insets.bottom }]}
-    >
-      {tabData.map((tab) => {
-        const selected = tab.id === selectedId;
-        return (
-          <Pressable
-            key={tab.id}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            aria-selected={selected}
-            accessibilityLabel={tab.name}
-            onPress={() => onSelect(tab.id, tab.link)}
-            style={styles.cell}
-          >
-            <View style={[styles.badge, { backgroundColor: selected ? colors.accent : colors.tabBadge }]}>
-              <Ionicons name={tab.icon} size={22} color={selected || isDark ? '#fff' : '#141414'} />
-            </View>
-            <ThemeText text={tab.name} weight="medium" numberOfLines={1} style={[styles.label, { color: colors.tabLabel }]} />
-          </Pressable>
-        );
-      })}
-    </View>
+      tabStyle={() => styles.cell}
+      renderTab={(tab, selected) => (
+        <>
+          <View style={[styles.badge, { backgroundColor: selected ? colors.accent : colors.tabBadge }]}>
+            <Ionicons name={tab.icon} size={22} color={selected || isDark ? '#fff' : '#141414'} />
+          </View>
+          <ThemeText text={tab.name} weight="medium" numberOfLines={1} style={[styles.label, { color: colors.tabLabel }]} />
+        </>
+      )}
+    />
   );
 }
 

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { router } from 'expo-router';
 
+import { TabList } from '@/components/TabList';
 import { useAppTheme } from '@/theme';
 import { PlainText } from './PlainText';
 
@@ -17,24 +18,18 @@ export interface AuthTabsProps {
 /** The two underlined headings at the top of the sign-in and sign-up cards. */
 export function AuthTabs({ active }: AuthTabsProps) {
   const { colors } = useAppTheme();
+  const tint = (selected: boolean) => (selected ? colors.highlight : colors.muted);
   return (
-    <View accessibilityRole="tablist" style={styles.row}>
-      {tabs.map((tab) => {
-        const selected = tab.key === active;
-        const color = selected ? colors.highlight : colors.muted;
-        return (
-          <Pressable
-            key={tab.key}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            onPress={selected ? undefined : () => router.push(tab.path)}
-            style={[styles.tab, { borderBottomColor: color }]}
-          >
-            <PlainText style={[styles.label, { color }]}>{tab.label}</PlainText>
-          </Pressable>
-        );
-      })}
-    </View>
+    <TabList
+      tabs={tabs}
+      selected={tabs.findIndex((tab) => tab.key === active)}
+      onSelect={(index) => router.push(tabs[index].path)}
+      inertWhenSelected
+      keyOf={(tab) => tab.key}
+      style={styles.row}
+      tabStyle={(selected) => [styles.tab, { borderBottomColor: tint(selected) }]}
+      renderTab={(tab, selected) => <PlainText style={[styles.label, { color: tint(selected) }]}>{tab.label}</PlainText>}
+    />
   );
 }
 

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { TabList } from '@/components/TabList';
 import { ThemeText } from '@/components/ThemeText';
 import { useAppTheme } from '@/theme';
 
@@ -14,26 +15,16 @@ export interface SourceTabsProps {
 export function SourceTabs({ selected, onSelect }: SourceTabsProps) {
   const { colors } = useAppTheme();
   return (
-    <View style={styles.row} accessibilityRole="tablist">
-      {coverSources.map((title, index) => {
-        const isSelected = index === selected;
-        return (
-          <Pressable
-            key={title}
-            accessibilityRole="tab"
-            aria-selected={isSelected}
-            onPress={() => onSelect(index)}
-            style={[styles.tab, { backgroundColor: isSelected ? colors.accent : '#fff' }]}
-          >
-            <ThemeText
-              text={title}
-              weight="semiBold"
-              style={[styles.label, { color: isSelected ? '#fff' : '#141414' }]}
-            />
-          </Pressable>
-        );
-      })}
-    </View>
+    <TabList
+      tabs={coverSources}
+      selected={selected}
+      onSelect={onSelect}
+      style={styles.row}
+      tabStyle={(isSelected) => [styles.tab, { backgroundColor: isSelected ? colors.accent : '#fff' }]}
+      renderTab={(title, isSelected) => (
+        <ThemeText text={title} weight="semiBold" style={[styles.label, { color: isSelected ? '#fff' : '#141414' }]} />
+      )}
+    />
   );
 }
 

@@ -1,5 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { TabList } from '@/components/TabList';
 import { ThemeText } from '@/components/ThemeText';
 import { useAppTheme } from '@/theme';
 
@@ -18,50 +19,28 @@ export interface TabRowProps {
 /** The row of tab buttons over a profile's tab content. */
 export function TabRow({ titles, selected, onSelect, fill, selectedTextColor, inset = 0 }: TabRowProps) {
   const { colors } = useAppTheme();
-  const buttons = titles.map((title, index) => {
-    const isSelected = index === selected;
-    return (
-      <Pressable
-        key={title}
-        accessibilityRole="tab"
-        aria-selected={isSelected}
-        onPress={() => onSelect(index)}
-        style={[
-          styles.button,
-          fill && styles.buttonFill,
-          { backgroundColor: isSelected ? colors.accent : colors.cardSurface, borderColor: colors.line },
-          isSelected && styles.selected,
-        ]}
-      >
+  return (
+    <TabList
+      tabs={titles}
+      selected={selected}
+      onSelect={onSelect}
+      scrolls={!fill}
+      style={fill ? [styles.row, styles.rowFill] : [styles.row, styles.rowFit, { paddingHorizontal: inset }]}
+      tabStyle={(isSelected) => [
+        styles.button,
+        fill && styles.buttonFill,
+        { backgroundColor: isSelected ? colors.accent : colors.cardSurface, borderColor: colors.line },
+        isSelected && styles.selected,
+      ]}
+      renderTab={(title, isSelected) => (
         <ThemeText
           text={title}
           weight="semiBold"
           numberOfLines={1}
-          style={[
-            styles.title,
-            !fill && styles.fitTitle,
-            { color: isSelected ? selectedTextColor : colors.ink },
-          ]}
+          style={[styles.title, !fill && styles.fitTitle, { color: isSelected ? selectedTextColor : colors.ink }]}
         />
-      </Pressable>
-    );
-  });
-  if (fill) {
-    return (
-      <View accessibilityRole="tablist" style={[styles.row, styles.rowFill]}>
-        {buttons}
-      </View>
-    );
-  }
-  return (
-    <ScrollView
-      horizontal
-      accessibilityRole="tablist"
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={[styles.row, styles.rowFit, { paddingHorizontal: inset }]}
-    >
-      {buttons}
-    </ScrollView>
+      )}
+    />
   );
 }
 

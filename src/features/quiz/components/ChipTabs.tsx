@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { TabList } from '@/components/TabList';
 import { ThemeText } from '@/components/ThemeText';
 import { useAppTheme } from '@/theme';
 
@@ -21,31 +22,21 @@ export interface ChipTabsProps {
 export function ChipTabs({ labels, selected, onSelect, idleFill, idleText, activeText = '#fff' }: ChipTabsProps) {
   const { colors } = useAppTheme();
   return (
-    <View accessibilityRole="tablist" style={styles.row}>
-      {labels.map((label, index) => {
-        const isSelected = index === selected;
-        return (
-          <Pressable
-            key={label}
-            accessibilityRole="tab"
-            aria-selected={isSelected}
-            onPress={() => onSelect(index)}
-            style={[
-              styles.chip,
-              isSelected
-                ? { backgroundColor: colors.accent, borderColor: colors.accent }
-                : { backgroundColor: idleFill, borderColor: colors.line },
-            ]}
-          >
-            <ThemeText
-              text={label}
-              weight="medium"
-              style={[styles.label, { color: isSelected ? activeText : idleText }]}
-            />
-          </Pressable>
-        );
-      })}
-    </View>
+    <TabList
+      tabs={labels}
+      selected={selected}
+      onSelect={onSelect}
+      style={styles.row}
+      tabStyle={(isSelected) => [
+        styles.chip,
+        isSelected
+          ? { backgroundColor: colors.accent, borderColor: colors.accent }
+          : { backgroundColor: idleFill, borderColor: colors.line },
+      ]}
+      renderTab={(label, isSelected) => (
+        <ThemeText text={label} weight="medium" style={[styles.label, { color: isSelected ? activeText : idleText }]} />
+      )}
+    />
   );
 }
 

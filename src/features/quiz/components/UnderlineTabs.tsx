@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { TabList } from '@/components/TabList';
 import { ThemeText } from '@/components/ThemeText';
 import { useAppTheme } from '@/theme';
 
@@ -21,29 +22,23 @@ export function UnderlineTabs({ labels, selected, onSelect, layout, activeColor 
   const { colors, isDark } = useAppTheme();
   const idleLine = layout === 'split' ? (isDark ? '#fff' : colors.line) : 'transparent';
   return (
-    <View accessibilityRole="tablist" style={[styles.row, layout === 'centred' && styles.centred]}>
-      {labels.map((label, index) => {
-        const isSelected = index === selected;
-        return (
-          <Pressable
-            key={label}
-            accessibilityRole="tab"
-            aria-selected={isSelected}
-            onPress={() => onSelect(index)}
-            style={[
-              layout === 'split' ? styles.splitTab : styles.centredTab,
-              { borderBottomColor: isSelected ? activeColor : idleLine },
-            ]}
-          >
-            <ThemeText
-              text={label}
-              weight={isSelected ? 'semiBold' : 'medium'}
-              style={[styles.label, { color: isSelected ? activeColor : colors.ink }]}
-            />
-          </Pressable>
-        );
-      })}
-    </View>
+    <TabList
+      tabs={labels}
+      selected={selected}
+      onSelect={onSelect}
+      style={[styles.row, layout === 'centred' && styles.centred]}
+      tabStyle={(isSelected) => [
+        layout === 'split' ? styles.splitTab : styles.centredTab,
+        { borderBottomColor: isSelected ? activeColor : idleLine },
+      ]}
+      renderTab={(label, isSelected) => (
+        <ThemeText
+          text={label}
+          weight={isSelected ? 'semiBold' : 'medium'}
+          style={[styles.label, { color: isSelected ? activeColor : colors.ink }]}
+        />
+      )}
+    />
   );
 }
 
