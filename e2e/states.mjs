@@ -2,10 +2,10 @@
 // dialogs, menus, tabs, each question kind). Each step drives the page as a person would.
 import { tap } from './harness.mjs';
 
-const visible = (locator) => locator.filter({ visible: true }).last();
+const visible = (locator) => locator.locator('visible=true').last();
 const press = (name, role = 'button') => (page) => tap(page, visible(page.getByRole(role, { name, exact: true })));
 const tab = (name) => press(name, 'tab');
-const menu = (name) => press(name, 'menuitem');
+const menu = (name) => (page) => tap(page, visible(page.getByRole('menuitem', { name })));
 const wait = (ms) => (page) => page.waitForTimeout(ms);
 const scroll = (y) => async (page) => {
   await page.mouse.move(195, 500);
