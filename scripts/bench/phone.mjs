@@ -1,0 +1,51 @@
+// A page as the benchmark sees a phone: 390×844, touch, and the CPU slowed (4× unless told).
+export const PHONE = { width: 390, height: 844 };
+export const CPU_SLOWDOWN = 4;
+
+/**
+ * Opens `url` in a fresh context (empty cache) with the CPU slowed `cpu` times. `initScript`
+ * (a function, called with `initArg`) runs in the page before any of its own scripts.
+ */
+export async function openPhonePage(browser, url, { cpu = CPU_SLOWDOWN, initScript, initArg } = {}) {
+  const context = await browser.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  if (initScript) await page.addInitScript(initScript, initArg);
+  const cdp = await context.newCDPSession(page);
+  if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  await page.goto(url);
+  return { context, page, cdp };
+}
+
+/** The centre of a control, scrolled into view: where a finger would come down. */
+export async function pointOf(locator) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('the control to press is not on the page');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * Presses like a finger with the mouse at `point`: down, a hold, up. react-native-web starts a
+ * press 50 ms after the touch, so controls that act on press-in need a hold longer than that.
+ */
+export async function pressAt(page, { x, y }, holdMs = 120) {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.waitForTimeout(holdMs);
+  await page.mouse.up();
+}
+
+/** Finds the control, then presses it. */
+export async function press(page, locator, holdMs = 120) {
+  await pressAt(page, await pointOf(locator), holdMs);
+}
+
+/** The last visible match: covered screens stay in the page beneath the top one. */
+export function visible(locator) {
+  return locator.locator('visible=true').last();
+}

@@ -1,0 +1,222 @@
+// `npm run bench`: the app's web export against a static floor page in Chromium at a phone
+// viewport with the CPU slowed 4×, every figure the median of several runs.
+//
+//   DIST=/tmp/bench-dist npm run bench -- [--runs 7] [--cpu 4] [--pushes 100] [--out file.json]
+//
+// Without DIST it exports the app into /tmp/bench-dist first. It prints the figures as
+// Markdown (for docs/performance.md) and writes every run's raw figures to --out.
+import { spawnSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
+import { availableParallelism, loadavg } from 'node:os';
+import { parseArgs } from 'node:util';
+
+import { ensureWebExport, launchChromium } from '../browser.mjs';
+import { startStaticServer } from '../static-server.mjs';
+import { FIRST_TITLE, startFloorServer } from './floor.mjs';
+import { summariseFrames } from './frames.mjs';
+import { heapAfterPushes } from './heap.mjs';
+import { carouselDrag, sidebarSlide } from './home-frames.mjs';
+import { measureLoadedBytes } from './loaded-bytes.mjs';
+import { dialogFade, successRipple } from './moments.mjs';
+import { CPU_SLOWDOWN } from './phone.mjs';
+import { walkContestRoad } from './push-latency.mjs';
+import { timeToReady } from './startup.mjs';
+import { FRAME_MS, inFrames, median, quantile, round } from './stats.mjs';
+
+const { values } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '7' },
+    cpu: { type: 'string', default: String(CPU_SLOWDOWN) },
+    pushes: { type: 'string', default: '100' },
+    out: { type: 'string', default: '/tmp/kelvora-bench.json' },
+  },
+});
+const runs = Number(values.runs);
+const cpu = Number(values.cpu);
+const pushes = Number(values.pushes);
+
+const GOALS = { jsKiB: 350, pushMedianFrames: 2, pushP95Frames: 4, frameMs: 20 };
+
+/** The export to measure: DIST when given, else a fresh one outside the working tree. */
+function webExport() {
+  if (process.env.DIST) return ensureWebExport();
+  const dir = '/tmp/bench-dist';
+  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir], {
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+  return dir;
+}
+
+const log = (message) => process.stderr.write(`${message}\n`);
+const met = (ok) => (ok ? 'met' : 'missed');
+
+const dist = await webExport();
+const app = await startStaticServer(dist);
+const floor = await startFloorServer();
+const browser = await launchChromium();
+const raw = { dist, runs, cpu, pushes, chromium: browser.version(), nproc: availableParallelism() };
+// Other work on the machine slows the timings; the load beside them says how busy it was.
+raw.loadBefore = loadavg()[0];
+
+try {
+  raw.bytes = [];
+  raw.startup = [];
+  raw.road = [];
+  raw.frames = { 'sidebar slide': [], 'carousel drag': [], 'dialog fade': [], 'success ripple': [] };
+  const frameScenarios = {
+    'sidebar slide': sidebarSlide,
+    'carousel drag': carouselDrag,
+    'dialog fade': dialogFade,
+    'success ripple': successRipple,
+  };
+  for (let run = 1; run <= runs; run++) {
+    log(`run ${run} of ${runs}`);
+    raw.bytes.push({
+      app: await measureLoadedBytes(browser, app.origin, '/'),
+      floor: await measureLoadedBytes(browser, floor.origin, '/'),
+    });
+    raw.startup.push({
+      app: await timeToReady(browser, `${app.origin}/`, FIRST_TITLE, cpu),
+      floor: await timeToReady(browser, `${floor.origin}/`, FIRST_TITLE, cpu),
+    });
+    raw.road.push(await walkContestRoad(browser, app.origin, cpu));
+    for (const [name, scenario] of Object.entries(frameScenarios)) {
+      raw.frames[name].push(await scenario(browser, app.origin, cpu));
+    }
+  }
+  // Heap figures do not depend on timing, so these runs share the machine.
+  log(`heap: ${runs} runs of ${pushes} pushes and back`);
+  raw.heap = await Promise.all(
+    Array.from({ length: runs }, () => heapAfterPushes(browser, app.origin, cpu, pushes)),
+  );
+} finally {
+  await browser.close();
+  await app.close();
+  await floor.close();
+}
+raw.loadAfter = loadavg()[0];
+writeFileSync(values.out, `${JSON.stringify(raw, null, 2)}\n`);
+
+// Summary, as Markdown.
+const med = (list, pick) => median(list.map(pick));
+const kib = (value) => `${round(value)} KiB`;
+const lines = [];
+const row = (...cells) => lines.push(`| ${cells.join(' | ')} |`);
+
+const appJs = med(raw.bytes, (b) => b.app.jsGzipKiB);
+lines.push(
+  `Chromium ${raw.chromium}, ${raw.nproc} CPUs (load average ${round(raw.loadBefore)} at the start, ${round(raw.loadAfter)} at the end), CPU slowed ${cpu}×, ${runs} runs (medians).`,
+  '',
+);
+lines.push('### Bytes loaded before "/" is ready (gzipped)', '');
+row('', 'app', 'floor', 'goal');
+row('---', '---', '---', '---');
+row(
+  'JavaScript',
+  kib(appJs),
+  kib(med(raw.bytes, (b) => b.floor.jsGzipKiB)),
+  `≤ ${GOALS.jsKiB} KiB: ${met(appJs <= GOALS.jsKiB)}`,
+);
+row(
+  'all files',
+  kib(med(raw.bytes, (b) => b.app.totalGzipKiB)),
+  kib(med(raw.bytes, (b) => b.floor.totalGzipKiB)),
+  '',
+);
+row(
+  'files',
+  med(raw.bytes, (b) => b.app.files),
+  med(raw.bytes, (b) => b.floor.files),
+  '',
+);
+row(
+  'JavaScript, raw',
+  kib(med(raw.bytes, (b) => b.app.jsRawKiB)),
+  kib(med(raw.bytes, (b) => b.floor.jsRawKiB)),
+  '',
+);
+
+const floorPaint = med(raw.startup, (s) => s.floor.firstPaintMs);
+const ms = (value) => `${Math.round(value)} ms`;
+lines.push('', '### Start-up of "/" (first title drawn, then 200 ms without a long task)', '');
+row('', 'app', 'floor');
+row('---', '---', '---');
+row('first contentful paint', ms(med(raw.startup, (s) => s.app.firstPaintMs)), ms(floorPaint));
+row(
+  'first title drawn',
+  ms(med(raw.startup, (s) => s.app.titleDrawnMs)),
+  ms(med(raw.startup, (s) => s.floor.titleDrawnMs)),
+);
+row('ready', ms(med(raw.startup, (s) => s.app.readyMs)), ms(med(raw.startup, (s) => s.floor.readyMs)));
+row(
+  'ready ÷ floor first paint',
+  `${round(
+    med(raw.startup, (s) => s.app.readyMs / s.floor.firstPaintMs),
+    1,
+  )}×`,
+  `${round(
+    med(raw.startup, (s) => s.floor.readyMs / s.floor.firstPaintMs),
+    1,
+  )}×`,
+);
+row(
+  'long tasks (count, total)',
+  `${med(raw.startup, (s) => s.app.longTasks)}, ${ms(med(raw.startup, (s) => s.app.longTaskMs))}`,
+  `${med(raw.startup, (s) => s.floor.longTasks)}, ${ms(med(raw.startup, (s) => s.floor.longTaskMs))}`,
+);
+
+const steps = raw.road.flat();
+const frames = (list) => `${round(inFrames(median(list)))} / ${round(inFrames(quantile(list, 0.95)))}`;
+const fromDown = steps.map((s) => s.fromDownMs);
+const fromPress = steps.map((s) => s.fromPressMs);
+lines.push(
+  '',
+  `### Contest road: press to the next text drawn (frames of ${round(FRAME_MS)} ms, median / 95th percentile)`,
+  '',
+);
+row('step', 'acts on', 'from pointer down', 'from the press the control acts on');
+row('---', '---', '---', '---');
+for (const step of [...new Set(steps.map((s) => s.step))]) {
+  const mine = steps.filter((s) => s.step === step);
+  row(step, mine[0].actsOn, frames(mine.map((s) => s.fromDownMs)), frames(mine.map((s) => s.fromPressMs)));
+}
+const goalText = (list) => {
+  const ok =
+    inFrames(median(list)) <= GOALS.pushMedianFrames && inFrames(quantile(list, 0.95)) <= GOALS.pushP95Frames;
+  return `${frames(list)} (goal ${GOALS.pushMedianFrames} / ${GOALS.pushP95Frames}: ${met(ok)})`;
+};
+row(`**all ${steps.length} steps**`, '', goalText(fromDown), goalText(fromPress));
+lines.push(
+  '',
+  'The floor for a press: react-native-web acts on press-in 50 ms (3 frames) after the touch, and the other controls when the finger lifts (a 120 ms hold here).',
+);
+
+lines.push('', '### Frames during animations (goal: none over 20 ms)', '');
+row('scenario', 'frames', 'mean', 'worst (median of runs)', 'worst', 'frames over 20 ms', 'goal');
+row('---', '---', '---', '---', '---', '---', '---');
+for (const [name, all] of Object.entries(raw.frames)) {
+  const s = summariseFrames(name, all);
+  row(
+    name,
+    s.frames,
+    `${s.meanMs} ms`,
+    `${s.medianWorstMs} ms`,
+    `${s.worstMs} ms`,
+    `${s.over20Ms} in ${s.runs} runs`,
+    met(s.over20Ms === 0),
+  );
+}
+
+const mib = (value) => `${round(value, 2)} MiB`;
+lines.push(
+  '',
+  `### JS heap after a forced collection (/SignIn ↔ /SignUp, then "Go back" to the first screen)`,
+  '',
+);
+row('at /SignIn', 'after 1 push', `after ${pushes} pushes`, 'back at the first screen');
+row('---', '---', '---', '---');
+row(...['start', 'after1', `after${pushes}`, 'back'].map((stage) => mib(med(raw.heap, (h) => h[stage]))));
+
+process.stdout.write(`${lines.join('\n')}\n`);
