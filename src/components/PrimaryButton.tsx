@@ -9,6 +9,10 @@ export interface PrimaryButtonProps {
   isSecondary?: boolean;
 }
 
+// Acts on touch-down; react-native-web would otherwise hold press-in back 50 ms (its Pressable
+// takes `delayPressIn`, which React Native's types do not list).
+const pressInAtOnce = { delayPressIn: 0 } as Record<string, unknown>;
+
 /** Full-width pill button. It fires as soon as the finger comes down, like a game control. */
 export function PrimaryButton({ text, onPress, isSecondary }: PrimaryButtonProps) {
   const { colors } = useAppTheme();
@@ -19,6 +23,7 @@ export function PrimaryButton({ text, onPress, isSecondary }: PrimaryButtonProps
   return (
     <Pressable
       accessibilityRole="button"
+      {...pressInAtOnce}
       onPressIn={onPress}
       style={({ pressed }) => [styles.pill, look, pressed && styles.pressed]}
     >

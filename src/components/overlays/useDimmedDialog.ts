@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { startTransition, useCallback, useMemo, useState } from 'react';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 export const DIALOG_FADE_MS = 300;
@@ -19,7 +19,9 @@ export function useDimmedDialog() {
     if (modalBgOpacity.value === 0) {
       modalZIndex.value = 20;
       modalBgOpacity.value = withTiming(1, { duration: DIALOG_FADE_MS });
-      setInteractive(true);
+      // The layer is already above the content; re-rendering for its touchability must not
+      // hold up the fade's first frames.
+      startTransition(() => setInteractive(true));
     } else {
       modalZIndex.value = -1;
       modalBgOpacity.value = withTiming(0, { duration: DIALOG_FADE_MS });

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { startTransition, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DimmedDialog, DimmedDialogProvider, useSharedDimmedDialog } from '@/components/overlays';
@@ -24,7 +24,8 @@ function DetailsContent() {
 
   const openModal = useCallback(
     (name: DetailsSheetName | null) => {
-      setSheet(name);
+      // The fade starts at once; drawing the chosen sheet may follow a frame later.
+      startTransition(() => setSheet(name));
       modalAnimation();
     },
     [modalAnimation],
