@@ -17,22 +17,33 @@ export interface ScreenHeaderProps {
   style?: StyleProp<ViewStyle>;
 }
 
+export interface BackButtonProps {
+  /** `white`: white disc, dark chevron (over a header picture); `primary`: violet disc, white chevron. */
+  tone?: 'white' | 'primary';
+}
+
+/** The round back button of the inner screens: it goes back one screen. */
+export function BackButton({ tone = 'white' }: BackButtonProps) {
+  const { colors } = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Go back"
+      hitSlop={8}
+      onPress={() => router.back()}
+      style={[styles.back, { backgroundColor: tone === 'primary' ? colors.primary : '#fff' }]}
+    >
+      <Ionicons name="chevron-back" size={18} color={tone === 'primary' ? '#fff' : '#141414'} />
+    </Pressable>
+  );
+}
+
 /** The header row of the inner screens: a round back button and a large semi-bold title. */
 export function ScreenHeader({ title, back = 'white', titleTone = 'white', right, style }: ScreenHeaderProps) {
   const { colors } = useAppTheme();
   return (
     <View style={[styles.row, style]}>
-      {back === 'none' ? null : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
-          hitSlop={8}
-          onPress={() => router.back()}
-          style={[styles.back, { backgroundColor: back === 'primary' ? colors.primary : '#fff' }]}
-        >
-          <Ionicons name="chevron-back" size={18} color={back === 'primary' ? '#fff' : '#141414'} />
-        </Pressable>
-      )}
+      {back === 'none' ? null : <BackButton tone={back} />}
       <ThemeText
         text={title}
         weight="semiBold"

@@ -2,6 +2,7 @@ import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'reac
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 
+import { BackButton } from '@/components/ScreenHeader';
 import { HeaderPicture } from '@/components/HeaderPicture';
 import { ThemeText } from '@/components/ThemeText';
 import { DashedLine, UpcomingContestItem } from '@/components/UpcomingContestItem';
@@ -20,15 +21,7 @@ function Heading() {
     <>
       <HeaderPicture name="header-bg-1" shift={176} height={326} />
       <View style={[styles.topRow, { ...marginLeftRight }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
-          hitSlop={8}
-          onPress={() => router.back()}
-          style={styles.back}
-        >
-          <Ionicons name="chevron-back" size={18} color="#141414" />
-        </Pressable>
+        <BackButton />
         <ThemeText
           text="Upcoming Contest"
           weight="semiBold"
@@ -79,14 +72,6 @@ function Gap() {
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   topRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingTop: 16, zIndex: 1 },
-  back: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   title: { flex: 1, color: '#fff' },
   // Sized so the 30-point title fits beside it on a 390-wide phone.
   plus: {

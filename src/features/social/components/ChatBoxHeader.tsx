@@ -1,7 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { router } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
 
+import { BackButton } from '@/components/ScreenHeader';
 import { ThemeText } from '@/components/ThemeText';
 import { activeChatUser } from '@/data/catalog';
 import { marginLeftRight, useAppTheme } from '@/theme';
@@ -16,15 +15,7 @@ export function ChatBoxHeader() {
   return (
     <View style={[styles.band, { backgroundColor: colors.primary }]}>
       <View style={[styles.row, { ...marginLeftRight }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
-          hitSlop={8}
-          onPress={() => router.back()}
-          style={styles.back}
-        >
-          <Ionicons name="chevron-back" size={18} color="#141414" />
-        </Pressable>
+        <BackButton />
         <RingedAvatar img="user-img-1" size={48} mark="online" />
         <View style={styles.texts}>
           <ThemeText
@@ -44,14 +35,6 @@ export function ChatBoxHeader() {
 const styles = StyleSheet.create({
   band: { paddingTop: 16, paddingBottom: 18, borderBottomLeftRadius: 24, borderBottomRightRadius: 24 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  back: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   texts: { flex: 1 },
   name: { fontSize: 18, color: '#fff' },
   status: { fontSize: 12, color: '#fff' },
