@@ -136,7 +136,9 @@ export async function runWalk({ browser, origin, seed, events, onProgress }) {
         }
       } else if (roll < 0.8) {
         log.push(`${step} back`);
+        // A back to an earlier document can outlast the wait; let it land before the next step.
         await page.goBack({ timeout: 3000 }).catch(() => {});
+        await page.waitForLoadState('load').catch(() => {});
         if (!page.url().startsWith(origin)) await page.goto(origin + '/');
       } else if (roll < 0.9) {
         const path = random.pick(routePaths);
@@ -156,7 +158,7 @@ export async function runWalk({ browser, origin, seed, events, onProgress }) {
       }
     } catch (error) {
       // A control that moved or vanished under the finger is part of the walk, not a fault.
-      if (!/Timeout|detached|not attached|outside of the viewport|Execution context was destroyed/i.test(error.message)) {
+      if (!/Timeout|detached|not attached|outside of the viewport|Execution context was destroyed|interrupted by another navigation/i.test(error.message)) {
         await context.close();
         return fail(step, `driver error: ${error.message.split('\n')[0]}`);
       }
