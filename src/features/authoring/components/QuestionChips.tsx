@@ -9,30 +9,29 @@ export interface QuestionChipsProps {
   onPoints: () => void;
 }
 
+/** A tinted chip with a clock that opens one of the value sheets. */
+function TintChip({ label, onPress }: { label: string; onPress: () => void }) {
+  const { colors } = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.chip, { backgroundColor: colors.tint }]}
+    >
+      <Ionicons name="time-outline" size={16} color={colors.ink} />
+      <ThemeText text={label} weight="medium" style={styles.text} />
+    </Pressable>
+  );
+}
+
 /** Time limit, points and category of the question. The labels stay fixed whatever is picked. */
 export function QuestionChips({ onTimeLimit, onPoints }: QuestionChipsProps) {
   const { colors } = useAppTheme();
-  const tintChip = [styles.chip, { backgroundColor: colors.tint }];
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="10 Sec"
-        onPress={onTimeLimit}
-        style={tintChip}
-      >
-        <Ionicons name="time-outline" size={16} color={colors.ink} />
-        <ThemeText text="10 Sec" weight="medium" style={styles.text} />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="10 Points"
-        onPress={onPoints}
-        style={tintChip}
-      >
-        <Ionicons name="time-outline" size={16} color={colors.ink} />
-        <ThemeText text="10 Points" weight="medium" style={styles.text} />
-      </Pressable>
+      <TintChip label="10 Sec" onPress={onTimeLimit} />
+      <TintChip label="10 Points" onPress={onPoints} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Music Quiz"
