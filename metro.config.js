@@ -1,4 +1,5 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -7,5 +8,16 @@ const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+// On the web the app's animations run on a small layer of its own with reanimated's API
+// (src/components/animation): a quarter of the web download was reanimated, whose web build
+// has no UI thread to offer. Phones keep the real library.
+const webAnimation = path.join(__dirname, 'src/components/animation/index.ts');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'react-native-reanimated') {
+    return { type: 'sourceFile', filePath: webAnimation };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

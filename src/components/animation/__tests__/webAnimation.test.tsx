@@ -1,0 +1,229 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import Animated, {
+  Extrapolation,
+  interpolate,
+  interpolateColor,
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useDerivedValue,
+  useSharedValue,
+  withDelay,
+  withRepeat,
+  withSpring,
+  withTiming,
+} from '..';
+import { writeStyle } from '../domStyle';
+import { WebSharedValue } from '../sharedValue';
+
+// One fake clock for the whole file: the page has one frame loop, and so do these tests.
+jest.useFakeTimers();
+
+const advance = (ms: number) => jest.advanceTimersByTime(ms);
+
+/** Samples the value once per 16 ms frame for `ms`. */
+function sample(value: WebSharedValue<number>, ms: number) {
+  const seen: number[] = [];
+  for (let t = 0; t < ms; t += 16) {
+    advance(16);
+    seen.push(value.value);
+  }
+  return seen;
+}
+
+describe('timed values', () => {
+  it('start slowly, ease out and land exactly on the target', () => {
+    const value = new WebSharedValue(0);
+    const done = jest.fn();
+    value.value = withTiming(100, { duration: 300 }, done);
+    advance(50);
+    expect(value.value).toBeGreaterThan(0);
+    expect(value.value).toBeLessThan(10); // a straight line would be at 16 by now
+    advance(120);
+    expect(value.value).toBeGreaterThan(30);
+    expect(value.value).toBeLessThan(70);
+    expect(done).not.toHaveBeenCalled();
+    advance(200);
+    expect(value.value).toBe(100);
+    expect(done).toHaveBeenCalledWith(true, 100);
+  });
+
+  it('stop where they are when replaced, and say they did not finish', () => {
+    const value = new WebSharedValue(0);
+    const first = jest.fn();
+    value.value = withTiming(100, { duration: 300 }, first);
+    advance(150);
+    const midway = value.value;
+    value.value = withTiming(0, { duration: 300 });
+    expect(first).toHaveBeenCalledWith(false, midway);
+    advance(32);
+    expect(value.value).toBeLessThan(midway);
+    expect(value.value).toBeGreaterThan(midway / 2);
+    value.value = 7;
+    advance(400);
+    expect(value.value).toBe(7);
+  });
+
+  it('wait out a delay, then repeat from the start for ever', () => {
+    const opacity = new WebSharedValue(2);
+    opacity.value = withDelay(200, withRepeat(withTiming(0, { duration: 1000 }), -1, false));
+    advance(180);
+    expect(opacity.value).toBe(2);
+    advance(900);
+    const late = opacity.value;
+    expect(late).toBeLessThan(0.5);
+    advance(400); // past the end of the first round
+    expect(opacity.value).toBeGreaterThan(late);
+    advance(10_000);
+    const [a, b] = sample(opacity, 32);
+    expect(a).not.toBe(b);
+    opacity.cancel();
+  });
+
+  it('go there and back a set number of times, then call back', () => {
+    const value = new WebSharedValue(0);
+    const done = jest.fn();
+    value.value = withRepeat(withTiming(10, { duration: 100 }), 3, true, done);
+    const seen = [0, ...sample(value, 400)];
+    const steps = seen
+      .slice(1)
+      .map((v, i) => Math.sign(v - seen[i]))
+      .filter(Boolean);
+    const turns = steps.filter((step, i) => i > 0 && step !== steps[i - 1]).length;
+    expect(turns).toBe(2); // out, back, out again
+    expect(Math.min(...seen.slice(8))).toBeLessThan(1);
+    expect(value.value).toBe(10);
+    expect(done).toHaveBeenCalledWith(true, 10);
+  });
+
+  it('spring to the target without overshoot, then rest', () => {
+    const width = new WebSharedValue(60);
+    const done = jest.fn();
+    width.value = withSpring(140, {}, done);
+    const seen = sample(width, 1500);
+    expect(Math.max(...seen)).toBeLessThanOrEqual(140);
+    expect(seen.slice(0, 3).every((v) => v > 60 && v < 140)).toBe(true);
+    expect(width.value).toBe(140);
+    expect(done).toHaveBeenCalledWith(true, 140);
+  });
+
+  it('mix colour strings and end on the given colour', () => {
+    const track = new WebSharedValue<string>('#EDEDED');
+    track.value = withTiming('#613BFF', { duration: 500 });
+    advance(250);
+    expect(track.value).toMatch(/^rgba\(\d+, \d+, \d+, 1\)$/);
+    expect(track.value).not.toBe('rgba(237, 237, 237, 1)');
+    advance(400);
+    expect(track.value).toBe('#613BFF');
+  });
+});
+
+describe('interpolation', () => {
+  it.each([
+    [5, [0, 10], [0, 100], Extrapolation.CLAMP, 50],
+    [-5, [0, 10], [0, 100], Extrapolation.CLAMP, 0],
+    [15, [0, 10], [0, 100], Extrapolation.CLAMP, 100],
+    [15, [0, 10], [0, 100], Extrapolation.EXTEND, 150],
+    [15, [0, 10], [0, 100], Extrapolation.IDENTITY, 15],
+    [150, [0, 100, 200, 300], [8, 20, 8, 8], Extrapolation.CLAMP, 14],
+    [250, [0, 100, 200, 300], [8, 20, 8, 8], Extrapolation.CLAMP, 8],
+    [0, [0, 0], [3, 9], Extrapolation.CLAMP, 3],
+  ])('maps %p through %p onto %p (%s) as %p', (x, input, output, extrapolation, expected) => {
+    expect(interpolate(x, input, output, extrapolation)).toBeCloseTo(expected);
+  });
+
+  it('mixes colours in linear light and clamps outside the range', () => {
+    const input = [0, 1];
+    const colors = ['#000000', '#FFFFFF'];
+    expect(interpolateColor(0, input, colors)).toBe('rgba(0, 0, 0, 1)');
+    expect(interpolateColor(0.5, input, colors)).toBe('rgba(186, 186, 186, 1)');
+    expect(interpolateColor(2, input, colors)).toBe('rgba(255, 255, 255, 1)');
+    expect(interpolateColor(0.5, input, ['#00000000', 'rgba(0, 0, 0, 1)'])).toBe('rgba(0, 0, 0, 0.5)');
+  });
+});
+
+describe('writing styles onto a web element', () => {
+  it('turns style values into CSS and rewrites only what changed', () => {
+    const element = { style: {} as Record<string, string> };
+    const first = writeStyle(element, {
+      opacity: 0.5,
+      zIndex: 20,
+      width: 140,
+      left: 3,
+      backgroundColor: '#613BFF',
+      transform: [{ translateX: 10 }, { translateY: -4 }, { scale: 2 }, { rotate: '45deg' }],
+    });
+    expect(element.style).toEqual({
+      opacity: '0.5',
+      zIndex: '20',
+      width: '140px',
+      left: '3px',
+      backgroundColor: '#613BFF',
+      transform: 'translateX(10px) translateY(-4px) scale(2) rotate(45deg)',
+    });
+    element.style.opacity = 'untouched';
+    writeStyle(element, { ...first, width: 60 }, first);
+    expect(element.style.width).toBe('60px');
+    expect(element.style.opacity).toBe('untouched');
+  });
+});
+
+function Fader() {
+  const opacity = useSharedValue(0);
+  const left = useSharedValue(3);
+  const color = useDerivedValue(() => interpolateColor(left.value, [3, 29], ['#EDEDED', '#613BFF']));
+  const faded = useAnimatedStyle(() => ({ opacity: opacity.value, backgroundColor: color.value }));
+  const onScroll = useAnimatedScrollHandler((event: { contentOffset: { x: number } }) => {
+    left.set(event.contentOffset.x);
+  });
+  return (
+    <>
+      <Animated.View testID="layer" style={[{ width: 10 }, faded]} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Fade in"
+        onPress={() => opacity.set(withTiming(1, { duration: 300 }))}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Scroll"
+        onPress={() => onScroll({ nativeEvent: { contentOffset: { x: 29 } } })}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Pulse"
+        onPress={() => opacity.set(withRepeat(withTiming(1), -1, true))}
+      />
+    </>
+  );
+}
+
+const layerStyle = () => StyleSheet.flatten(screen.getByTestId('layer').props.style);
+
+describe('animated views', () => {
+  it('follow their shared values, through derived values and scroll handlers', () => {
+    render(<Fader />);
+    expect(layerStyle()).toEqual({ width: 10, opacity: 0, backgroundColor: 'rgba(237, 237, 237, 1)' });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Fade in' }));
+    act(() => advance(150));
+    expect(layerStyle().opacity).toBeGreaterThan(0);
+    expect(layerStyle().opacity).toBeLessThan(1);
+    act(() => advance(200));
+    expect(layerStyle().opacity).toBe(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Scroll' }));
+    expect(layerStyle().backgroundColor).toBe('rgba(97, 59, 255, 1)');
+  });
+
+  it('stop a looping animation when the screen goes away', () => {
+    render(<Fader />);
+    fireEvent.press(screen.getByRole('button', { name: 'Pulse' }));
+    act(() => advance(1000));
+    expect(jest.getTimerCount()).toBeGreaterThan(0);
+    screen.unmount();
+    act(() => advance(100));
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

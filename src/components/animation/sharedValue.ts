@@ -1,0 +1,151 @@
+import { now, runEffect, startTask, stopTask, type FrameTask } from './frameLoop';
+import { isAnimation, type AnimationRun, type AnimationSpec } from './animations';
+
+type Listener = () => void;
+
+let reads: Set<WebSharedValue<unknown>> | null = null;
+
+/** Calls `compute` and returns what it returned with every shared value it read. */
+export function trackReads<T>(compute: () => T): [T, Set<WebSharedValue<unknown>>] {
+  const outer = reads;
+  const seen = new Set<WebSharedValue<unknown>>();
+  reads = seen;
+  try {
+    return [compute(), seen];
+  } finally {
+    reads = outer;
+  }
+}
+
+/** A value read and written from anywhere; writing an animation runs it frame by frame. */
+export class WebSharedValue<T> {
+  private current: T;
+  private run: (AnimationRun & FrameTask) | null = null;
+  private readonly listeners = new Set<Listener>();
+  private readonly named = new Map<number, (value: T) => void>();
+
+  constructor(initial: T) {
+    this.current = initial;
+  }
+
+  get value(): T {
+    reads?.add(this as WebSharedValue<unknown>);
+    return this.current;
+  }
+
+  set value(next: T | AnimationSpec) {
+    this.set(next);
+  }
+
+  get(): T {
+    return this.value;
+  }
+
+  set(next: T | AnimationSpec | ((previous: T) => T)) {
+    if (typeof next === 'function') {
+      this.set((next as (previous: T) => T)(this.current));
+      return;
+    }
+    this.cancelRun();
+    if (isAnimation(next)) {
+      this.startRun(next);
+    } else {
+      this.write(next as T);
+    }
+  }
+
+  /** Stops a running animation where it is. */
+  cancel() {
+    this.cancelRun();
+  }
+
+  modify(update: (value: T) => T) {
+    this.set(update(this.current));
+  }
+
+  /** The same listener API the native shared values have. */
+  addListener(id: number, listener: (value: T) => void) {
+    this.named.set(id, listener);
+  }
+
+  removeListener(id: number) {
+    this.named.delete(id);
+  }
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private write(next: T) {
+    if (Object.is(next, this.current)) return;
+    this.current = next;
+    for (const listener of this.listeners) runEffect(listener);
+    for (const listener of this.named.values()) listener(next);
+  }
+
+  private startRun(spec: AnimationSpec) {
+    const animation = spec.create();
+    animation.start(this.current as number | string, now());
+    if (animation.finishedAtStart) {
+      this.write(animation.value as T);
+      animation.end(true);
+      return;
+    }
+    const run = Object.assign(animation, {
+      frame: (time: number) => {
+        const finished = animation.step(time);
+        this.write(animation.value as T);
+        return finished;
+      },
+      finished: () => {
+        if (this.run === run) this.run = null;
+        animation.end(true);
+      },
+    });
+    this.run = run;
+    startTask(run);
+  }
+
+  private cancelRun() {
+    const run = this.run;
+    if (!run) return;
+    this.run = null;
+    stopTask(run);
+    run.end(false);
+  }
+}
+
+export function isSharedValue(value: unknown): value is WebSharedValue<unknown> {
+  return value instanceof WebSharedValue;
+}
+
+export interface Reader {
+  /** Runs `compute`, then listens to exactly the shared values it read. */
+  read<T>(compute: () => T): T;
+  stop(): void;
+}
+
+/** Follows the shared values a computation reads, calling `onChange` when one changes. */
+export function createReader(onChange: () => void): Reader {
+  const subscriptions = new Map<WebSharedValue<unknown>, () => void>();
+  return {
+    read(compute) {
+      const [result, seen] = trackReads(compute);
+      for (const [value, unsubscribe] of subscriptions) {
+        if (!seen.has(value)) {
+          unsubscribe();
+          subscriptions.delete(value);
+        }
+      }
+      for (const value of seen) {
+        if (!subscriptions.has(value)) subscriptions.set(value, value.subscribe(onChange));
+      }
+      return result;
+    },
+    stop() {
+      subscriptions.forEach((unsubscribe) => unsubscribe());
+      subscriptions.clear();
+    },
+  };
+}
