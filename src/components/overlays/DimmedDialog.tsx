@@ -41,7 +41,6 @@ export function DimmedDialog({ animatedStyle, form, fullWidth, children }: Dimme
             source={isDark ? images['modal-bg-black'] : images['modal-bg-white']}
             style={styles.sheetEdge}
             contentFit="fill"
-           
           />
           <View style={[styles.sheetPanel, { backgroundColor: colors.cardSurface }]}>{children}</View>
         </View>

@@ -68,7 +68,11 @@ export function DropDownPanel({
               <View style={[styles.iconDisc, { backgroundColor: colors.tint }]}>
                 <Ionicons name={row.icon} size={16} color={row.iconColor ?? row.color ?? colors.highlight} />
               </View>
-              <ThemeText text={row.label} weight="medium" style={[styles.label, row.color ? { color: row.color } : null]} />
+              <ThemeText
+                text={row.label}
+                weight="medium"
+                style={[styles.label, row.color ? { color: row.color } : null]}
+              />
             </Pressable>
           </Fragment>
         ))}

@@ -17,14 +17,14 @@ export function useDimmedDialog() {
 
   const modalAnimation = useCallback(() => {
     if (modalBgOpacity.value === 0) {
-      modalZIndex.value = 20;
-      modalBgOpacity.value = withTiming(1, { duration: DIALOG_FADE_MS });
+      modalZIndex.set(20);
+      modalBgOpacity.set(withTiming(1, { duration: DIALOG_FADE_MS }));
       // The layer is already above the content; re-rendering for its touchability must not
       // hold up the fade's first frames.
       startTransition(() => setInteractive(true));
     } else {
-      modalZIndex.value = -1;
-      modalBgOpacity.value = withTiming(0, { duration: DIALOG_FADE_MS });
+      modalZIndex.set(-1);
+      modalBgOpacity.set(withTiming(0, { duration: DIALOG_FADE_MS }));
       setInteractive(false);
     }
   }, [modalBgOpacity, modalZIndex]);

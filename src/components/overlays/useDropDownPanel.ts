@@ -15,12 +15,12 @@ export function useDropDownPanel() {
 
   const togglePanel = useCallback(() => {
     if (translateY.value === CLOSED_OFFSET) {
-      translateY.value = withTiming(0, { duration: PANEL_SLIDE_MS });
-      opacity.value = withTiming(1, { duration: PANEL_SLIDE_MS });
+      translateY.set(withTiming(0, { duration: PANEL_SLIDE_MS }));
+      opacity.set(withTiming(1, { duration: PANEL_SLIDE_MS }));
       setInteractive(true);
     } else {
-      translateY.value = withTiming(CLOSED_OFFSET, { duration: PANEL_SLIDE_MS });
-      opacity.value = withTiming(0, { duration: PANEL_SLIDE_MS });
+      translateY.set(withTiming(CLOSED_OFFSET, { duration: PANEL_SLIDE_MS }));
+      opacity.set(withTiming(0, { duration: PANEL_SLIDE_MS }));
       setInteractive(false);
     }
   }, [translateY, opacity]);

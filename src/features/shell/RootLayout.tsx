@@ -1,5 +1,5 @@
 import 'react-native-reanimated';
-import { useEffect, useState } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 import { Stack } from 'expo-router';
 import Head from 'expo-router/head';
@@ -25,10 +25,15 @@ quietFontLoadFailures();
  * window width would be frozen at zero by hydration. The tree is drawn from the first
  * browser render instead.
  */
+const noSubscription = () => () => {};
+
 function useMountedOnWeb() {
-  const [mounted, setMounted] = useState(Platform.OS !== 'web');
-  useEffect(() => setMounted(true), []);
-  return mounted;
+  // The server's answer (false) is used while hydrating, the browser's (true) right after.
+  return useSyncExternalStore(
+    noSubscription,
+    () => true,
+    () => Platform.OS !== 'web',
+  );
 }
 
 function AppStack() {

@@ -9,9 +9,8 @@ import { images } from '@/data/images';
 import { useAppTheme } from '@/theme';
 import { DashedLine } from '@/components/UpcomingContestItem';
 import { FollowPill } from './FollowPill';
-import { PressLayerCard } from '@/components/PressLayerCard';
+import { PressLayerCard , noTouch } from '@/components/PressLayerCard';
 import { textSizes } from './textSizes';
-import { noTouch } from '@/components/PressLayerCard';
 
 export interface PlayerCardProps {
   player: BestPlayer;

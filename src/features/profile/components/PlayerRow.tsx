@@ -7,10 +7,9 @@ import type { BestPlayer } from '@/data/catalog';
 import { images } from '@/data/images';
 import { useAppTheme } from '@/theme';
 import { FollowPill } from './FollowPill';
-import { PressLayerCard } from '@/components/PressLayerCard';
+import { PressLayerCard , noTouch } from '@/components/PressLayerCard';
 import { textSizes } from './textSizes';
 import { VerifiedSeal } from './VerifiedSeal';
-import { noTouch } from '@/components/PressLayerCard';
 
 /** One player of the all-players list; the row opens the (single, sample) user profile. */
 export function PlayerRow({ player }: { player: BestPlayer }) {
