@@ -1,7 +1,9 @@
 /**
- * One requestAnimationFrame loop for every running animation on the web. Effects triggered
- * while a frame is being computed run once, after every value of that frame has moved, so a
- * style that reads two animated values is written once per frame.
+ * One requestAnimationFrame loop for every running animation on the web. Effects of a value
+ * change (styles written onto elements) run once per frame, after every value of that frame
+ * has moved: a style that reads two values is written once, and a value set from a scroll
+ * event is written in the frame's own animation step instead of between the page's scroll
+ * handlers, where the next handler's layout read would have to lay the page out again.
  */
 
 export interface FrameTask {
@@ -34,13 +36,13 @@ function tick(time: number) {
     for (const task of tasks) {
       if (task.frame(time)) done.push(task);
     }
+    for (const task of done) tasks.delete(task);
+    flushEffects();
   } finally {
     inFrame = false;
   }
-  for (const task of done) tasks.delete(task);
-  flushEffects();
   for (const task of done) task.finished();
-  if (tasks.size > 0) schedule();
+  if (tasks.size > 0 || pendingEffects.size > 0) schedule();
 }
 
 function schedule() {
@@ -49,10 +51,13 @@ function schedule() {
   requestFrame(tick);
 }
 
+// Effects may change values that other effects follow (a derived value); those run in the
+// same frame, a bounded number of rounds deep.
 function flushEffects() {
-  for (const effect of [...pendingEffects]) {
-    pendingEffects.delete(effect);
-    effect();
+  for (let round = 0; round < 10 && pendingEffects.size > 0; round++) {
+    const effects = [...pendingEffects];
+    pendingEffects.clear();
+    for (const effect of effects) effect();
   }
 }
 
@@ -65,8 +70,8 @@ export function stopTask(task: FrameTask) {
   tasks.delete(task);
 }
 
-/** Runs the effect now, or after the current frame when called from inside one. */
+/** Runs the effect once in the coming frame (or at the end of the one being computed). */
 export function runEffect(effect: () => void) {
-  if (inFrame) pendingEffects.add(effect);
-  else effect();
+  pendingEffects.add(effect);
+  if (!inFrame) schedule();
 }

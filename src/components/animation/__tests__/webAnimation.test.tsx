@@ -213,7 +213,10 @@ describe('animated views', () => {
     act(() => advance(200));
     expect(layerStyle().opacity).toBe(1);
 
+    // A value set from an event is drawn in the coming frame, not in the middle of the event.
     fireEvent.press(screen.getByRole('button', { name: 'Scroll' }));
+    expect(layerStyle().backgroundColor).toBe('rgba(237, 237, 237, 1)');
+    act(() => advance(16));
     expect(layerStyle().backgroundColor).toBe('rgba(97, 59, 255, 1)');
   });
 
