@@ -2,6 +2,7 @@ import { startTransition, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DimmedDialog, DimmedDialogProvider, useSharedDimmedDialog } from '@/components/overlays';
+import { usePrefetchScreen } from '@/components/prefetch';
 import { useAppTheme, marginLeftRight } from '@/theme';
 import { UnderlineTabs } from './components/UnderlineTabs';
 import { QuizPage } from './components/QuizPage';
@@ -19,6 +20,7 @@ function DetailsContent() {
   const { colors } = useAppTheme();
   const { modalBgAnimatedStyles, modalAnimation } = useSharedDimmedDialog();
   const [tab, setTab] = useState(0);
+  usePrefetchScreen('/Quizes');
   // Which sheet the layer holds; whether the layer shows is the dialog's own state.
   const [sheet, setSheet] = useState<DetailsSheetName | null>(null);
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { router } from 'expo-router';
 
 import { PrimaryButton } from '@/components/PrimaryButton';
+import { usePrefetchScreen } from '@/components/prefetch';
 import { marginLeftRight } from '@/theme';
 import { QuizPage } from './components/QuizPage';
 import { ProgressRow } from './components/run/ProgressRow';
@@ -11,6 +12,7 @@ import { quizSteps } from './components/questions/quizSteps';
 
 export default function Quizes() {
   const [step, setStep] = useState(1);
+  usePrefetchScreen('/ResultSummary');
   const Question = quizSteps[step - 1];
 
   const next = () => {
