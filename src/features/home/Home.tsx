@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AfterFirstPaint } from '@/components/AfterFirstPaint';
 import { DimmedDialogProvider } from '@/components/overlays';
 import { usePrefetchCode } from '@/components/prefetch';
 import { HomeContent } from './components/HomeContent';
@@ -18,8 +19,11 @@ export default function Home() {
     <DimmedDialogProvider>
       <View style={styles.screen}>
         <HomeContent onOpenMenu={sidebar.open} />
-        <Sidebar sidebar={sidebar} />
-        <LogoutSheet />
+        {/* Both layers start out of sight. */}
+        <AfterFirstPaint>
+          <Sidebar sidebar={sidebar} />
+          <LogoutSheet />
+        </AfterFirstPaint>
       </View>
     </DimmedDialogProvider>
   );
