@@ -1,5 +1,4 @@
-import { startTransition, useEffect } from 'react';
-import { router, useNavigationContainerRef } from 'expo-router';
+import { useEffect } from 'react';
 
 /** Runs `work` once the page is idle after this screen is drawn; returns the cancel. */
 function whenIdle(work: () => void) {
@@ -12,27 +11,9 @@ function whenIdle(work: () => void) {
 }
 
 /**
- * Draws the next screen of this one's stack out of sight, so pressing on to it only shows it.
- * Only for a screen in the same group's stack: a preloaded group would be taken by the next
- * push into that group, whatever its screen, so across groups use `usePrefetchCode`.
- * The preloaded screen is drawn fresh; a push to that path takes it, a push elsewhere leaves it.
- */
-export function usePrefetchScreen(href: string) {
-  // Unset outside the app's router (a screen drawn on its own).
-  const navigation = useNavigationContainerRef() as ReturnType<typeof useNavigationContainerRef> | undefined;
-  useEffect(
-    () =>
-      whenIdle(() => {
-        if (!navigation?.isReady()) return;
-        startTransition(() => router.prefetch(href as never));
-      }),
-    [navigation, href],
-  );
-}
-
-/**
- * Loads the code of a screen in another group (the route's module) once the page is idle, so a
- * press there does not wait for its file to arrive. Loading a module twice costs nothing.
+ * Loads the code of the screen a press here most likely leads to (its route's module) once the
+ * page is idle, so the press does not wait for the file to arrive. Only the code: the screen is
+ * still drawn fresh by the push. Loading a module twice costs nothing.
  */
 export function usePrefetchCode(load: () => Promise<unknown>) {
   useEffect(() => whenIdle(() => void load().catch(() => {})), [load]);
