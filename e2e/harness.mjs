@@ -82,8 +82,11 @@ export async function waitForApp(page) {
  * touch), then up.
  */
 export async function tap(page, locator, holdMs = 120) {
-  await locator.scrollIntoViewIfNeeded();
-  const box = await locator.boundingBox();
+  // One element throughout: a locator asked twice may name another match once the page has
+  // drawn more of itself (the parts a screen draws right after its first frame).
+  const element = await locator.elementHandle();
+  await element.scrollIntoViewIfNeeded();
+  const box = await element.boundingBox();
   assert.ok(box, 'the control to tap is not on the page');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();

@@ -3,14 +3,13 @@
 import { installPageProbes, waitForQuiet } from './page-probes.mjs';
 import { openPhonePage, pointOf, pressAt, visible } from './phone.mjs';
 
-// react-native-web starts a press this long after the touch; controls that act on press-in
-// (the app's pill buttons) act then, the others when the finger lifts.
-const PRESS_DELAY_MS = 50;
+// The app's pill buttons act as the finger comes down (they take react-native-web's 50 ms
+// press-in delay off); the other controls act when the finger lifts.
 const HOLD_MS = 120;
 
 const button = (name) => (page) => visible(page.getByRole('button', { name, exact: true }));
 
-/** Each step: the control pressed, whether it acts on press-in or on release, the text it leads to. */
+/** Each step: the control pressed, whether it acts on touch-down or on release, the text it leads to. */
 export const contestRoad = [
   {
     step: 'contest card → /QuizDetails',
@@ -24,18 +23,18 @@ export const contestRoad = [
     actsOn: 'release',
     shows: 'Confirmation',
   },
-  { step: '"Join Now $25" → /Quizes', control: button('Join Now $25'), actsOn: 'press-in', shows: '1 of 10' },
+  { step: '"Join Now $25" → /Quizes', control: button('Join Now $25'), actsOn: 'touch-down', shows: '1 of 10' },
   ...Array.from({ length: 9 }, (_, i) => ({
     step: `"Next" → step ${i + 2}`,
     control: button('Next'),
-    actsOn: 'press-in',
+    actsOn: 'touch-down',
     shows: `${i + 2} of 10`,
   })),
-  { step: '"Next" → /ResultSummary', control: button('Next'), actsOn: 'press-in', shows: 'Result Summery' },
+  { step: '"Next" → /ResultSummary', control: button('Next'), actsOn: 'touch-down', shows: 'Result Summery' },
   {
     step: '"Go to home" → /Home',
     control: button('Go to home'),
-    actsOn: 'press-in',
+    actsOn: 'touch-down',
     shows: 'Browse By Category',
   },
 ];
@@ -62,7 +61,7 @@ export async function walkContestRoad(browser, origin, cpu) {
       await pressAt(page, point, HOLD_MS);
       const drawnAt = await drawn;
       const { down, up } = await page.evaluate(() => window.__benchInput);
-      const actedAt = actsOn === 'release' ? up : down + PRESS_DELAY_MS;
+      const actedAt = actsOn === 'release' ? up : down;
       rows.push({ step, actsOn, fromDownMs: drawnAt - down, fromPressMs: drawnAt - actedAt });
     }
     return rows;

@@ -190,7 +190,7 @@ const goalText = (list) => {
 row(`**all ${steps.length} steps**`, '', goalText(fromDown), goalText(fromPress));
 lines.push(
   '',
-  'The floor for a press: react-native-web acts on press-in 50 ms (3 frames) after the touch, and the other controls when the finger lifts (a 120 ms hold here).',
+  'The floor for a press: the pill buttons act as the finger comes down, the other controls when it lifts (a 120 ms hold here).',
 );
 
 lines.push('', '### Frames during animations (goal: none over 20 ms)', '');

@@ -3,14 +3,19 @@ import { StyleSheet, View } from 'react-native';
 import { router } from 'expo-router';
 
 import { PrimaryButton } from '@/components/PrimaryButton';
+import { usePrefetchCode } from '@/components/prefetch';
 import { marginLeftRight } from '@/theme';
 import { QuizPage } from './components/QuizPage';
 import { ProgressRow } from './components/run/ProgressRow';
 import { ProgressRing } from './components/run/ProgressRing';
 import { quizSteps } from './components/questions/quizSteps';
 
+// The last step leads to the summary.
+const loadResultSummary = () => import('@/app/(screens)/ResultSummary');
+
 export default function Quizes() {
   const [step, setStep] = useState(1);
+  usePrefetchCode(loadResultSummary);
   const Question = quizSteps[step - 1];
 
   const next = () => {

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AfterFirstPaint } from '@/components/AfterFirstPaint';
 import { HeaderPicture } from '@/components/HeaderPicture';
 import { ThemeText } from '@/components/ThemeText';
 import { BestPlayerSlider } from './BestPlayerSlider';
@@ -30,8 +31,11 @@ export const HomeContent = memo(function HomeContent({ onOpenMenu }: HomeContent
       </View>
       <InviteBanner />
       <CurrentContestSlider />
-      <BestPlayerSlider />
-      <UpcomingContest />
+      {/* Below the fold on a phone. */}
+      <AfterFirstPaint>
+        <BestPlayerSlider />
+        <UpcomingContest />
+      </AfterFirstPaint>
     </ScrollView>
   );
 });
