@@ -5,7 +5,6 @@ import { createRequire } from 'node:module';
 
 import { expectPath, tap, text, useApp } from './harness.mjs';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the browser-test fixture, not a React hook
 const app = useApp();
 
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });

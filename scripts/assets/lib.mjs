@@ -1,3 +1,4 @@
+import { Buffer } from 'node:buffer';
 import { Resvg } from '@resvg/resvg-js';
 import fs from 'node:fs';
 import zlib from 'node:zlib';
