@@ -1,4 +1,3 @@
-import { Text } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { FormField } from '@/components/FormField';
@@ -59,14 +58,14 @@ describe('FormField', () => {
   test('the right-hand child shows only with isRightIcon, and the title only with isTitle', () => {
     const { rerender } = render(
       <FormField title="Email" placeholder="mail">
-        <Text>@</Text>
+        <ThemeText text="@" />
       </FormField>,
     );
     expect(screen.queryByText('@')).toBeNull();
     expect(screen.queryByText('Email')).toBeNull();
     rerender(
       <FormField title="Email" placeholder="mail" isRightIcon>
-        <Text>@</Text>
+        <ThemeText text="@" />
       </FormField>,
     );
     expect(screen.getByText('@')).toBeOnTheScreen();
