@@ -24,7 +24,7 @@ export const palette = {
   // Deep enough to carry white text (5:1) and to read on the pale green of a correct answer.
   green: '#07804A',
   greenPale: '#E3F8EE',
-  teal: '#0E9F86',
+  teal: '#0B8270',
   red: '#F04438',
   redPale: '#FDECEA',
   blue: '#1976D2',
