@@ -48,6 +48,8 @@ export interface ColorRoles {
   eyeIcon: string;
   /** The darkened layer behind dialogs. */
   backdrop: string;
+  /** Fill of the platform's plain button (the camera permission request), under white text. */
+  systemButton: string;
 }
 
 export const Colors: Record<ColorSchemeName, ColorRoles> = {
@@ -74,6 +76,7 @@ export const Colors: Record<ColorSchemeName, ColorRoles> = {
     tabLabel: palette.white,
     eyeIcon: palette.inkHint,
     backdrop: palette.backdrop,
+    systemButton: palette.blue,
   },
   dark: {
     primary: palette.violet,
@@ -98,5 +101,6 @@ export const Colors: Record<ColorSchemeName, ColorRoles> = {
     tabLabel: palette.night750,
     eyeIcon: palette.grey450,
     backdrop: palette.backdrop,
+    systemButton: palette.blue,
   },
 };

@@ -21,10 +21,12 @@ export const palette = {
   night750: '#292929',
   night700: '#2E2E2E',
   night650: '#3A3A3A',
-  green: '#12B76A',
+  // Deep enough to carry white text (5:1) and to read on the pale green of a correct answer.
+  green: '#07804A',
   greenPale: '#E3F8EE',
-  teal: '#0E9F86',
+  teal: '#0B8270',
   red: '#F04438',
   redPale: '#FDECEA',
+  blue: '#1976D2',
   backdrop: 'rgba(9, 9, 9, .8)',
 } as const;

@@ -22,7 +22,11 @@ export default function OpenCamera() {
         <Text style={[styles.requestText, { color: colors.ink }]}>
           We need your permission to show the camera
         </Text>
-        <Button title="grant permission" onPress={() => void requestPermission()} />
+        <Button
+          title="grant permission"
+          color={colors.systemButton}
+          onPress={() => void requestPermission()}
+        />
       </View>
     );
   }

@@ -28,6 +28,7 @@ export default function UpgradePremium() {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 16, marginTop: 24, marginBottom: 14 },
+  // It stands on the header picture, as the titles do.
+  heading: { fontSize: 16, marginTop: 24, marginBottom: 14, color: '#fff' },
   lines: { gap: 12 },
 });

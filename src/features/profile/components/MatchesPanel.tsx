@@ -68,7 +68,15 @@ export function MatchesPanel() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   column: { width: 175, alignItems: 'center' },
-  header: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', marginBottom: 8 },
+  // The two columns stand edge to edge, so each header keeps its chip off the next one's figure.
+  header: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+    paddingHorizontal: 6,
+    marginBottom: 8,
+  },
   percent: { fontSize: 18, lineHeight: 26 },
   caption: { fontSize: 11 },
   // Sits in the empty lower half of the chart's square.
