@@ -38,6 +38,8 @@ export function TabBar({ selectedId, onSelect }: TabBarProps) {
 }
 
 export const TAB_BAR_HEIGHT = 96;
+/** The radius of the bar's two top corners; what is behind them shows through. */
+export const TAB_BAR_CORNER = 24;
 
 const styles = StyleSheet.create({
   bar: {
@@ -45,9 +47,10 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
+    height: TAB_BAR_HEIGHT,
     flexDirection: 'row',
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
+    borderTopLeftRadius: TAB_BAR_CORNER,
+    borderTopRightRadius: TAB_BAR_CORNER,
     paddingTop: 10,
   },
   cell: { width: '25%', alignItems: 'center', gap: 4 },

@@ -6,7 +6,7 @@ import { Image } from '@/components/Picture';
 import { router } from 'expo-router';
 
 import { useSharedDimmedDialog } from '@/components/overlays';
-import { TAB_BAR_HEIGHT } from '@/components/TabBar';
+import { TAB_BAR_CORNER, TAB_BAR_HEIGHT } from '@/components/TabBar';
 import { ThemeText } from '@/components/ThemeText';
 import { DashedLine } from '@/components/UpcomingContestItem';
 import { menuItems } from '@/data/catalog';
@@ -126,8 +126,14 @@ const SidebarPanel = memo(function SidebarPanel({ close }: { close: () => void }
 const styles = StyleSheet.create({
   layer: { zIndex: 10 },
   backdrop: { backgroundColor: 'rgba(9, 9, 9, .8)' },
-  // The tab bar is drawn over the bottom of the screen, so the panel's own footer sits above it.
-  panel: { width: SIDEBAR_WIDTH, height: '100%', backgroundColor: '#fff', paddingBottom: TAB_BAR_HEIGHT },
+  // The tab bar is drawn over the bottom of the screen, so the panel's own footer sits above it
+  // and runs on under the bar's rounded corners.
+  panel: {
+    width: SIDEBAR_WIDTH,
+    height: '100%',
+    backgroundColor: '#fff',
+    paddingBottom: TAB_BAR_HEIGHT - TAB_BAR_CORNER,
+  },
   upgrade: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -142,7 +148,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingTop: 10,
+    paddingBottom: 10 + TAB_BAR_CORNER,
   },
   rate: { fontSize: 14 },
   stars: { flexDirection: 'row', gap: 2 },
