@@ -3,11 +3,11 @@ import { router } from 'expo-router';
 
 import { FormField } from '@/components/FormField';
 import { PrimaryButton } from '@/components/PrimaryButton';
+import { RoundIconButton } from '@/components/RoundIconButton';
 import { ThemeText } from '@/components/ThemeText';
 import { marginLeftRight, useAppTheme } from '@/theme';
 import { AuthoringPage } from './components/AuthoringPage';
 import { CoverBox } from './components/CoverBox';
-import { HeaderDotsButton } from './components/HeaderDotsButton';
 
 const accessRows = [
   { caption: 'Quiz ID:', placeholder: 'Enter Quiz Id', secure: false },
@@ -24,7 +24,10 @@ const formFields = [
 export default function CreateQuiz() {
   const { colors } = useAppTheme();
   return (
-    <AuthoringPage title="Create Quiz" headerRight={<HeaderDotsButton />}>
+    <AuthoringPage
+      title="Create Quiz"
+      headerRight={<RoundIconButton icon="ellipsis-vertical" label="More options" />}
+    >
       <View
         style={[
           styles.card,

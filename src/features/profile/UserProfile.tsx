@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HeaderPicture } from '@/components/HeaderPicture';
+import { RoundIconButton } from '@/components/RoundIconButton';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { recentMatch } from '@/data/catalog';
 import { marginLeftRight, useAppTheme } from '@/theme';
@@ -9,7 +10,6 @@ import { BioPanel } from './components/BioPanel';
 import { CollectionGrid } from './components/CollectionGrid';
 import { ContestsStrip } from './components/ContestsStrip';
 import { CounterBoxes } from './components/CounterBoxes';
-import { HeaderIconButton } from './components/HeaderIconButton';
 import { ProfileIdentityRow } from './components/ProfileIdentityRow';
 import { RecentMatchCard } from './components/RecentMatchCard';
 import { TabRow } from './components/TabRow';
@@ -42,8 +42,8 @@ export default function UserProfile() {
         style={[styles.header, { ...marginLeftRight }]}
         right={
           <View style={styles.headerButtons}>
-            <HeaderIconButton icon="paper-plane" label="Send a message" />
-            <HeaderIconButton icon="medal" label="Medals" />
+            <RoundIconButton icon="paper-plane" label="Send a message" pressedOpacity={0.7} />
+            <RoundIconButton icon="medal" label="Medals" pressedOpacity={0.7} />
           </View>
         }
       />
