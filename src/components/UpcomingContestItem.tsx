@@ -6,8 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Ionicons , SolidIcon } from '@/components/icons';
 import { router } from 'expo-router';
 
 import { PressLayerCard, noTouch, passThrough } from '@/components/PressLayerCard';
@@ -66,7 +65,7 @@ export function ContestFooter({ quizType }: { quizType: string }) {
   return (
     <View style={contestStyles.rowBetween}>
       <View style={contestStyles.rowGap}>
-        <FontAwesome5 name="brain" size={14} color="#613BFF" solid />
+        <SolidIcon name="brain" size={14} color="#613BFF" />
         <ThemeText text={quizType} style={contestStyles.small} />
       </View>
       <View style={contestStyles.rowGap}>

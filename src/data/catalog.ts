@@ -1,7 +1,7 @@
 // The sample data every screen shows. Built once, never changed: screens only read these
 // lists and keep any per-row state (follow, selected, switched on) themselves.
 import type { ComponentProps } from 'react';
-import type Ionicons from '@expo/vector-icons/Ionicons';
+import type { Ionicons } from '@/components/icons';
 
 import type { ImageName } from './images';
 

@@ -1,7 +1,7 @@
 import { Fragment, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/icons';
 
 import { RoundIconButton } from '@/components/RoundIconButton';
 import { ThemeText } from '@/components/ThemeText';

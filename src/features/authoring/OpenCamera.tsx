@@ -2,7 +2,7 @@ import { useState } from 'react';
 // The permission request is drawn in the system font, like the system button under it.
 // eslint-disable-next-line no-restricted-imports
 import { Button, Pressable, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/icons';
 import { CameraView, useCameraPermissions, type CameraType } from 'expo-camera';
 import { router } from 'expo-router';
 

@@ -1,5 +1,5 @@
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/icons';
 import { router } from 'expo-router';
 
 import { BackButton } from '@/components/ScreenHeader';

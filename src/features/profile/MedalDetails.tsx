@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/icons';
 
 import { HeaderPicture } from '@/components/HeaderPicture';
 import { ScreenHeader } from '@/components/ScreenHeader';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/icons';
 
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { ThemeText } from '@/components/ThemeText';

@@ -28,7 +28,7 @@ function PanelHarness({ onEdit }: { onEdit: () => void }) {
       panel={panel}
       width={200}
       closeOnSelect
-      rows={[{ label: 'Edit Profile', icon: 'create', onPressIn: onEdit }]}
+      rows={[{ label: 'Edit Profile', icon: 'copy-outline', onPressIn: onEdit }]}
     />
   );
 }

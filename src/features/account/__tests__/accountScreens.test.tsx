@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { TextInput } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/icons';
 import { Stack, router } from 'expo-router';
 import { renderRouter, screen as routerScreen } from 'expo-router/testing-library';
 

@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/icons';
 
 import { useAppTheme } from '@/theme';
 

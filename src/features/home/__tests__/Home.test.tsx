@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/icons';
 import { router } from 'expo-router';
 
 import { menuItems } from '@/data/catalog';

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/icons';
 import { router } from 'expo-router';
 
 import { upcomingContest } from '@/data/catalog';

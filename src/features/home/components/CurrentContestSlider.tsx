@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions, type ViewToken } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/icons';
 
 import { currentContest, type CurrentContest } from '@/data/catalog';
 import { useAppTheme } from '@/theme';

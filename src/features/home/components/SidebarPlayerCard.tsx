@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Ionicons , SolidIcon } from '@/components/icons';
 import { Image } from '@/components/Picture';
 
 import { ThemeText } from '@/components/ThemeText';
@@ -51,7 +50,7 @@ export function SidebarPlayerCard({ onClose }: SidebarPlayerCardProps) {
         <View style={styles.divider} />
         <View style={[styles.figure, styles.shrink]}>
           <View style={disc}>
-            <FontAwesome5 name="coins" size={14} color={colors.onHighlight} solid />
+            <SolidIcon name="coins" size={14} color={colors.onHighlight} />
           </View>
           <View style={styles.shrink}>
             <ThemeText text="Kelvora Coin Earned" style={[styles.white, styles.small]} />

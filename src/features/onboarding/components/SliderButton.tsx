@@ -1,6 +1,6 @@
 import { useEffect, type RefObject } from 'react';
 import { Pressable, StyleSheet, View, type FlatList } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/icons';
 import { router } from 'expo-router';
 import Animated, {
   useAnimatedStyle,

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/icons';
 import { Circle, Path } from 'react-native-svg';
 
 import { fireEvent, render, screen } from '@/test-utils';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Image } from '@/components/Picture';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/icons';
 
 import { ThemeText } from '@/components/ThemeText';
 import type { LeaderBoardUser } from '@/data/catalog';

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Image } from '@/components/Picture';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Ionicons , SolidIcon } from '@/components/icons';
 
 import { ThemeText } from '@/components/ThemeText';
 import { images } from '@/data/images';
@@ -71,7 +70,7 @@ export function ResultCard() {
       </View>
 
       <View style={[styles.row, styles.gapTop]}>
-        <FontAwesome5 name="brain" size={16} color="#613BFF" solid />
+        <SolidIcon name="brain" size={16} color="#613BFF" />
         <ThemeText text="Trivia Quiz" style={[styles.caption, styles.grow]} />
         <Ionicons name="notifications-outline" size={18} color={isDark ? '#fff' : colors.ink} />
         <Ionicons name="share-social-outline" size={18} color={isDark ? '#fff' : colors.ink} />
