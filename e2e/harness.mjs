@@ -81,11 +81,25 @@ export async function waitForApp(page) {
  * Presses like a finger: down, a short hold (react-native-web starts presses ~50 ms after the
  * touch), then up.
  */
+// Runs in the page: whether the element (or one inside it) is what a touch at its centre hits.
+function isUncoveredAtCentre(el) {
+  const r = el.getBoundingClientRect();
+  const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+  return hit != null && (el === hit || el.contains(hit));
+}
+
 export async function tap(page, locator, holdMs = 120) {
   // One element throughout: a locator asked twice may name another match once the page has
   // drawn more of itself (the parts a screen draws right after its first frame).
   const element = await locator.elementHandle();
   await element.scrollIntoViewIfNeeded();
+  // In view is not enough: a finger lands on whatever is on top there (the tab bar, say), so a
+  // person first scrolls the control clear of it.
+  if (!(await element.evaluate(isUncoveredAtCentre))) {
+    await element.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    await page.waitForTimeout(50);
+  }
+  assert.ok(await element.evaluate(isUncoveredAtCentre), 'the control to tap is covered by another element');
   const box = await element.boundingBox();
   assert.ok(box, 'the control to tap is not on the page');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

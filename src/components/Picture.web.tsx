@@ -1,37 +1,55 @@
-import { Image as ExpoImage, type ImageProps } from 'expo-image';
+import {
+  Image as WebImage,
+  type ImageResizeMode,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+import { Asset } from 'expo-asset';
+import type { ImageProps } from 'expo-image';
+
+const RESIZE_MODE: Record<NonNullable<ImageProps['contentFit']>, ImageResizeMode> = {
+  cover: 'cover',
+  contain: 'contain',
+  fill: 'stretch',
+  none: 'center',
+  'scale-down': 'contain',
+};
+
+// A picture goes in by its address alone: given the file's own size as well (a bundled
+// picture carries it), react-native-web would size the picture to the file's pixels wherever
+// the style leaves a side open.
+function sourceOf(source: ImageProps['source']): ImageSourcePropType {
+  if (typeof source === 'number') return { uri: Asset.fromModule(source).uri };
+  if (source && typeof source === 'object' && !Array.isArray(source) && 'uri' in source) {
+    return { uri: source.uri };
+  }
+  return source as ImageSourcePropType;
+}
 
 /**
- * expo-image with one app-wide default: a picture is decorative unless the caller gives it an
- * `accessibilityLabel`. On the web expo-image leaves its <img> without alt text and creates it
- * late (lazy pictures only when scrolled into view), so the label travels on the container as
- * `data-alt` and one observer writes it onto every picture element as it appears.
+ * On the web the pictures are react-native-web's own image, which the page already carries:
+ * it writes the label as the picture's alt text and leaves it empty (decorative) without one.
+ * The phones draw with expo-image (Picture.tsx); the props are the same.
  */
-export function Image({ accessibilityLabel, dataSet, ...props }: ImageProps & { dataSet?: Record<string, string> }) {
-  watchPictures();
+export function Image({
+  accessibilityLabel,
+  accessible,
+  contentFit = 'cover',
+  source,
+  style,
+  testID,
+}: ImageProps) {
   return (
-    <ExpoImage
+    <WebImage
+      source={sourceOf(source)}
+      style={style as StyleProp<ImageStyle>}
+      resizeMode={RESIZE_MODE[contentFit]}
       accessibilityLabel={accessibilityLabel}
-      // @ts-expect-error dataSet is react-native-web's way to data-* attributes
-      dataSet={{ ...dataSet, alt: accessibilityLabel ?? '' }}
-      {...props}
+      accessible={accessibilityLabel ? (accessible ?? true) : false}
+      testID={testID}
     />
   );
-}
-
-let watching = false;
-
-function labelPictures() {
-  for (const img of document.querySelectorAll<HTMLImageElement>('img:not([alt])')) {
-    const label = img.closest<HTMLElement>('[data-alt]')?.dataset.alt;
-    img.setAttribute('alt', label ?? '');
-  }
-}
-
-function watchPictures() {
-  if (watching || typeof document === 'undefined' || typeof MutationObserver === 'undefined') return;
-  watching = true;
-  new MutationObserver(labelPictures).observe(document.body, { childList: true, subtree: true });
-  labelPictures();
 }
 
 export type { ImageProps };
