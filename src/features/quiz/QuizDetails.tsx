@@ -2,7 +2,7 @@ import { startTransition, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DimmedDialog, DimmedDialogProvider, useSharedDimmedDialog } from '@/components/overlays';
-import { usePrefetchCode } from '@/components/prefetch';
+import { usePrefetchScreen } from '@/components/prefetch';
 import { useAppTheme, marginLeftRight } from '@/theme';
 import { UnderlineTabs } from './components/UnderlineTabs';
 import { QuizPage } from './components/QuizPage';
@@ -15,14 +15,13 @@ import { JoinSheet } from './components/details/JoinSheet';
 import { ReminderSheet } from './components/details/ReminderSheet';
 
 const tabs = ['Winning', 'Leaderboard'];
-// "Join Now $25" leads on to the run.
-const loadQuizes = () => import('@/app/(screens)/Quizes');
 
 function DetailsContent() {
   const { colors } = useAppTheme();
   const { modalBgAnimatedStyles, modalAnimation } = useSharedDimmedDialog();
   const [tab, setTab] = useState(0);
-  usePrefetchCode(loadQuizes);
+  // "Join Now $25" leads on to the run.
+  usePrefetchScreen('/Quizes');
   // Which sheet the layer holds; whether the layer shows is the dialog's own state.
   const [sheet, setSheet] = useState<DetailsSheetName | null>(null);
 
