@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DimmedDialog, DimmedDialogProvider, useSharedDimmedDialog } from '@/components/overlays';
@@ -24,6 +24,9 @@ function DetailsContent() {
   usePrefetchScreen('/Quizes');
   // Which sheet the layer holds; whether the layer shows is the dialog's own state.
   const [sheet, setSheet] = useState<DetailsSheetName | null>(null);
+  // The join sheet, this screen's main road, is drawn into the closed layer right after the first
+  // frame, so "Join Now $20" only has to fade it in.
+  useEffect(() => startTransition(() => setSheet((current) => current ?? 'joinModal')), []);
 
   const openModal = useCallback(
     (name: DetailsSheetName | null) => {
