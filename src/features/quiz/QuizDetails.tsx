@@ -1,8 +1,8 @@
-import { startTransition, useCallback, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DimmedDialog, DimmedDialogProvider, useSharedDimmedDialog } from '@/components/overlays';
-import { usePrefetchCode } from '@/components/prefetch';
+import { usePrefetchScreen } from '@/components/prefetch';
 import { useAppTheme, marginLeftRight } from '@/theme';
 import { UnderlineTabs } from './components/UnderlineTabs';
 import { QuizPage } from './components/QuizPage';
@@ -15,16 +15,18 @@ import { JoinSheet } from './components/details/JoinSheet';
 import { ReminderSheet } from './components/details/ReminderSheet';
 
 const tabs = ['Winning', 'Leaderboard'];
-// "Join Now $25" leads on to the run.
-const loadQuizes = () => import('@/app/(screens)/Quizes');
 
 function DetailsContent() {
   const { colors } = useAppTheme();
   const { modalBgAnimatedStyles, modalAnimation } = useSharedDimmedDialog();
   const [tab, setTab] = useState(0);
-  usePrefetchCode(loadQuizes);
+  // "Join Now $25" leads on to the run.
+  usePrefetchScreen('/Quizes');
   // Which sheet the layer holds; whether the layer shows is the dialog's own state.
   const [sheet, setSheet] = useState<DetailsSheetName | null>(null);
+  // The join sheet, this screen's main road, is drawn into the closed layer right after the first
+  // frame, so "Join Now $20" only has to fade it in.
+  useEffect(() => startTransition(() => setSheet((current) => current ?? 'joinModal')), []);
 
   const openModal = useCallback(
     (name: DetailsSheetName | null) => {

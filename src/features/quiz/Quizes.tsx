@@ -3,19 +3,18 @@ import { StyleSheet, View } from 'react-native';
 import { router } from 'expo-router';
 
 import { PrimaryButton } from '@/components/PrimaryButton';
-import { usePrefetchCode } from '@/components/prefetch';
+import { usePrefetchScreen } from '@/components/prefetch';
 import { marginLeftRight } from '@/theme';
 import { QuizPage } from './components/QuizPage';
 import { ProgressRow } from './components/run/ProgressRow';
 import { ProgressRing } from './components/run/ProgressRing';
 import { quizSteps } from './components/questions/quizSteps';
 
-// The last step leads to the summary.
-const loadResultSummary = () => import('@/app/(screens)/ResultSummary');
-
 export default function Quizes() {
   const [step, setStep] = useState(1);
-  usePrefetchCode(loadResultSummary);
+  // The last step leads to the summary, drawn ahead once the run has begun: the run itself is
+  // drawn ahead out of sight by the details, and would otherwise draw the summary from there.
+  usePrefetchScreen('/ResultSummary', step > 1);
   const Question = quizSteps[step - 1];
 
   const next = () => {

@@ -51,6 +51,8 @@ export function CurrentContestSlider() {
           data={currentContest}
           keyExtractor={(item) => String(item.id)}
           horizontal
+          // The first frame holds the two cards in view; the list adds the rest right after.
+          initialNumToRender={2}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={{ paddingLeft: gap }}
           viewabilityConfig={viewabilityConfig}

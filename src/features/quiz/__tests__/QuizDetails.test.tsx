@@ -35,11 +35,12 @@ describe('QuizDetails', () => {
     jest.useRealTimers();
   });
 
-  test('starts on "Winning" with no sheet in the layer', () => {
+  test('starts on "Winning" with the layer closed, the join sheet drawn ahead in it', () => {
     render(<QuizDetails />);
     expect(screen.getByRole('tab', { name: 'Winning' })).toBeSelected();
     expect(screen.getByText('$781')).toBeOnTheScreen();
-    expect(screen.queryByText('Confirmation')).toBeNull();
+    expectHidden('Confirmation');
+    expect(dialogLayer(screen.getByText('Confirmation'))).toHaveAnimatedStyle({ zIndex: -20 });
     expect(screen.queryByRole('button', { name: 'Later' })).toBeNull();
   });
 

@@ -81,6 +81,47 @@ describe('quiz roads', () => {
     expect(screen.getByText('Confirmation')).toBeOnTheScreen();
   });
 
+  test('the next screen is drawn ahead out of sight; pushing to it gives a fresh one, pushing elsewhere leaves it', () => {
+    renderRouter(routes, { initialUrl: '/QuizDetails' });
+    advance(1500);
+    // The run is drawn ahead, hidden from people and screen readers alike.
+    expect(screen.getAllByText('1 of 10', { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    expect(screen.queryByText('1 of 10')).toBeNull();
+    // The run drawn ahead does not draw the summary ahead in turn, however long it waits.
+    advance(3000);
+    expect(screen.queryByText('Result Summery', { includeHiddenElements: true })).toBeNull();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Leaderboard' }));
+    fireEvent.press(screen.getByRole('button', { name: 'See All' }));
+    expect(screen).toHavePathname('/Leaderboard');
+    act(() => router.back());
+    expect(screen).toHavePathname('/QuizDetails');
+    expect(screen.getByRole('tab', { name: 'Leaderboard' })).toBeSelected();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Join Now $20' }));
+    advance(400);
+    pressIn('Join Now $25');
+    expect(screen).toHavePathname('/Quizes');
+    expect(screen.getAllByText('1 of 10')).toHaveLength(2);
+    advance(1500);
+    pressIn('Next');
+    pressIn('Next');
+    expect(screen.getAllByText('3 of 10')).toHaveLength(2);
+    advance(1500);
+    expect(screen.getAllByText('Result Summery', { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    expect(screen.queryByText('Result Summery')).toBeNull();
+
+    // Back on the details, a second run starts from the first step.
+    act(() => router.back());
+    expect(screen).toHavePathname('/QuizDetails');
+    pressIn('Join Now $25');
+    expect(screen).toHavePathname('/Quizes');
+    expect(screen.getAllByText('1 of 10')).toHaveLength(2);
+    act(() => router.back());
+    expect(screen).toHavePathname('/QuizDetails');
+    expect(screen.getByRole('tab', { name: 'Leaderboard' })).toBeSelected();
+  });
+
   test('"Share" goes nowhere: the empty path keeps the details as they were and the menu closes', () => {
     renderRouter(routes, { initialUrl: '/QuizDetails' });
     fireEvent.press(screen.getByRole('tab', { name: 'Leaderboard' }));
