@@ -39,10 +39,18 @@ export function installPageProbes(firstText) {
     for (let i = 0; i < found.snapshotLength; i++) if (isDrawn(found.snapshotItem(i))) return true;
     return false;
   };
-  window.__benchDrawn = (text) =>
-    new Promise((resolve) => {
+  // Gives up after `timeoutMs`, so a press that led nowhere fails the run instead of hanging it.
+  window.__benchDrawn = (text, timeoutMs = 20_000) =>
+    new Promise((resolve, reject) => {
+      let waiting = true;
+      const giveUp = setTimeout(() => {
+        waiting = false;
+        reject(new Error(`"${text}" was not drawn within ${timeoutMs} ms (at ${location.pathname})`));
+      }, timeoutMs);
       const check = () => {
+        if (!waiting) return;
         if (!shown(text)) return requestAnimationFrame(check);
+        clearTimeout(giveUp);
         // Checked in this frame's animation callbacks, so the text is in the frame about to be
         // painted; a message posted now is handled after that paint.
         const channel = new MessageChannel();
@@ -51,7 +59,7 @@ export function installPageProbes(firstText) {
       };
       requestAnimationFrame(check);
     });
-  if (firstText) window.__benchFirstDrawn = window.__benchDrawn(firstText);
+  if (firstText) window.__benchFirstDrawn = window.__benchDrawn(firstText, 60_000);
 }
 
 /** The long tasks seen so far, as [start, end] pairs. */

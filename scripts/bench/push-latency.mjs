@@ -59,7 +59,9 @@ export async function walkContestRoad(browser, origin, cpu) {
       await page.waitForTimeout(200);
       const drawn = page.evaluate((text) => window.__benchDrawn(text), shows);
       await pressAt(page, point, HOLD_MS);
-      const drawnAt = await drawn;
+      const drawnAt = await drawn.catch((error) => {
+        throw new Error(`${step}: ${error.message}`);
+      });
       const { down, up } = await page.evaluate(() => window.__benchInput);
       const actedAt = actsOn === 'release' ? up : down;
       rows.push({ step, actsOn, fromDownMs: drawnAt - down, fromPressMs: drawnAt - actedAt });
