@@ -17,15 +17,15 @@ export interface AnimationRun {
 }
 
 /** What `withTiming` and friends return: a recipe the shared value turns into a run. */
-export interface AnimationSpec {
+export interface AnimationRecipe {
   readonly kind: 'animation';
   readonly toValue: AnimatableValue;
   /** A fresh run, optionally heading somewhere else (reversed repeats). */
   create(toValue?: AnimatableValue): AnimationRun;
 }
 
-export function isAnimation(value: unknown): value is AnimationSpec {
-  return typeof value === 'object' && value !== null && (value as AnimationSpec).kind === 'animation';
+export function isAnimation(value: unknown): value is AnimationRecipe {
+  return typeof value === 'object' && value !== null && (value as AnimationRecipe).kind === 'animation';
 }
 
 const quad: EasingFunction = (t) => t * t;
@@ -82,7 +82,7 @@ export function withTiming(
   toValue: AnimatableValue,
   config: TimingConfig = {},
   callback?: AnimationCallback,
-): AnimationSpec {
+): AnimationRecipe {
   const duration = config.duration ?? 300;
   const easing = config.easing ?? Easing.inOut(quad);
   return {
@@ -128,7 +128,7 @@ export function withSpring(
   toValue: number,
   config: SpringConfig = {},
   callback?: AnimationCallback,
-): AnimationSpec {
+): AnimationRecipe {
   const { damping = 120, mass = 4, stiffness = 900, velocity = 0, overshootClamping = false } = config;
   const omega = Math.sqrt(stiffness / mass);
   const zeta = damping / (2 * Math.sqrt(stiffness * mass));
@@ -195,7 +195,7 @@ export function withSpring(
   };
 }
 
-export function withDelay(delayMs: number, animation: AnimationSpec): AnimationSpec {
+export function withDelay(delayMs: number, animation: AnimationRecipe): AnimationRecipe {
   return {
     kind: 'animation',
     toValue: animation.toValue,
@@ -241,11 +241,11 @@ export function withDelay(delayMs: number, animation: AnimationSpec): AnimationS
 
 /** Repeats `animation` `times` times (any number ≤ 0: for ever), optionally there and back. */
 export function withRepeat(
-  animation: AnimationSpec,
+  animation: AnimationRecipe,
   times = 2,
   reverse = false,
   callback?: AnimationCallback,
-): AnimationSpec {
+): AnimationRecipe {
   return {
     kind: 'animation',
     toValue: animation.toValue,

@@ -1,5 +1,5 @@
 import { now, runEffect, startTask, stopTask, type FrameTask } from './frameLoop';
-import { isAnimation, type AnimationRun, type AnimationSpec } from './animations';
+import { isAnimation, type AnimationRun, type AnimationRecipe } from './animations';
 
 type Listener = () => void;
 
@@ -33,7 +33,7 @@ export class WebSharedValue<T> {
     return this.current;
   }
 
-  set value(next: T | AnimationSpec) {
+  set value(next: T | AnimationRecipe) {
     this.set(next);
   }
 
@@ -41,7 +41,7 @@ export class WebSharedValue<T> {
     return this.value;
   }
 
-  set(next: T | AnimationSpec | ((previous: T) => T)) {
+  set(next: T | AnimationRecipe | ((previous: T) => T)) {
     if (typeof next === 'function') {
       this.set((next as (previous: T) => T)(this.current));
       return;
@@ -84,8 +84,8 @@ export class WebSharedValue<T> {
     for (const listener of this.named.values()) listener(next);
   }
 
-  private startRun(spec: AnimationSpec) {
-    const animation = spec.create();
+  private startRun(recipe: AnimationRecipe) {
+    const animation = recipe.create();
     animation.start(this.current as number | string, now());
     if (animation.finishedAtStart) {
       this.write(animation.value as T);
