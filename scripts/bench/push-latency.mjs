@@ -39,6 +39,22 @@ export const contestRoad = [
   },
 ];
 
+/**
+ * Waits for the page to settle, then brings the pointer over the step's control and returns the
+ * point to press. The pointer gets there first, so hover handling (which a finger never causes)
+ * is over before the clock starts.
+ */
+export async function approach(page, control) {
+  await waitForQuiet(page, 200);
+  await page.waitForTimeout(300);
+  const target = control(page);
+  await target.waitFor();
+  const point = await pointOf(target);
+  await page.mouse.move(point.x, point.y);
+  await page.waitForTimeout(200);
+  return point;
+}
+
 /** One walk of the road from a fresh page at /Home; one row per step. */
 export async function walkContestRoad(browser, origin, cpu) {
   const { context, page } = await openPhonePage(browser, `${origin}/Home`, {
@@ -49,14 +65,7 @@ export async function walkContestRoad(browser, origin, cpu) {
     await page.getByRole('button', { name: 'Open menu', exact: true }).waitFor();
     const rows = [];
     for (const { step, control, actsOn, shows } of contestRoad) {
-      await waitForQuiet(page, 200);
-      await page.waitForTimeout(300);
-      const target = control(page);
-      await target.waitFor();
-      // The pointer gets there first, so hover handling (which a finger never causes) is over.
-      const point = await pointOf(target);
-      await page.mouse.move(point.x, point.y);
-      await page.waitForTimeout(200);
+      const point = await approach(page, control);
       const drawn = page.evaluate((text) => window.__benchDrawn(text), shows);
       await pressAt(page, point, HOLD_MS);
       const drawnAt = await drawn.catch((error) => {

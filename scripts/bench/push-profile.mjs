@@ -11,9 +11,9 @@ import sourceMap from 'source-map';
 import { launchChromium } from '../browser.mjs';
 import { startStaticServer } from '../static-server.mjs';
 import { packageOf } from './js-by-package.mjs';
-import { installPageProbes, waitForQuiet } from './page-probes.mjs';
-import { CPU_SLOWDOWN, openPhonePage, pointOf, pressAt } from './phone.mjs';
-import { contestRoad } from './push-latency.mjs';
+import { installPageProbes } from './page-probes.mjs';
+import { CPU_SLOWDOWN, openPhonePage, pressAt } from './phone.mjs';
+import { approach, contestRoad } from './push-latency.mjs';
 
 const [dist = '/tmp/bench-dist-maps', stepArg = '1'] = process.argv.slice(2);
 const target = Number(stepArg) - 1;
@@ -38,13 +38,7 @@ try {
   await page.getByRole('button', { name: 'Open menu', exact: true }).waitFor();
   for (let i = 0; i <= target; i++) {
     const { step, control, shows } = contestRoad[i];
-    await waitForQuiet(page, 200);
-    await page.waitForTimeout(300);
-    const button = control(page);
-    await button.waitFor();
-    const point = await pointOf(button);
-    await page.mouse.move(point.x, point.y);
-    await page.waitForTimeout(200);
+    const point = await approach(page, control);
     const fetched = [];
     const onRequest = (request) => fetched.push(new URL(request.url()).pathname.split('/').pop());
     if (i === target) {

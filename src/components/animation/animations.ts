@@ -29,21 +29,11 @@ export function isAnimation(value: unknown): value is AnimationRecipe {
 }
 
 const quad: EasingFunction = (t) => t * t;
-
-export const Easing = {
-  linear: ((t) => t) as EasingFunction,
-  quad,
-  cubic: ((t) => t * t * t) as EasingFunction,
-  in: (easing: EasingFunction): EasingFunction => easing,
-  out:
-    (easing: EasingFunction): EasingFunction =>
-    (t) =>
-      1 - easing(1 - t),
-  inOut:
-    (easing: EasingFunction): EasingFunction =>
-    (t) =>
-      t < 0.5 ? easing(t * 2) / 2 : 1 - easing((1 - t) * 2) / 2,
-};
+// The phone's default curve: quadratic in and out.
+const inOut =
+  (easing: EasingFunction): EasingFunction =>
+  (t) =>
+    t < 0.5 ? easing(t * 2) / 2 : 1 - easing((1 - t) * 2) / 2;
 
 /** People who ask their system for less motion get the end state at once. */
 function prefersReducedMotion(): boolean {
@@ -84,7 +74,7 @@ export function withTiming(
   callback?: AnimationCallback,
 ): AnimationRecipe {
   const duration = config.duration ?? 300;
-  const easing = config.easing ?? Easing.inOut(quad);
+  const easing = config.easing ?? inOut(quad);
   return {
     kind: 'animation',
     toValue,

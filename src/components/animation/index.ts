@@ -5,29 +5,17 @@
  * reanimated's place for the web only (metro.config.js). On the web reanimated runs on the
  * page's one thread anyway; the phones keep the real library and its UI thread.
  */
-import { FlatList, ScrollView, Text, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { createAnimatedComponent } from './createAnimatedComponent';
-import { WebSharedValue } from './sharedValue';
 
-export { Easing, withDelay, withRepeat, withSpring, withTiming } from './animations';
+export { withDelay, withRepeat, withSpring, withTiming } from './animations';
 export { createAnimatedComponent } from './createAnimatedComponent';
 export { useAnimatedScrollHandler, useAnimatedStyle, useDerivedValue, useSharedValue } from './hooks';
 export { Extrapolation, interpolate, interpolateColor } from './interpolation';
-export { isSharedValue } from './sharedValue';
-
-export function cancelAnimation(value: WebSharedValue<unknown>) {
-  value.cancel();
-}
-
-export function makeMutable<T>(initial: T) {
-  return new WebSharedValue(initial);
-}
 
 const Animated = {
   View: createAnimatedComponent(View),
-  Text: createAnimatedComponent(Text),
-  ScrollView: createAnimatedComponent(ScrollView),
   FlatList: createAnimatedComponent(FlatList),
   createAnimatedComponent,
 };

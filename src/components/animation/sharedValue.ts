@@ -22,7 +22,6 @@ export class WebSharedValue<T> {
   private current: T;
   private run: (AnimationRun & FrameTask) | null = null;
   private readonly listeners = new Set<Listener>();
-  private readonly named = new Map<number, (value: T) => void>();
 
   constructor(initial: T) {
     this.current = initial;
@@ -59,19 +58,6 @@ export class WebSharedValue<T> {
     this.cancelRun();
   }
 
-  modify(update: (value: T) => T) {
-    this.set(update(this.current));
-  }
-
-  /** The same listener API the native shared values have. */
-  addListener(id: number, listener: (value: T) => void) {
-    this.named.set(id, listener);
-  }
-
-  removeListener(id: number) {
-    this.named.delete(id);
-  }
-
   subscribe(listener: Listener): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -81,7 +67,6 @@ export class WebSharedValue<T> {
     if (Object.is(next, this.current)) return;
     this.current = next;
     for (const listener of this.listeners) runEffect(listener);
-    for (const listener of this.named.values()) listener(next);
   }
 
   private startRun(recipe: AnimationRecipe) {
@@ -114,10 +99,6 @@ export class WebSharedValue<T> {
     stopTask(run);
     run.end(false);
   }
-}
-
-export function isSharedValue(value: unknown): value is WebSharedValue<unknown> {
-  return value instanceof WebSharedValue;
 }
 
 export interface Reader {
