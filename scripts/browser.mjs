@@ -29,11 +29,6 @@ export async function launchChromium(extraArgs = []) {
 export async function ensureWebExport() {
   const dist = process.env.DIST;
   if (dist) return dist;
-  const { spawnSync } = await import('node:child_process');
-  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-  return 'dist';
+  const { exportWeb } = await import('./export-web.mjs');
+  return exportWeb('dist');
 }

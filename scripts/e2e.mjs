@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 
+import { exportWeb } from './export-web.mjs';
 import { findChromium, installHint } from './find-chromium.mjs';
 
 const chromium = findChromium();
@@ -12,13 +13,7 @@ if (!chromium) {
 }
 
 const dist = process.env.E2E_DIST ?? 'dist';
-if (!process.env.E2E_DIST) {
-  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist, '--clear'], {
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
+if (!process.env.E2E_DIST) await exportWeb(dist);
 
 const only = process.argv.slice(2);
 const files = only.length

@@ -1,0 +1,69 @@
+// Browser tests: Debian's Chromium (or CHROMIUM_PATH) against a web export served on
+// 127.0.0.1, at a phone's size with a touch screen, once per colour scheme.
+import { createServer } from 'node:net';
+
+import { defineConfig } from '@playwright/test';
+
+import { findChromium } from './scripts/find-chromium.mjs';
+
+// The port is chosen once by the runner and inherited by its workers through the environment.
+async function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.unref();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+process.env.E2E_PORT ??= String(await freePort());
+const origin = `http://127.0.0.1:${process.env.E2E_PORT}`;
+const dist = process.env.E2E_DIST ?? 'dist';
+
+const phone = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 1,
+  isMobile: true,
+  hasTouch: true,
+};
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: /.*\.test\.mjs$/,
+  outputDir: 'e2e/.artifacts',
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  fullyParallel: true,
+  workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : '50%',
+  forbidOnly: !!process.env.CI,
+  reporter: process.env.CI ? [['list'], ['html', { open: 'never', outputFolder: 'e2e/.artifacts/report' }]] : 'list',
+  webServer: {
+    command: `node scripts/serve-web.mjs`,
+    env: { PORT: process.env.E2E_PORT, DIST: dist },
+    url: `${origin}/`,
+    reuseExistingServer: false,
+    stdout: 'ignore',
+  },
+  use: {
+    baseURL: origin,
+    trace: 'retain-on-failure',
+    launchOptions: {
+      executablePath: findChromium() ?? undefined,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--use-fake-device-for-media-stream',
+      ],
+    },
+  },
+  projects: [
+    { name: 'light', use: { ...phone, colorScheme: 'light' } },
+    { name: 'dark', use: { ...phone, colorScheme: 'dark' } },
+  ],
+});

@@ -1,0 +1,29 @@
+// The web build: `expo export -p web`, then every step in scripts/web-build/ in the order of
+// its file name (each exports `default async function (dist)`). One place builds the web app,
+// so `npm run web`, the browser tests, the screenshots and the bench all serve the same files.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+const stepsDir = join(dirname(fileURLToPath(import.meta.url)), 'web-build');
+
+export async function exportWeb(dist = 'dist') {
+  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist, '--clear'], {
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+  });
+  if (build.status !== 0) throw new Error(`expo export failed (${build.status})`);
+  const steps = readdirSync(stepsDir)
+    .filter((f) => f.endsWith('.mjs'))
+    .sort();
+  for (const step of steps) {
+    const { default: run } = await import(pathToFileURL(join(stepsDir, step)).href);
+    await run(dist);
+  }
+  return dist;
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  await exportWeb(process.argv[2] ?? 'dist');
+}
