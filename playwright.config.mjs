@@ -1,5 +1,6 @@
 // Browser tests: Debian's Chromium (or CHROMIUM_PATH) against a web export served on
-// 127.0.0.1, at a phone's size with a touch screen, once per colour scheme.
+// 127.0.0.1, at a phone's size with a touch screen, once per colour scheme; the main roads also
+// with the system's reduced-motion setting on.
 import { createServer } from 'node:net';
 
 import { defineConfig } from '@playwright/test';
@@ -32,7 +33,8 @@ const phone = {
 export default defineConfig({
   testDir: 'e2e',
   testMatch: /.*\.test\.mjs$/,
-  outputDir: 'e2e/.artifacts',
+  outputDir: 'e2e/.artifacts/results',
+  globalSetup: './e2e/contrast-report.mjs',
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
@@ -65,5 +67,10 @@ export default defineConfig({
   projects: [
     { name: 'light', use: { ...phone, colorScheme: 'light' } },
     { name: 'dark', use: { ...phone, colorScheme: 'dark' } },
+    {
+      name: 'reduced-motion',
+      testMatch: /roads\.test\.mjs$/,
+      use: { ...phone, colorScheme: 'light', reducedMotion: 'reduce' },
+    },
   ],
 });

@@ -1,92 +1,105 @@
-import { describe, test } from 'node:test';
-import assert from 'node:assert/strict';
-
-import { expectPath, tap, useApp } from './harness.mjs';
+import { expect, expectPath, onlyIn, open, tap, test, text, visible } from './fixtures.mjs';
 import { routePaths } from './routes.mjs';
 
-const app = useApp();
+// What goes wrong around the app (missing fonts, no camera, a cancelled picker, a deep stack)
+// does not depend on the colour scheme: each runs once.
+test.beforeEach(() => onlyIn('light'));
 
-describe('faults', () => {
-  test('with the font files blocked the app still starts, in the system font', async () => {
-    const { page, done } = await app.open('/', {
-      allowConsole: [/Failed to load resource/, /font/i],
-      prepare: ({ context }) => context.route(/\.(ttf|otf|woff2?)(\?.*)?$/, (route) => route.abort()),
+test.describe('faults', () => {
+  test.describe(() => {
+    test.use({ allowConsole: [/Failed to load resource/, /font/i] });
+
+    test('with the font files blocked the app still starts, in the system font', async ({ page }) => {
+      await page.context().route(/\.(ttf|otf|woff2?)(\?.*)?$/, (route) => route.abort());
+      await open(page, '/');
+      await expect(text(page, 'Quiz On the Go')).toBeVisible();
     });
-    await page.getByText('Quiz On the Go', { exact: true }).waitFor();
-    await done();
   });
 
-  test('with the camera permission denied the camera screen asks for it', async () => {
-    const { page, done } = await app.open('/OpenCamera');
-    await page.getByRole('button', { name: /grant permission/i }).waitFor();
-    await done();
+  test('with the camera permission denied the camera screen asks for it', async ({ page }) => {
+    await open(page, '/OpenCamera');
+    await expect(page.getByRole('button', { name: /grant permission/i })).toBeVisible();
   });
 
-  test('with no camera on the device the camera screen stays up', async () => {
-    const { page, done } = await app.open('/OpenCamera', {
-      permissions: ['camera'],
-      allowConsole: [/NotFoundError|Requested device not found|camera/i],
-      prepare: ({ context }) =>
-        context.addInitScript(() => {
-          const absent = () => Promise.reject(new DOMException('Requested device not found', 'NotFoundError'));
-          navigator.mediaDevices.getUserMedia = absent;
-          navigator.mediaDevices.enumerateDevices = () => Promise.resolve([]);
-        }),
+  test.describe(() => {
+    test.use({ permissions: ['camera'], allowConsole: [/NotFoundError|Requested device not found|camera/i] });
+
+    test('with no camera on the device the camera screen keeps its own controls, and they work', async ({ page }) => {
+      await page.context().addInitScript(() => {
+        const absent = () => Promise.reject(new DOMException('Requested device not found', 'NotFoundError'));
+        navigator.mediaDevices.getUserMedia = absent;
+        navigator.mediaDevices.enumerateDevices = () => Promise.resolve([]);
+      });
+      await open(page, '/AddCoverImage');
+      await tap(page, page.getByRole('tab', { name: 'Camera' }));
+      await expectPath(page, '/OpenCamera');
+      const switchCamera = page.getByRole('button', { name: 'Switch camera', exact: true });
+      await expect(switchCamera).toBeVisible();
+      await tap(page, switchCamera);
+      await expect(switchCamera).toBeVisible();
+      await tap(page, page.getByRole('button', { name: 'Close camera', exact: true }));
+      await expectPath(page, '/AddCoverImage');
     });
-    await page.waitForTimeout(1500);
-    const controls = await page.getByRole('button').count();
-    assert.ok(controls > 0, 'the camera screen still shows its controls');
-    await done();
   });
 
-  test('cancelling the picture picker changes nothing', async () => {
-    const { page, done } = await app.open('/AddCoverImage');
+  test('cancelling the picture picker changes nothing', async ({ page }) => {
+    await open(page, '/AddCoverImage');
     const chooser = page.waitForEvent('filechooser');
-    await tap(page, page.getByText('Gallery', { exact: true }).first());
+    await tap(page, text(page, 'Gallery'));
     await (await chooser).setFiles([]);
-    await page.waitForTimeout(500);
+    await page.waitForTimeout(500); // nothing is to happen: give it the time to
     await expectPath(page, '/AddCoverImage');
-    await page.getByText('Gallery', { exact: true }).first().waitFor();
-    await done();
+    await expect(text(page, 'Gallery')).toBeVisible();
   });
 
   // The browser keeps only 50 history entries, so the walk back uses the app's own back control.
-  test('a stack 500 pushes deep goes all the way back', { timeout: 15 * 60_000 }, async () => {
+  test('a stack 500 pushes deep goes all the way back', async ({ page }) => {
+    test.setTimeout(15 * 60_000);
     const depth = Number(process.env.DEPTH ?? 500);
-    const { page, done } = await app.open('/SignIn');
-    const visible = (role, name) => page.getByRole(role, { name }).filter({ visible: true }).last();
+    await open(page, '/SignIn');
+    const control = (name) => visible(page.getByRole('button', { name }));
     const pushed = ['/SignIn'];
     for (let i = 0; i < depth; i += 1) {
       const onSignIn = pushed.at(-1) === '/SignIn';
-      await tap(page, visible('button', onSignIn ? /Sign Up here/ : /Sign In here/), 60);
+      await tap(page, control(onSignIn ? /Sign Up here/ : /Sign In here/), 60);
       pushed.push(onSignIn ? '/SignUp' : '/SignIn');
       await expectPath(page, pushed.at(-1));
     }
     for (let i = pushed.length - 2; i >= 0; i -= 1) {
-      await tap(page, visible('button', 'Go back'), 60);
-      await expectPath(page, pushed[i]).catch((error) => {
-        throw new Error(`back number ${pushed.length - 1 - i}: ${error.message}`);
-      });
+      await tap(page, control('Go back'), 60);
+      await expect
+        .poll(() => page.evaluate(() => window.location.pathname), {
+          message: `back number ${pushed.length - 1 - i}`,
+        })
+        .toBe(pushed[i]);
     }
-    await visible('button', /Sign Up here/).waitFor();
-    await done();
+    await expect(control(/Sign Up here/)).toBeVisible();
   });
 });
 
-test('nothing typed is ever written to the console', async () => {
+test('nothing typed is ever written to the console', async ({ page, messages }) => {
+  test.setTimeout(5 * 60_000);
   const marker = 'kelvora-typed-7f3a9';
+  const typedInto = [];
   for (const path of routePaths) {
-    const { page, messages, done } = await app.open(path);
+    await open(page, path);
     const fields = page.locator('input, textarea');
     const count = await fields.count();
     for (let i = 0; i < count; i += 1) {
+      // Enter may have moved on (a search, a sign-in): the next field is on the route's own page.
+      if ((await page.evaluate(() => window.location.pathname)) !== path) await open(page, path);
       const field = fields.nth(i);
       if (!(await field.isVisible()) || !(await field.isEditable())) continue;
-      await field.fill(marker).catch(() => {});
-      await page.keyboard.press('Enter').catch(() => {});
+      await field.fill(marker);
+      // A field may keep fewer characters (a one-digit code box), never other ones.
+      const kept = await field.inputValue();
+      expect(kept.length > 0 && marker.startsWith(kept), `${path} field ${i} kept "${kept}"`).toBe(true);
+      await field.press('Enter');
+      typedInto.push(`${path} #${i}`);
     }
-    await page.waitForTimeout(200);
-    assert.ok(!messages.some((m) => m.includes(marker)), `${path} wrote typed text to the console`);
-    await done();
   }
+  await page.waitForTimeout(200); // a console write after the last Enter
+  // The app has text fields on the account, chat, search, wallet and authoring screens at least.
+  expect(typedInto.length, typedInto.join(', ')).toBeGreaterThan(10);
+  expect(messages.filter((m) => m.includes(marker))).toEqual([]);
 });

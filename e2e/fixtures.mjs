@@ -4,8 +4,12 @@
 import { test as base, expect } from '@playwright/test';
 
 export { expect };
+export { click, pressPoint, scrollByFinger, swipe, tap, touchAt } from './touch.mjs';
 
 export const test = base.extend({
+  /** The colour scheme of the project the test runs in. */
+  scheme: async ({ colorScheme }, use) => use(colorScheme),
+
   /** Console errors a test expects (patterns), e.g. the 404 of an unknown path. */
   allowConsole: [[], { option: true }],
 
@@ -52,75 +56,6 @@ export async function waitForApp(page) {
   });
 }
 
-// Runs in the page: whether the element (or one inside it) is what a touch at its centre hits.
-function isUncoveredAtCentre(el) {
-  const r = el.getBoundingClientRect();
-  const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-  return hit != null && (el === hit || el.contains(hit));
-}
-
-/**
- * The point a finger would press on `locator`: scrolled on screen and clear of whatever lies
- * over it (the tab bar, say), as a person would first scroll it clear. One element throughout:
- * a locator asked twice may name another match once the page has drawn more of itself.
- */
-export async function pressPoint(page, locator) {
-  const element = await locator.elementHandle();
-  await element.scrollIntoViewIfNeeded();
-  if (!(await element.evaluate(isUncoveredAtCentre))) {
-    await element.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-    await page.waitForTimeout(50);
-  }
-  expect(await element.evaluate(isUncoveredAtCentre), 'the control to press is covered by another element').toBe(
-    true,
-  );
-  const box = await element.boundingBox();
-  expect(box, 'the control to press is not on the page').not.toBeNull();
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-async function touchSession(page) {
-  page.__touch ??= await page.context().newCDPSession(page);
-  return page.__touch;
-}
-
-/** A finger's tap: touch start, a hold of about 100 ms, touch end, at one point. */
-export async function touchAt(page, { x, y }, holdMs = 100) {
-  const cdp = await touchSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  await page.waitForTimeout(holdMs);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
-/** Taps `locator` with a finger. */
-export async function tap(page, locator, holdMs = 100) {
-  await touchAt(page, await pressPoint(page, locator), holdMs);
-}
-
-/** The same press with a mouse: down, a hold, up. */
-export async function click(page, locator, holdMs = 100) {
-  const { x, y } = await pressPoint(page, locator);
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.waitForTimeout(holdMs);
-  await page.mouse.up();
-}
-
-/** A finger's drag from one point to another in `steps` moves over `ms`. */
-export async function swipe(page, from, to, { steps = 12, ms = 240 } = {}) {
-  const cdp = await touchSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i += 1) {
-    const t = i / steps;
-    await page.waitForTimeout(ms / steps);
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
 /** Waits for the address bar to show `pathname`. */
 export async function expectPath(page, pathname) {
   await expect.poll(() => page.evaluate(() => window.location.pathname), { message: `path ${pathname}` }).toBe(
@@ -131,4 +66,27 @@ export async function expectPath(page, pathname) {
 /** The element with exactly this text (first match). */
 export function text(page, value) {
   return page.getByText(value, { exact: true }).first();
+}
+
+/** The last visible match: screens left on the stack stay in the page, hidden, beneath the top one. */
+export function visible(locator) {
+  return locator.locator('visible=true').last();
+}
+
+/**
+ * For a test whose steps do not depend on the scheme: runs it in the `scheme` project only
+ * (call first thing in the test).
+ */
+export function onlyIn(scheme) {
+  const { project } = test.info();
+  test.skip(project.use.colorScheme !== scheme, `scheme-independent: runs in the ${scheme} scheme only`);
+}
+
+/** How opaque an element really shows: its own opacity times every ancestor's. */
+export function shownOpacity(locator) {
+  return locator.evaluate((el) => {
+    let opacity = 1;
+    for (let node = el; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+    return opacity;
+  });
 }

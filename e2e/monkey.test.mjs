@@ -1,15 +1,15 @@
-import { test } from 'node:test';
-import assert from 'node:assert/strict';
-
 import { runWalk } from '../scripts/monkey-walk.mjs';
-import { useApp } from './harness.mjs';
+import { expect, onlyIn, test } from './fixtures.mjs';
 
-const app = useApp();
-
-test('a random walk of 2,000 events meets no error and no blank screen', { timeout: 15 * 60_000 }, async () => {
+// The walk opens its own page (its scheme comes from the seed), so it runs once.
+test('a random walk of 2,000 touch events meets no error and no blank screen', async ({ browser, baseURL }) => {
+  onlyIn('light');
+  test.setTimeout(15 * 60_000);
   const seed = Number(process.env.SEED ?? Math.floor(Math.random() * 2 ** 31));
   const events = Number(process.env.MONKEY_EVENTS ?? 2000);
-  console.log(`# random walk seed ${seed} (replay: SEED=${seed} npm run monkey)`);
-  const result = await runWalk({ browser: app.browser, origin: app.origin, seed, events });
-  assert.ok(result.ok, `seed ${seed}, event ${result.steps}: ${result.problem}\n${result.recent?.join('\n')}`);
+  console.log(`random walk seed ${seed} (replay: SEED=${seed} npm run monkey)`);
+  test.info().annotations.push({ type: 'seed', description: String(seed) });
+  const result = await runWalk({ browser, origin: baseURL, seed, events });
+  expect(result.ok, `seed ${seed}, event ${result.steps}: ${result.problem}\n${result.recent?.join('\n')}`).toBe(true);
+  expect(result.steps).toBe(events);
 });

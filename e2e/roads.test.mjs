@@ -1,14 +1,9 @@
 // The app's main roads, walked end to end the way a player walks them: each step presses
 // what a person presses and checks where it lands and that the screen there is drawn.
-import { describe, test } from 'node:test';
-import assert from 'node:assert/strict';
+// They run in every scheme, and with reduced motion (where the sidebar, sheets and dialogs reach
+// their end states at once).
+import { expect, expectPath, open, shownOpacity, tap, test, visible } from './fixtures.mjs';
 
-import { expectPath, tap, useApp } from './harness.mjs';
-
-const app = useApp();
-
-// Covered screens stay in the page beneath the top one, so look only at what is visible.
-const visible = (locator) => locator.locator('visible=true').last();
 const button = (page, name) => visible(page.getByRole('button', { name, exact: typeof name === 'string' }));
 const heading = (page, name) => visible(page.getByRole('heading', { name, exact: true }));
 const tab = (page, name) => visible(page.getByRole('tab', { name, exact: true }));
@@ -16,7 +11,7 @@ const shown = (page, value) => visible(page.getByText(value, { exact: true }));
 
 async function expectScreen(page, path, title) {
   await expectPath(page, path);
-  await heading(page, title).waitFor();
+  await expect(heading(page, title)).toBeVisible();
 }
 
 async function press(page, name, path, title) {
@@ -24,18 +19,13 @@ async function press(page, name, path, title) {
   await expectScreen(page, path, title);
 }
 
-/** Polls `check` until it holds, failing with `message` after `timeout` ms. */
-async function until(page, check, message, timeout = 5_000) {
-  for (const end = Date.now() + timeout; !(await check()); await page.waitForTimeout(50)) {
-    if (Date.now() > end) assert.fail(message);
-  }
-}
-
 // The sidebar slides in from the left edge; its rows take presses once it is there.
 async function openSidebar(page) {
   await tap(page, button(page, 'Open menu'));
   const row = button(page, 'My Profile');
-  await until(page, async () => Math.round((await row.boundingBox())?.x ?? -1) === 0, 'the sidebar slid in');
+  await expect
+    .poll(async () => Math.round((await row.boundingBox())?.x ?? -1), { message: 'the sidebar slid in' })
+    .toBe(0);
 }
 
 async function fromSidebar(page, row, path, title) {
@@ -44,21 +34,11 @@ async function fromSidebar(page, row, path, title) {
 }
 
 // A closed dialog waits in the page fully transparent, so its title shows only by its opacity.
-function shownOpacity(locator) {
-  return locator.evaluate((el) => {
-    let opacity = 1;
-    for (let node = el; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
-    return opacity;
-  });
-}
-
 async function openDialog(page, name, title) {
   await tap(page, button(page, name));
-  await until(
-    page,
-    async () => (await shownOpacity(heading(page, title))) === 1,
-    `the "${title}" dialog faded in`,
-  );
+  await expect
+    .poll(() => shownOpacity(heading(page, title)), { message: `the "${title}" dialog faded in` })
+    .toBe(1);
 }
 
 async function backTo(page, path, title) {
@@ -68,16 +48,16 @@ async function backTo(page, path, title) {
 
 const contestCard = /^Browse By Category, 19 Jun/;
 
-describe('main roads', () => {
-  test('contests: "/" → sign-in → home → a contest → join → ten questions → summary → home, and the leaderboard (light)', async () => {
-    const { page, done } = await app.open('/', { scheme: 'light' });
+test.describe('main roads', () => {
+  test('contests: "/" → sign-in → home → a contest → join → ten questions → summary → home, and the leaderboard', async ({ page }) => {
+    await open(page, '/');
     await press(page, 'Skip', '/SignIn', 'Sign In');
     await press(page, 'Sign In', '/Home', 'Kelvora');
     await press(page, contestCard, '/QuizDetails', 'Quiz Details');
     await openDialog(page, 'Join Now $20', 'Confirmation');
     await press(page, 'Join Now $25', '/Quizes', 'Question 01');
     for (let step = 1; step <= 10; step += 1) {
-      await shown(page, `${step} of 10`).waitFor();
+      await expect(shown(page, `${step} of 10`)).toBeVisible();
       await tap(page, button(page, 'Next'));
     }
     await expectScreen(page, '/ResultSummary', 'Result Summery');
@@ -86,22 +66,20 @@ describe('main roads', () => {
     await press(page, contestCard, '/QuizDetails', 'Quiz Details');
     await tap(page, tab(page, 'Leaderboard'));
     await press(page, 'See All', '/Leaderboard', 'Leaderboard');
-    await shown(page, 'StarGazer').waitFor();
-    await done();
+    await expect(shown(page, 'StarGazer')).toBeVisible();
   });
 
-  test('practice: the sidebar\'s "Play Quiz" → a category → a level → the hint offer → self challenge (dark)', async () => {
-    const { page, done } = await app.open('/Home', { scheme: 'dark' });
+  test('practice: the sidebar\'s "Play Quiz" → a category → a level → the hint offer → self challenge', async ({ page }) => {
+    await open(page, '/Home');
     await fromSidebar(page, 'Play Quiz', '/PlayQuiz', 'Play Quiz');
     await press(page, /^Science Quiz/, '/ChooseQuizLevel', 'Choose Quiz Level');
     await openDialog(page, 'Level 4', 'Use hint');
     await press(page, 'Join Now', '/SelfChallenge', 'Self Challenge');
-    await button(page, "Let's Start").waitFor();
-    await done();
+    await expect(button(page, "Let's Start")).toBeVisible();
   });
 
-  test('account: "/" → the last page → sign-up → sign-in, the recovery road, home, and logout back at sign-in (dark)', async () => {
-    const { page, done } = await app.open('/', { scheme: 'dark' });
+  test('account: "/" → the last page → sign-up → sign-in, the recovery road, home, and logout back at sign-in', async ({ page }) => {
+    await open(page, '/');
     // The pager's next button moves on from the page it counts as current: the one whose dot is
     // long, which it becomes once the page has been in view for a moment.
     const longDot = () =>
@@ -113,7 +91,7 @@ describe('main roads', () => {
           .findIndex((el) => Math.round(el.getBoundingClientRect().width) === 20),
       );
     await tap(page, button(page, 'Next'));
-    await until(page, async () => (await longDot()) === 1, 'the pager settled on its second page');
+    await expect.poll(longDot, { message: 'the pager settled on its second page' }).toBe(1);
     await tap(page, button(page, 'Next'));
     await press(page, 'Get Started', '/SignUp', 'Create Account');
     await press(page, 'Sign Up', '/SignUpSuccess', 'Successfully!');
@@ -128,13 +106,12 @@ describe('main roads', () => {
     await press(page, 'Sign In', '/Home', 'Kelvora');
     await openSidebar(page);
     await openDialog(page, 'Logout', 'Log Out');
-    await shown(page, 'Are you sure you want to log out?').waitFor();
+    await expect(shown(page, 'Are you sure you want to log out?')).toBeVisible();
     await press(page, 'Yes, Logout', '/SignIn', 'Sign In');
-    await done();
   });
 
-  test('money: "Balance" and "View Wallet" → wallet → withdraw or add money → receipt → home; settings → verification → passport or camera (light)', async () => {
-    const { page, done } = await app.open('/Home', { scheme: 'light' });
+  test('money: "Balance" and "View Wallet" → wallet → withdraw or add money → receipt → home; settings → verification → passport or camera', async ({ page }) => {
+    await open(page, '/Home');
     await fromSidebar(page, 'Balance', '/MyWallet', 'My Wallet');
     await press(page, 'Withdraw', '/RequestWithdraw', 'Request Withdraw');
     await openDialog(page, 'Withdraw', 'Withdraw');
@@ -154,12 +131,12 @@ describe('main roads', () => {
     await backTo(page, '/PassportIdentification', 'Passport Identification');
     await tap(page, button(page, 'Take a Selfie'));
     await expectPath(page, '/OpenCamera');
-    await shown(page, 'We need your permission to show the camera').waitFor();
-    await done();
+    await expect(shown(page, 'We need your permission to show the camera')).toBeVisible();
   });
 
-  test("authoring: the upcoming contests' plus button → a category → the form → the questions, with the cover picture and the camera on the side (dark)", async () => {
-    const { page, done } = await app.open('/Home', { scheme: 'dark', permissions: ['camera'] });
+  test("authoring: the upcoming contests' plus button → a category → the form → the questions, with the cover picture and the camera on the side", async ({ page }) => {
+    await page.context().grantPermissions(['camera']);
+    await open(page, '/Home');
     const upcoming = page
       .getByRole('heading', { name: 'Upcoming Contest', exact: true })
       .locator('xpath=../..');
@@ -171,17 +148,16 @@ describe('main roads', () => {
     await press(page, 'Add Cover Image', '/AddCoverImage', 'Add Cover Image');
     await tap(page, tab(page, 'Camera'));
     await expectPath(page, '/OpenCamera');
-    await page.locator('video').waitFor();
+    await expect(page.locator('video')).toBeVisible();
     await press(page, 'Close camera', '/AddCoverImage', 'Add Cover Image');
     await backTo(page, '/CreateQuiz', 'Create Quiz');
 
     await press(page, 'Add Question', '/CreateQuizQuestions', 'Create Questions');
     await press(page, 'Continue', '/ResultSummary', 'Result Summery');
-    await done();
   });
 
-  test('social and the rest: the tabs, every sidebar row, and the upgrade row through the premium road to home (light)', async () => {
-    const { page, done } = await app.open('/Home', { scheme: 'light' });
+  test('social and the rest: the tabs, every sidebar row, and the upgrade row through the premium road to home', async ({ page }) => {
+    await open(page, '/Home');
     await tap(page, tab(page, 'Chat'));
     await expectScreen(page, '/Chat', 'Chat');
     await press(page, /^Maya Collins/, '/ChatBox', 'Maya Collins');
@@ -216,8 +192,7 @@ describe('main roads', () => {
     await press(page, 'Continue', '/PremiumBenefits', 'Premium Benefits');
     await tap(page, button(page, 'Continue'));
     await expectPath(page, '/Congrats');
-    await shown(page, 'Congrats!').waitFor();
+    await expect(shown(page, 'Congrats!')).toBeVisible();
     await press(page, 'Ok, Great', '/Home', 'Kelvora');
-    await done();
   });
 });

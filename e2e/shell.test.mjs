@@ -1,25 +1,23 @@
-import { describe, test } from 'node:test';
-import assert from 'node:assert/strict';
+import { expect, expectPath, onlyIn, open, test, text } from './fixtures.mjs';
 
-import { expectPath, useApp } from './harness.mjs';
+// The page behind the app follows the scheme, so nothing flashes white in dark mode.
+const pageBackground = { light: 'rgb(255, 255, 255)', dark: 'rgb(0, 0, 0)' };
 
-const app = useApp();
+test.describe('app shell', () => {
+  test('starts at "/" without errors, on the page colour of the scheme', async ({ page, scheme }) => {
+    await open(page, '/');
+    await expectPath(page, '/');
+    await expect(page.locator('body')).toHaveCSS('background-color', pageBackground[scheme]);
+  });
 
-describe('app shell', () => {
-  for (const scheme of ['light', 'dark']) {
-    test(`starts at "/" in the ${scheme} scheme without errors`, async () => {
-      const { page, done } = await app.open('/', { scheme });
-      await expectPath(page, '/');
-      const background = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
-      assert.ok(background, 'the page has a background');
-      await done();
-    });
-  }
-
-  test('an unmatched path shows "Not Found" under a header', async () => {
+  test.describe(() => {
     // A static host answers an unknown path with 404, which the browser reports once.
-    const { page, done } = await app.open('/no-such-screen', { allowConsole: [/status of 404/] });
-    await page.getByText('Not Found', { exact: true }).waitFor();
-    await done();
+    test.use({ allowConsole: [/status of 404/] });
+
+    test('an unmatched path shows "Not Found" under a header', async ({ page }) => {
+      onlyIn('light');
+      await open(page, '/no-such-screen');
+      await expect(text(page, 'Not Found')).toBeVisible();
+    });
   });
 });

@@ -1,6 +1,6 @@
 // Screen states worth a picture besides each route's first look (open sidebar, sheets,
 // dialogs, menus, tabs, each question kind). Each step drives the page as a person would.
-import { tap } from './harness.mjs';
+import { tap } from './touch.mjs';
 
 const visible = (locator) => locator.locator('visible=true').last();
 const press = (name, role = 'button') => (page) => tap(page, visible(page.getByRole(role, { name, exact: true })));

@@ -2,7 +2,7 @@
 // its file name (each exports `default async function (dist)`). One place builds the web app,
 // so `npm run web`, the browser tests, the screenshots and the bench all serve the same files.
 import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
@@ -14,9 +14,12 @@ export async function exportWeb(dist = 'dist') {
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
   });
   if (build.status !== 0) throw new Error(`expo export failed (${build.status})`);
-  const steps = readdirSync(stepsDir)
-    .filter((f) => f.endsWith('.mjs'))
-    .sort();
+  // No folder means no steps yet.
+  const steps = existsSync(stepsDir)
+    ? readdirSync(stepsDir)
+        .filter((f) => f.endsWith('.mjs'))
+        .sort()
+    : [];
   for (const step of steps) {
     const { default: run } = await import(pathToFileURL(join(stepsDir, step)).href);
     await run(dist);

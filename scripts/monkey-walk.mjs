@@ -1,7 +1,8 @@
-// A seeded random walk through the app: presses, typing (long, emoji, right-to-left, pasted),
-// back, swipes and jumps to random routes. Any page error, console error or blank screen ends
+// A seeded random walk through the app: finger taps, typing (long, emoji, right-to-left, pasted),
+// back, finger swipes and jumps to random routes. Any page error, console error or blank screen ends
 // the walk with the seed and the step that caused it, so the walk can be replayed.
 import { routePaths } from '../e2e/routes.mjs';
+import { swipe, touchAt } from '../e2e/touch.mjs';
 
 export function randomSource(seed) {
   let a = seed >>> 0;
@@ -115,11 +116,8 @@ export async function runWalk({ browser, origin, seed, events, onProgress }) {
         const controls = await visibleControls(page);
         if (controls.length) {
           const target = random.pick(controls);
-          log.push(`${step} press "${target.label}" on ${new URL(page.url()).pathname}`);
-          await page.mouse.move(target.x, target.y);
-          await page.mouse.down();
-          await page.waitForTimeout(60 + random.int(60));
-          await page.mouse.up();
+          log.push(`${step} tap "${target.label}" on ${new URL(page.url()).pathname}`);
+          await touchAt(page, target, 60 + random.int(60));
         }
       } else if (roll < 0.7) {
         const fields = await visibleFields(page);
@@ -139,7 +137,6 @@ export async function runWalk({ browser, origin, seed, events, onProgress }) {
         // A back to an earlier document can outlast the wait; let it land before the next step.
         await page.goBack({ timeout: 3000 }).catch(() => {});
         await page.waitForLoadState('load').catch(() => {});
-        if (!page.url().startsWith(origin)) await page.goto(origin + '/');
       } else if (roll < 0.9) {
         const path = random.pick(routePaths);
         log.push(`${step} jump ${path}`);
@@ -148,13 +145,14 @@ export async function runWalk({ browser, origin, seed, events, onProgress }) {
           timeout: 10_000,
         });
       } else {
+        // A sideways swipe, then a drag up or down the screen (a scroll).
         const dx = random.next() < 0.5 ? -1 : 1;
         log.push(`${step} swipe`);
-        await page.mouse.move(195 + dx * 120, 300 + random.int(300));
-        await page.mouse.down();
-        await page.mouse.move(195 - dx * 120, 300 + random.int(300), { steps: 6 });
-        await page.mouse.up();
-        await page.mouse.wheel(0, random.int(1200) - 400);
+        const from = { x: 195 + dx * 120, y: 300 + random.int(300) };
+        await swipe(page, from, { x: 195 - dx * 120, y: 300 + random.int(300) }, { steps: 6, ms: 120 });
+        const dy = random.int(600) - 200;
+        const [x, y] = [100 + random.int(190), dy > 0 ? 700 : 150];
+        await swipe(page, { x, y }, { x, y: y - dy }, { steps: 8, ms: 160 });
       }
     } catch (error) {
       // A control that moved or vanished under the finger is part of the walk, not a fault.
@@ -162,6 +160,13 @@ export async function runWalk({ browser, origin, seed, events, onProgress }) {
         await context.close();
         return fail(step, `driver error: ${error.message.split('\n')[0]}`);
       }
+    }
+    // A back (or a sideways swipe, the browser's history gesture) past the first page leaves
+    // the app; start again from its first page, as a person would.
+    if (!page.url().startsWith(origin)) {
+      log.push(`${step} left the app for ${page.url()}, reopening /`);
+      await page.goto(origin + '/');
+      await page.waitForFunction(() => document.getElementById('root')?.innerText.trim().length > 0);
     }
     if (problems.length) {
       await context.close();
