@@ -40,7 +40,9 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : '50%',
   forbidOnly: !!process.env.CI,
-  reporter: process.env.CI ? [['list'], ['html', { open: 'never', outputFolder: 'e2e/.artifacts/report' }]] : 'list',
+  reporter: process.env.CI
+    ? [['list'], ['html', { open: 'never', outputFolder: 'e2e/.artifacts/report' }]]
+    : 'list',
   webServer: {
     command: `node scripts/serve-web.mjs`,
     env: { PORT: process.env.E2E_PORT, DIST: dist },

@@ -30,15 +30,21 @@ export async function axeFindings(page) {
 /** Focusable or pressable elements that lack a role or an accessible name. */
 export async function unnamedControls(page) {
   return page.evaluate(() => {
-    const controls = document.querySelectorAll('[tabindex="0"], [role="button"], [role="tab"], [role="link"], [role="menuitem"], [role="switch"], [role="checkbox"], [role="radio"]');
+    const controls = document.querySelectorAll(
+      '[tabindex="0"], [role="button"], [role="tab"], [role="link"], [role="menuitem"], [role="switch"], [role="checkbox"], [role="radio"]',
+    );
     const bad = [];
     for (const el of controls) {
       if (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA') continue;
       const rect = el.getBoundingClientRect();
       if (rect.width === 0 && rect.height === 0) continue;
-      const role = el.getAttribute('role') ?? (el.tagName === 'A' || el.tagName === 'BUTTON' ? el.tagName : null);
+      const role =
+        el.getAttribute('role') ?? (el.tagName === 'A' || el.tagName === 'BUTTON' ? el.tagName : null);
       const name = (el.getAttribute('aria-label') ?? el.innerText ?? '').trim();
-      if (!role || !name) bad.push(`${el.tagName.toLowerCase()} role=${role} name="${name}" html=${el.outerHTML.slice(0, 120)}`);
+      if (!role || !name)
+        bad.push(
+          `${el.tagName.toLowerCase()} role=${role} name="${name}" html=${el.outerHTML.slice(0, 120)}`,
+        );
     }
     return bad;
   });

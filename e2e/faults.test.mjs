@@ -7,7 +7,7 @@ test.beforeEach(() => onlyIn('light'));
 
 test.describe('faults', () => {
   test.describe(() => {
-    test.use({ allowConsole: [/Failed to load resource/, /font/i] });
+    test.use({ allowConsole: /Failed to load resource|font/i });
 
     test('with the font files blocked the app still starts, in the system font', async ({ page }) => {
       await page.context().route(/\.(ttf|otf|woff2?)(\?.*)?$/, (route) => route.abort());
@@ -22,9 +22,11 @@ test.describe('faults', () => {
   });
 
   test.describe(() => {
-    test.use({ permissions: ['camera'], allowConsole: [/NotFoundError|Requested device not found|camera/i] });
+    test.use({ permissions: ['camera'], allowConsole: /NotFoundError|Requested device not found|camera/i });
 
-    test('with no camera on the device the camera screen keeps its own controls, and they work', async ({ page }) => {
+    test('with no camera on the device the camera screen keeps its own controls, and they work', async ({
+      page,
+    }) => {
       await page.context().addInitScript(() => {
         const absent = () => Promise.reject(new DOMException('Requested device not found', 'NotFoundError'));
         navigator.mediaDevices.getUserMedia = absent;
@@ -53,27 +55,32 @@ test.describe('faults', () => {
   });
 
   // The browser keeps only 50 history entries, so the walk back uses the app's own back control.
-  test('a stack 500 pushes deep goes all the way back', async ({ page }) => {
-    test.setTimeout(15 * 60_000);
-    const depth = Number(process.env.DEPTH ?? 500);
-    await open(page, '/SignIn');
-    const control = (name) => visible(page.getByRole('button', { name }));
-    const pushed = ['/SignIn'];
-    for (let i = 0; i < depth; i += 1) {
-      const onSignIn = pushed.at(-1) === '/SignIn';
-      await tap(page, control(onSignIn ? /Sign Up here/ : /Sign In here/), 60);
-      pushed.push(onSignIn ? '/SignUp' : '/SignIn');
-      await expectPath(page, pushed.at(-1));
-    }
-    for (let i = pushed.length - 2; i >= 0; i -= 1) {
-      await tap(page, control('Go back'), 60);
-      await expect
-        .poll(() => page.evaluate(() => window.location.pathname), {
-          message: `back number ${pushed.length - 1 - i}`,
-        })
-        .toBe(pushed[i]);
-    }
-    await expect(control(/Sign Up here/)).toBeVisible();
+  // A thousand presses make a trace too large to keep; a failure names the step instead.
+  test.describe(() => {
+    test.use({ trace: 'off' });
+
+    test('a stack 500 pushes deep goes all the way back', async ({ page }) => {
+      test.setTimeout(15 * 60_000);
+      const depth = Number(process.env.DEPTH ?? 500);
+      await open(page, '/SignIn');
+      const control = (name) => visible(page.getByRole('button', { name }));
+      const pushed = ['/SignIn'];
+      for (let i = 0; i < depth; i += 1) {
+        const onSignIn = pushed.at(-1) === '/SignIn';
+        await tap(page, control(onSignIn ? /Sign Up here/ : /Sign In here/), 60);
+        pushed.push(onSignIn ? '/SignUp' : '/SignIn');
+        await expectPath(page, pushed.at(-1));
+      }
+      for (let i = pushed.length - 2; i >= 0; i -= 1) {
+        await tap(page, control('Go back'), 60);
+        await expect
+          .poll(() => page.evaluate(() => window.location.pathname), {
+            message: `back number ${pushed.length - 1 - i}`,
+          })
+          .toBe(pushed[i]);
+      }
+      await expect(control(/Sign Up here/)).toBeVisible();
+    });
   });
 });
 
@@ -89,8 +96,9 @@ test('nothing typed is ever written to the console', async ({ page, messages }) 
       // Enter may have moved on (a search, a sign-in): the next field is on the route's own page.
       if ((await page.evaluate(() => window.location.pathname)) !== path) await open(page, path);
       const field = fields.nth(i);
-      if (!(await field.isVisible()) || !(await field.isEditable())) continue;
-      await field.fill(marker);
+      // Only what a person can type into: on screen, not in a closed (inert, see-through) layer.
+      if (!(await field.isVisible()) || !(await field.evaluate(canTypeInto))) continue;
+      await field.fill(marker, { timeout: 5_000 });
       // A field may keep fewer characters (a one-digit code box), never other ones.
       const kept = await field.inputValue();
       expect(kept.length > 0 && marker.startsWith(kept), `${path} field ${i} kept "${kept}"`).toBe(true);
@@ -103,3 +111,11 @@ test('nothing typed is ever written to the console', async ({ page, messages }) 
   expect(typedInto.length, typedInto.join(', ')).toBeGreaterThan(10);
   expect(messages.filter((m) => m.includes(marker))).toEqual([]);
 });
+
+// Runs in the page: the field is editable and shows, outside any inert or hidden layer.
+function canTypeInto(el) {
+  if (el.disabled || el.readOnly || el.closest('[inert], [aria-hidden="true"]')) return false;
+  for (let node = el; node; node = node.parentElement)
+    if (Number(getComputedStyle(node).opacity) === 0) return false;
+  return true;
+}

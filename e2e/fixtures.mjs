@@ -10,8 +10,11 @@ export const test = base.extend({
   /** The colour scheme of the project the test runs in. */
   scheme: async ({ colorScheme }, use) => use(colorScheme),
 
-  /** Console errors a test expects (patterns), e.g. the 404 of an unknown path. */
-  allowConsole: [[], { option: true }],
+  /**
+   * Console errors a test expects, e.g. the 404 of an unknown path: a pattern, or a list of them
+   * (`test.use` reads a two-item list as a value and its options, so join alternatives with `|`).
+   */
+  allowConsole: [null, { option: true }],
 
   /** Everything the page printed to its console, in order. */
   messages: async ({ page }, use) => {
@@ -28,7 +31,7 @@ export const test = base.extend({
       page.on('console', (message) => {
         if (message.type() !== 'error') return;
         const text = message.text();
-        if (allowConsole.some((pattern) => pattern.test(text))) return;
+        if ([allowConsole ?? []].flat().some((pattern) => pattern.test(text))) return;
         problems.push(`console error: ${text}`);
       });
       page.on('request', (request) => {
@@ -58,9 +61,9 @@ export async function waitForApp(page) {
 
 /** Waits for the address bar to show `pathname`. */
 export async function expectPath(page, pathname) {
-  await expect.poll(() => page.evaluate(() => window.location.pathname), { message: `path ${pathname}` }).toBe(
-    pathname,
-  );
+  await expect
+    .poll(() => page.evaluate(() => window.location.pathname), { message: `path ${pathname}` })
+    .toBe(pathname);
 }
 
 /** The element with exactly this text (first match). */
@@ -89,4 +92,26 @@ export function shownOpacity(locator) {
     for (let node = el; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
     return opacity;
   });
+}
+
+/**
+ * Waits until `read()` gives the same answer twice in a row, `interval` ms apart (an animation
+ * or a glide has come to rest), and returns that answer.
+ */
+export async function resting(read, { interval = 150, message = 'the value came to rest' } = {}) {
+  let last;
+  let reads = 0;
+  await expect
+    .poll(
+      async () => {
+        const now = JSON.stringify(await read());
+        const same = reads > 0 && now === last;
+        last = now;
+        reads += 1;
+        return same;
+      },
+      { message, intervals: [interval] },
+    )
+    .toBe(true);
+  return JSON.parse(last);
 }

@@ -1,119 +1,113 @@
-import { describe, test } from 'node:test';
-import assert from 'node:assert/strict';
+import { expect, expectPath, onlyIn, open, shownOpacity, tap, test, text, touchAt } from './fixtures.mjs';
 
-import { expectPath, tap, text, useApp } from './harness.mjs';
-
-const app = useApp();
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const left = async (locator) => (await locator.boundingBox()).x;
 
+// The sidebar slides in from the left edge; it is open once its rows reach it.
 async function openSidebar(page) {
   await tap(page, button(page, 'Open menu'));
-  await page.waitForTimeout(600);
+  await expect.poll(() => left(button(page, 'My Profile')), { message: 'the sidebar slid in' }).toBe(0);
 }
 
-describe('home', () => {
-  for (const scheme of ['light', 'dark']) {
-    test(`"Sign In" leads to the home tab, carousel on its last four categories (${scheme})`, async () => {
-      const { page, done } = await app.open('/SignIn', { scheme });
-      await tap(page, button(page, 'Sign In'));
-      await expectPath(page, '/Home');
-      await text(page, 'Browse By Category').waitFor();
-      await page.waitForTimeout(300);
-      const xs = await Promise.all(
+test.describe('home', () => {
+  test('"Sign In" leads to the home tab, carousel on its last four categories', async ({ page }) => {
+    await open(page, '/SignIn');
+    await tap(page, button(page, 'Sign In'));
+    await expectPath(page, '/Home');
+    await expect(text(page, 'Browse By Category')).toBeVisible();
+    const lastFour = () =>
+      Promise.all(
         ['History Quiz', 'Language Quiz', 'Math Quiz', 'Movie Quiz'].map((name) => left(text(page, name))),
       );
-      assert.ok(
-        xs.every((x, i) => i === 0 || x > xs[i - 1]),
-        `in order left to right: ${xs}`,
-      );
-      assert.ok(xs[0] >= 0 && xs[3] < 390, `all four in the window: ${xs}`);
-      assert.ok((await left(text(page, 'Science Quiz'))) < 0, 'the first half waits off to the left');
-      await done();
-    });
-  }
+    // The carousel moves to its end once it has been drawn.
+    await expect
+      .poll(async () => (await lastFour())[0] >= 0, { message: 'the carousel moved on' })
+      .toBe(true);
+    const xs = await lastFour();
+    expect(
+      xs.every((x, i) => i === 0 || x > xs[i - 1]),
+      `in order left to right: ${xs}`,
+    ).toBe(true);
+    expect(xs[0] >= 0 && xs[3] < 390, `all four in the window: ${xs}`).toBe(true);
+    expect((await left(text(page, 'Science Quiz'))) < 0, 'the first half waits off to the left').toBe(true);
+  });
 
-  test('the sidebar slides in, ignores taps beside it, and a row closes it and opens its screen', async () => {
-    const { page, done } = await app.open('/Home');
+  test('the sidebar slides in, ignores taps beside it, and a row closes it and opens its screen', async ({
+    page,
+  }) => {
+    onlyIn('light');
+    await open(page, '/Home');
     const hiddenSettings = page.getByRole('button', { name: 'Settings', exact: true, includeHidden: true });
-    assert.ok((await left(hiddenSettings)) < 0, 'closed off-screen');
+    expect((await left(hiddenSettings)) < 0, 'closed off-screen').toBe(true);
     await openSidebar(page);
-    assert.equal(await left(button(page, 'My Profile')), 0);
+    expect(await left(button(page, 'My Profile'))).toBe(0);
     // Beside the panel, over the darkened home screen.
-    await page.mouse.click(350, 400);
-    await page.waitForTimeout(600);
+    await touchAt(page, { x: 350, y: 400 });
+    await page.waitForTimeout(600); // nothing is to happen: give it the time to
     await expectPath(page, '/Home');
-    assert.equal(await left(button(page, 'My Profile')), 0, 'still open');
+    expect(await left(button(page, 'My Profile')), 'still open').toBe(0);
     await tap(page, button(page, 'Settings'));
     await expectPath(page, '/Settings');
     await page.goBack();
     await expectPath(page, '/Home');
-    await page.waitForTimeout(600);
-    assert.ok((await left(hiddenSettings)) < 0, 'closed behind');
-    await done();
+    await expect.poll(async () => (await left(hiddenSettings)) < 0, { message: 'closed behind' }).toBe(true);
   });
 
-  for (const scheme of ['light', 'dark']) {
-    test(`logout: sidebar row, dialog, "Yes, Logout" back at "/SignIn" (${scheme})`, async () => {
-      const { page, done } = await app.open('/Home', { scheme });
-      await openSidebar(page);
-      await tap(page, button(page, 'Logout'));
-      await page.waitForTimeout(400);
-      await text(page, 'Are you sure you want to log out?').waitFor();
-      await tap(page, button(page, 'Cancel'));
-      await page.waitForTimeout(400);
-      await expectPath(page, '/Home');
-      await openSidebar(page);
-      await tap(page, button(page, 'Logout'));
-      await page.waitForTimeout(400);
-      await tap(page, button(page, 'Yes, Logout'));
-      await expectPath(page, '/SignIn');
-      await done();
-    });
-  }
+  test('logout: sidebar row, dialog, "Yes, Logout" back at "/SignIn"', async ({ page }) => {
+    await open(page, '/Home');
+    await openSidebar(page);
+    await tap(page, button(page, 'Logout'));
+    const question = text(page, 'Are you sure you want to log out?');
+    await expect.poll(() => shownOpacity(question), { message: 'the logout dialog shows' }).toBe(1);
+    await tap(page, button(page, 'Cancel'));
+    await expect.poll(() => shownOpacity(question), { message: 'the logout dialog is gone' }).toBe(0);
+    await expectPath(page, '/Home');
+    await openSidebar(page);
+    await tap(page, button(page, 'Logout'));
+    await tap(page, button(page, 'Yes, Logout'));
+    await expectPath(page, '/SignIn');
+  });
 
-  test('the next-contest arrow brings the following card to the left edge, one card per report', async () => {
-    const { page, done } = await app.open('/Home');
+  test('the next-contest arrow brings the following card to the left edge, one card per report', async ({
+    page,
+  }) => {
+    onlyIn('light');
+    await open(page, '/Home');
     const scrollLeft = () =>
       page.locator('[data-testid="current-contest-list"]').evaluate((el) => el.scrollLeft);
     const step = 390 * 0.78 + 390 * 0.05;
+    const cardsOn = async (cards) => Math.abs((await scrollLeft()) - (390 * 0.05 + cards * step)) < 2;
     await tap(page, button(page, 'Next contest'));
-    await page.waitForTimeout(900);
-    assert.ok(Math.abs((await scrollLeft()) - (390 * 0.05 + step)) < 2, `one card on: ${await scrollLeft()}`);
+    await expect.poll(() => cardsOn(1), { message: 'one card on' }).toBe(true);
     await tap(page, button(page, 'Next contest'));
-    await page.waitForTimeout(900);
-    assert.ok(
-      Math.abs((await scrollLeft()) - (390 * 0.05 + 2 * step)) < 2,
-      `two cards on: ${await scrollLeft()}`,
-    );
-    await done();
+    await expect.poll(() => cardsOn(2), { message: 'two cards on' }).toBe(true);
   });
 
-  test('the search pill and its filter disc both open the search screen', async () => {
-    const { page, done } = await app.open('/Home');
+  test('the search pill and its filter disc both open the search screen', async ({ page }) => {
+    onlyIn('light');
+    await open(page, '/Home');
     const row = button(page, 'Search Contest');
     await tap(page, row);
     await expectPath(page, '/Search');
-    await text(page, '“Recent Searches”').waitFor();
-    assert.equal(await page.getByText('Tech Trends Trivia', { exact: true }).count(), 2);
+    await expect(text(page, '“Recent Searches”')).toBeVisible();
+    await expect(page.getByText('Tech Trends Trivia', { exact: true })).toHaveCount(2);
     await tap(page, button(page, 'Go back'));
     await expectPath(page, '/Home');
     const box = await row.boundingBox();
     // The filter disc is the round end of the row.
-    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(120);
-    await page.mouse.up();
+    await touchAt(page, { x: box.x + box.width - 20, y: box.y + box.height / 2 });
     await expectPath(page, '/Search');
-    await done();
   });
 
-  test('"See All" and a category open the upcoming contests; its plus button opens quiz authoring', async () => {
-    const { page, done } = await app.open('/Home');
+  test('"See All" and a category open the upcoming contests; its plus button opens quiz authoring', async ({
+    page,
+  }) => {
+    onlyIn('light');
+    await open(page, '/Home');
     await tap(page, page.getByRole('button', { name: 'See All' }).last());
     await expectPath(page, '/UpcomingContestScreen');
-    await button(page, 'Create a quiz').waitFor();
-    assert.equal(await page.getByText('Price Pool', { exact: true }).filter({ visible: true }).count(), 6);
+    await expect(button(page, 'Create a quiz')).toBeVisible();
+    await expect(page.getByText('Price Pool', { exact: true }).filter({ visible: true })).toHaveCount(6);
     await tap(page, button(page, 'Create a quiz'));
     await expectPath(page, '/ChooseCategory');
     await page.goBack();
@@ -121,6 +115,5 @@ describe('home', () => {
     await expectPath(page, '/Home');
     await tap(page, button(page, 'Math Quiz'));
     await expectPath(page, '/UpcomingContestScreen');
-    await done();
   });
 });

@@ -1,8 +1,14 @@
 import { runWalk } from '../scripts/monkey-walk.mjs';
 import { expect, onlyIn, test } from './fixtures.mjs';
 
-// The walk opens its own page (its scheme comes from the seed), so it runs once.
-test('a random walk of 2,000 touch events meets no error and no blank screen', async ({ browser, baseURL }) => {
+// The walk opens its own page (its scheme comes from the seed), so it runs once. Its failure
+// names the seed and the last steps; a trace of thousands of events would be too large to keep.
+test.use({ trace: 'off' });
+
+test('a random walk of 2,000 touch events meets no error and no blank screen', async ({
+  browser,
+  baseURL,
+}) => {
   onlyIn('light');
   test.setTimeout(15 * 60_000);
   const seed = Number(process.env.SEED ?? Math.floor(Math.random() * 2 ** 31));
@@ -10,6 +16,9 @@ test('a random walk of 2,000 touch events meets no error and no blank screen', a
   console.log(`random walk seed ${seed} (replay: SEED=${seed} npm run monkey)`);
   test.info().annotations.push({ type: 'seed', description: String(seed) });
   const result = await runWalk({ browser, origin: baseURL, seed, events });
-  expect(result.ok, `seed ${seed}, event ${result.steps}: ${result.problem}\n${result.recent?.join('\n')}`).toBe(true);
+  expect(
+    result.ok,
+    `seed ${seed}, event ${result.steps}: ${result.problem}\n${result.recent?.join('\n')}`,
+  ).toBe(true);
   expect(result.steps).toBe(events);
 });

@@ -1,24 +1,32 @@
-import { describe, test } from 'node:test';
-import assert from 'node:assert/strict';
+import {
+  expect,
+  expectPath,
+  onlyIn,
+  open,
+  resting,
+  scrollByFinger,
+  shownOpacity,
+  swipe,
+  tap,
+  test,
+  touchAt,
+  visible,
+} from './fixtures.mjs';
 
-import { expectPath, tap, useApp } from './harness.mjs';
-
-const app = useApp();
-
-// Covered screens stay in the page beneath the top one, so look only at what is visible.
-const visible = (locator) => locator.locator('visible=true').last();
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 const heading = (page, name) => visible(page.getByRole('heading', { name, exact: true }));
 const tab = (page, name) => visible(page.getByRole('tab', { name, exact: true }));
 
 async function expectScreen(page, path, title) {
   await expectPath(page, path);
-  await heading(page, title).waitFor();
+  await expect(heading(page, title)).toBeVisible();
 }
 
 async function fromSidebar(page, row) {
   await tap(page, button(page, 'Open menu'));
-  await page.waitForTimeout(600);
+  await expect
+    .poll(async () => (await button(page, 'My Profile').boundingBox())?.x, { message: 'the sidebar slid in' })
+    .toBe(0);
   await tap(page, button(page, row));
 }
 
@@ -33,116 +41,115 @@ const scrolledBy = (page) =>
     ),
   );
 
-describe('my profile', () => {
-  for (const scheme of ['light', 'dark']) {
-    test(`Home's profile button opens it, and "View Wallet" the wallet (${scheme})`, async () => {
-      const { page, done } = await app.open('/Home', { scheme });
-      await tap(page, button(page, 'My profile'));
-      await expectScreen(page, '/MyProfile', 'My Profile');
-      await tap(page, button(page, 'View Wallet'));
-      await expectPath(page, '/MyWallet');
-      await done();
-    });
-  }
+test.describe('my profile', () => {
+  test(`Home's profile button opens it, and "View Wallet" the wallet`, async ({ page }) => {
+    await open(page, '/Home');
+    await tap(page, button(page, 'My profile'));
+    await expectScreen(page, '/MyProfile', 'My Profile');
+    await tap(page, button(page, 'View Wallet'));
+    await expectPath(page, '/MyWallet');
+  });
 
-  test('the tabs swap the content, the chart draws, and the menu leads to settings', async () => {
-    const { page, done } = await app.open('/MyProfile', { scheme: 'dark' });
-    await page.getByText('Medals 1', { exact: true }).waitFor();
+  test('the tabs swap the content, the chart draws, and the menu leads to settings', async ({ page }) => {
+    onlyIn('dark');
+    await open(page, '/MyProfile');
+    await expect(page.getByText('Medals 1', { exact: true })).toBeVisible();
     // Eight medals are wider than the card: the strip scrolls sideways.
     const strip = page.getByRole('region', { name: 'Medals' });
-    assert.ok(await strip.evaluate((el) => el.scrollWidth > el.clientWidth + 40), 'the medals overflow the card');
-    await strip.evaluate((el) => el.scrollBy({ left: 200 }));
-    await page.waitForTimeout(200);
-    assert.ok((await strip.evaluate((el) => el.scrollLeft)) > 0, 'the strip scrolled');
+    expect(
+      await strip.evaluate((el) => el.scrollWidth > el.clientWidth + 40),
+      'the medals overflow the card',
+    ).toBe(true);
+    const { y, height } = await strip.boundingBox();
+    await swipe(page, { x: 300, y: y + height / 2 }, { x: 100, y: y + height / 2 });
+    await expect
+      .poll(() => strip.evaluate((el) => el.scrollLeft > 0), { message: 'the strip scrolled' })
+      .toBe(true);
     await tap(page, tab(page, 'Stats'));
-    await page.getByText('Ranking', { exact: true }).waitFor();
-    assert.equal(await page.getByText('Medals 1', { exact: true }).count(), 0);
+    await expect(page.getByText('Ranking', { exact: true })).toBeVisible();
+    await expect(page.getByText('Medals 1', { exact: true })).toHaveCount(0);
     // Ten dots on the weekly line.
-    assert.equal(await page.locator('svg circle[r="5"]').count(), 10);
+    await expect(page.locator('svg circle[r="5"]')).toHaveCount(10);
     await tap(page, tab(page, 'Matches'));
-    await page.getByText('Quiz played', { exact: true }).waitFor();
-    assert.equal(await page.getByText('Ranking', { exact: true }).count(), 0);
+    await expect(page.getByText('Quiz played', { exact: true })).toBeVisible();
+    await expect(page.getByText('Ranking', { exact: true })).toHaveCount(0);
 
     const settings = page.getByRole('menuitem', { name: 'Settings' });
     await tap(page, button(page, 'Profile menu'));
-    await page.waitForTimeout(600);
     await tap(page, settings);
     await expectPath(page, '/Settings');
-    await done();
   });
 
-  test('the closed menu takes no presses, and a second press of its button closes it again', async () => {
-    const { page, done } = await app.open('/MyProfile');
-    await page.getByText('Frost Phoenix', { exact: true }).waitFor();
+  test('the closed menu takes no presses, and a second press of its button closes it again', async ({
+    page,
+  }) => {
+    onlyIn('light');
+    await open(page, '/MyProfile');
+    await expect(page.getByText('Frost Phoenix', { exact: true })).toBeVisible();
     const settings = page.getByRole('menuitem', { name: 'Settings' });
     const pressAt = async (box) => {
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.down();
-      await page.waitForTimeout(120);
-      await page.mouse.up();
-      await page.waitForTimeout(400);
+      await touchAt(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+      await page.waitForTimeout(400); // nothing is to happen: give it the time to
     };
     // Where "Settings" hangs, invisible, before the menu has been opened.
     await pressAt(await settings.boundingBox());
     await expectPath(page, '/MyProfile');
 
     await tap(page, button(page, 'Profile menu'));
-    await page.waitForTimeout(600);
+    await expect.poll(() => shownOpacity(settings), { message: 'the menu opened' }).toBe(1);
     await tap(page, button(page, 'Profile menu'));
-    await page.waitForTimeout(600);
+    await expect.poll(() => shownOpacity(settings), { message: 'the menu closed' }).toBe(0);
     await pressAt(await settings.boundingBox());
     await expectPath(page, '/MyProfile');
-    await done();
   });
 });
 
-describe('players and medals from the sidebar', () => {
-  test('"All Players" → a row → the user profile, and back at the same scroll', async () => {
-    const { page, done } = await app.open('/Home');
+test.describe('players and medals from the sidebar', () => {
+  test('"All Players" → a row → the user profile, and back at the same scroll', async ({ page }) => {
+    onlyIn('light');
+    await open(page, '/Home');
     await fromSidebar(page, 'All Players');
     await expectScreen(page, '/AllPlayers', 'All Players');
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(400);
-    const scrolled = await scrolledBy(page);
-    assert.ok(scrolled > 0, 'the list scrolled');
+    await scrollByFinger(page, 400);
+    const scrolled = await resting(() => scrolledBy(page), { message: 'the scroll came to rest' });
+    expect(scrolled > 0, 'the list scrolled').toBe(true);
     await tap(page, button(page, 'RapidRiver'));
     await expectScreen(page, '/UserProfile', 'User Profile');
     await tap(page, button(page, 'Go back'));
     await expectScreen(page, '/AllPlayers', 'All Players');
-    assert.equal(await scrolledBy(page), scrolled);
-    await done();
+    expect(await scrolledBy(page)).toBe(scrolled);
   });
 
-  test('a press on a row\'s "Follow" pill stays on the list', async () => {
-    const { page, done } = await app.open('/AllPlayers', { scheme: 'dark' });
+  test('a press on a row\'s "Follow" pill stays on the list', async ({ page }) => {
+    onlyIn('dark');
+    await open(page, '/AllPlayers');
     await tap(page, page.getByRole('button', { name: 'Follow', exact: true }).first());
-    await page.waitForTimeout(400);
+    await page.waitForTimeout(400); // nothing is to happen: give it the time to
     await expectPath(page, '/AllPlayers');
-    await done();
   });
 
-  test('"Master Medal" → a card → the medal details', async () => {
-    const { page, done } = await app.open('/Home', { scheme: 'dark' });
+  test('"Master Medal" → a card → the medal details', async ({ page }) => {
+    onlyIn('dark');
+    await open(page, '/Home');
     await fromSidebar(page, 'Master Medal');
     await expectScreen(page, '/MasterMedal', 'Master Medal');
     await tap(page, visible(page.getByRole('button', { name: /Champion/ })));
     await expectScreen(page, '/MedalDetails', 'Medal Details');
-    await page.getByText('Talkative', { exact: true }).waitFor();
+    await expect(page.getByText('Talkative', { exact: true })).toBeVisible();
     await tap(page, button(page, 'Go back'));
     await expectScreen(page, '/MasterMedal', 'Master Medal');
-    await done();
   });
 
-  test('"My Profile" in the sidebar opens the profile', async () => {
-    const { page, done } = await app.open('/Home');
+  test('"My Profile" in the sidebar opens the profile', async ({ page }) => {
+    onlyIn('light');
+    await open(page, '/Home');
     await fromSidebar(page, 'My Profile');
     await expectScreen(page, '/MyProfile', 'My Profile');
-    await done();
   });
 
-  test('Home\'s best players "See All" opens the grid, two cards to a row', async () => {
-    const { page, done } = await app.open('/Home');
+  test('Home\'s best players "See All" opens the grid, two cards to a row', async ({ page }) => {
+    onlyIn('light');
+    await open(page, '/Home');
     // The "See All" in the row of the "Best Players" heading.
     const section = page.getByRole('heading', { name: 'Best Players', exact: true }).locator('xpath=../..');
     await tap(page, section.getByRole('button', { name: 'See All', exact: true }));
@@ -152,27 +159,27 @@ describe('players and medals from the sidebar', () => {
       boxes.push(await visible(page.getByRole('button', { name, exact: true })).boundingBox());
     }
     // The press layer lies inside the card's 1-point border.
-    const near = (actual, expected) => assert.ok(Math.abs(actual - expected) <= 1.5, `${actual} is not about ${expected}`);
+    const near = (actual, expected) =>
+      expect(Math.abs(actual - expected) <= 1.5, `${actual} is not about ${expected}`).toBe(true);
     near(boxes[0].x, 390 * 0.07 + 1);
     near(boxes[1].x, 390 * 0.52 + 1);
     near(boxes[0].y, boxes[1].y);
-    assert.ok(boxes[2].y > boxes[0].y + boxes[0].height, 'the third card starts a new row');
+    expect(boxes[2].y > boxes[0].y + boxes[0].height, 'the third card starts a new row').toBe(true);
     near(boxes[2].x, boxes[0].x);
-    await done();
   });
 });
 
-describe('user profile', () => {
-  test('a contest card opens its details; back shows the profile as it was left', async () => {
-    const { page, done } = await app.open('/UserProfile', { scheme: 'dark' });
+test.describe('user profile', () => {
+  test('a contest card opens its details; back shows the profile as it was left', async ({ page }) => {
+    onlyIn('dark');
+    await open(page, '/UserProfile');
     await tap(page, tab(page, 'Recent'));
-    assert.equal(await page.getByText('-200 POINT', { exact: true }).count(), 6);
+    await expect(page.getByText('-200 POINT', { exact: true })).toHaveCount(6);
     await tap(page, tab(page, 'My Kelvora'));
     await tap(page, visible(page.getByRole('button', { name: /^Browse By Category/ })));
     await expectPath(page, '/QuizDetails');
     await tap(page, visible(page.getByRole('button', { name: 'Go back' })));
     await expectScreen(page, '/UserProfile', 'User Profile');
-    assert.equal(await tab(page, 'My Kelvora').getAttribute('aria-selected'), 'true');
-    await done();
+    await expect(tab(page, 'My Kelvora')).toHaveAttribute('aria-selected', 'true');
   });
 });

@@ -49,7 +49,9 @@ async function backTo(page, path, title) {
 const contestCard = /^Browse By Category, 19 Jun/;
 
 test.describe('main roads', () => {
-  test('contests: "/" → sign-in → home → a contest → join → ten questions → summary → home, and the leaderboard', async ({ page }) => {
+  test('contests: "/" → sign-in → home → a contest → join → ten questions → summary → home, and the leaderboard', async ({
+    page,
+  }) => {
     await open(page, '/');
     await press(page, 'Skip', '/SignIn', 'Sign In');
     await press(page, 'Sign In', '/Home', 'Kelvora');
@@ -69,7 +71,9 @@ test.describe('main roads', () => {
     await expect(shown(page, 'StarGazer')).toBeVisible();
   });
 
-  test('practice: the sidebar\'s "Play Quiz" → a category → a level → the hint offer → self challenge', async ({ page }) => {
+  test('practice: the sidebar\'s "Play Quiz" → a category → a level → the hint offer → self challenge', async ({
+    page,
+  }) => {
     await open(page, '/Home');
     await fromSidebar(page, 'Play Quiz', '/PlayQuiz', 'Play Quiz');
     await press(page, /^Science Quiz/, '/ChooseQuizLevel', 'Choose Quiz Level');
@@ -78,7 +82,9 @@ test.describe('main roads', () => {
     await expect(button(page, "Let's Start")).toBeVisible();
   });
 
-  test('account: "/" → the last page → sign-up → sign-in, the recovery road, home, and logout back at sign-in', async ({ page }) => {
+  test('account: "/" → the last page → sign-up → sign-in, the recovery road, home, and logout back at sign-in', async ({
+    page,
+  }) => {
     await open(page, '/');
     // The pager's next button moves on from the page it counts as current: the one whose dot is
     // long, which it becomes once the page has been in view for a moment.
@@ -110,7 +116,9 @@ test.describe('main roads', () => {
     await press(page, 'Yes, Logout', '/SignIn', 'Sign In');
   });
 
-  test('money: "Balance" and "View Wallet" → wallet → withdraw or add money → receipt → home; settings → verification → passport or camera', async ({ page }) => {
+  test('money: "Balance" and "View Wallet" → wallet → withdraw or add money → receipt → home; settings → verification → passport or camera', async ({
+    page,
+  }) => {
     await open(page, '/Home');
     await fromSidebar(page, 'Balance', '/MyWallet', 'My Wallet');
     await press(page, 'Withdraw', '/RequestWithdraw', 'Request Withdraw');
@@ -134,7 +142,9 @@ test.describe('main roads', () => {
     await expect(shown(page, 'We need your permission to show the camera')).toBeVisible();
   });
 
-  test("authoring: the upcoming contests' plus button → a category → the form → the questions, with the cover picture and the camera on the side", async ({ page }) => {
+  test("authoring: the upcoming contests' plus button → a category → the form → the questions, with the cover picture and the camera on the side", async ({
+    page,
+  }) => {
     await page.context().grantPermissions(['camera']);
     await open(page, '/Home');
     const upcoming = page
@@ -156,7 +166,9 @@ test.describe('main roads', () => {
     await press(page, 'Continue', '/ResultSummary', 'Result Summery');
   });
 
-  test('social and the rest: the tabs, every sidebar row, and the upgrade row through the premium road to home', async ({ page }) => {
+  test('social and the rest: the tabs, every sidebar row, and the upgrade row through the premium road to home', async ({
+    page,
+  }) => {
     await open(page, '/Home');
     await tap(page, tab(page, 'Chat'));
     await expectScreen(page, '/Chat', 'Chat');

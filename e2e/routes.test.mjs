@@ -27,7 +27,7 @@ test.describe('every route', () => {
 });
 
 test.describe(() => {
-  test.use({ allowConsole: [/status of 404/] });
+  test.use({ allowConsole: /status of 404/ });
 
   test('an unknown path shows the not-found screen', async ({ page }) => {
     onlyIn('light');

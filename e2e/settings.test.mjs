@@ -1,9 +1,4 @@
-import { describe, test } from 'node:test';
-import assert from 'node:assert/strict';
-
-import { expectPath, tap, text, useApp } from './harness.mjs';
-
-const app = useApp();
+import { expect, expectPath, onlyIn, open, resting, tap, test, text } from './fixtures.mjs';
 
 const WHITE = 'rgb(255, 255, 255)';
 const BLACK = 'rgb(0, 0, 0)';
@@ -33,7 +28,7 @@ function frameSurface(locator) {
 const colour = (locator) => locator.evaluate((el) => getComputedStyle(el).color);
 async function openSettingsFromHome(page) {
   await tap(page, page.getByRole('button', { name: 'Open menu' }));
-  await page.waitForTimeout(600);
+  // The sidebar's rows take presses once it has slid in, which `tap` waits for.
   await tap(page, page.getByRole('button', { name: 'Settings', exact: true }));
   await expectPath(page, '/Settings');
 }
@@ -54,85 +49,88 @@ const trackColour = (page) =>
     .last()
     .evaluate((el) => getComputedStyle(el.firstElementChild).backgroundColor);
 
-describe('dark-mode switch', () => {
-  test('turns the settings screen and the home screen beneath it dark, and back', async () => {
-    const { page, done } = await app.open('/Home');
+test.describe('dark-mode switch', () => {
+  test('turns the settings screen and the home screen beneath it dark, and back', async ({ page }) => {
+    onlyIn('light');
+    await open(page, '/Home');
     await openSettingsFromHome(page);
     await tap(page, page.getByRole('tab', { name: 'Others' }));
     const label = text(page, 'Dark Mode');
-    assert.equal(await frameSurface(label), WHITE);
-    assert.equal(await colour(label), INK);
-    assert.equal(await knobLeft(page), 3);
-    assert.equal(await trackColour(page), 'rgb(237, 237, 237)');
+    expect(await frameSurface(label)).toBe(WHITE);
+    expect(await colour(label)).toBe(INK);
+    expect(await knobLeft(page)).toBe(3);
+    expect(await trackColour(page)).toBe('rgb(237, 237, 237)');
 
     await tap(page, page.getByRole('switch', { name: 'Dark Mode' }));
-    await page.waitForTimeout(700);
-    assert.equal(await frameSurface(label), BLACK);
-    assert.equal(await colour(label), WHITE);
-    assert.equal(await knobLeft(page), 29);
-    assert.equal(await trackColour(page), 'rgb(97, 59, 255)');
-    assert.equal(await page.getByRole('switch', { name: 'Dark Mode' }).getAttribute('aria-checked'), 'true');
+    await expect.poll(() => frameSurface(label)).toBe(BLACK);
+    await expect.poll(() => colour(label)).toBe(WHITE);
+    expect(await resting(() => knobLeft(page))).toBe(29);
+    await expect.poll(() => trackColour(page)).toBe('rgb(97, 59, 255)');
+    await expect(page.getByRole('switch', { name: 'Dark Mode' })).toHaveAttribute('aria-checked', 'true');
 
     // The screen beneath turned dark with it.
     await page.goBack();
     await expectPath(page, '/Home');
     const homeTitle = page.getByRole('heading', { name: 'Kelvora' }).first();
-    await homeTitle.waitFor();
-    assert.equal(await frameSurface(homeTitle), BLACK);
+    await expect(homeTitle).toBeVisible();
+    expect(await frameSurface(homeTitle)).toBe(BLACK);
 
     // A fresh settings screen opens with the switch off even though the app is dark; its press
     // keeps it off and turns everything light again.
     await openSettingsFromHome(page);
     await tap(page, page.getByRole('tab', { name: 'Others' }));
     const freshLabel = text(page, 'Dark Mode').last();
-    assert.equal(await frameSurface(freshLabel), BLACK);
-    assert.equal(await knobLeft(page), 3);
+    expect(await frameSurface(freshLabel)).toBe(BLACK);
+    expect(await knobLeft(page)).toBe(3);
     await tap(page, page.getByRole('switch', { name: 'Dark Mode' }).last());
-    await page.waitForTimeout(700);
-    assert.equal(await frameSurface(freshLabel), WHITE);
-    assert.equal(await colour(freshLabel), INK);
-    assert.equal(await knobLeft(page), 3);
+    await expect.poll(() => frameSurface(freshLabel)).toBe(WHITE);
+    await expect.poll(() => colour(freshLabel)).toBe(INK);
+    expect(await resting(() => knobLeft(page))).toBe(3);
     await page.goBack();
     await expectPath(page, '/Home');
-    assert.equal(await frameSurface(homeTitle), WHITE);
-    await done();
+    expect(await frameSurface(homeTitle)).toBe(WHITE);
   });
 
-  test('on a device already dark the switch opens off, and its first press turns the app light', async () => {
-    const { page, done } = await app.open('/Settings', { scheme: 'dark' });
+  test('on a device already dark the switch opens off, and its first press turns the app light', async ({
+    page,
+  }) => {
+    onlyIn('dark');
+    await open(page, '/Settings');
     await tap(page, page.getByRole('tab', { name: 'Others' }));
     const label = text(page, 'Dark Mode');
-    assert.equal(await frameSurface(label), BLACK);
-    assert.equal(await knobLeft(page), 3);
-    assert.equal(await trackColour(page), 'rgb(237, 237, 237)');
+    expect(await frameSurface(label)).toBe(BLACK);
+    expect(await knobLeft(page)).toBe(3);
+    expect(await trackColour(page)).toBe('rgb(237, 237, 237)');
     await tap(page, page.getByRole('switch', { name: 'Dark Mode' }));
-    await page.waitForTimeout(700);
-    assert.equal(await frameSurface(label), WHITE);
-    assert.equal(await knobLeft(page), 3);
-    assert.equal(await trackColour(page), 'rgb(237, 237, 237)');
+    await expect.poll(() => frameSurface(label)).toBe(WHITE);
+    expect(await resting(() => knobLeft(page))).toBe(3);
+    expect(await resting(() => trackColour(page))).toBe('rgb(237, 237, 237)');
     // A screen opened afterwards is light too.
     await tap(page, page.getByRole('button', { name: 'Security' }));
     await expectPath(page, '/SecuritySettings');
-    assert.equal(await surfaceBehind(text(page, 'Face ID')), WHITE);
-    await done();
+    expect(await surfaceBehind(text(page, 'Face ID'))).toBe(WHITE);
   });
 });
 
-describe('switch lists', () => {
-  test('"Notification" from settings: seven switches, all off; one press moves only that switch', async () => {
-    const { page, done } = await app.open('/Settings');
+test.describe('switch lists', () => {
+  test('"Notification" from settings: seven switches, all off; one press moves only that switch', async ({
+    page,
+  }) => {
+    onlyIn('light');
+    await open(page, '/Settings');
     await tap(page, page.getByRole('tab', { name: 'Others' }));
     await tap(page, page.getByRole('button', { name: 'Notification' }));
     await expectPath(page, '/Notification');
     const switches = page.getByRole('switch');
-    await switches.first().waitFor();
-    assert.equal(await switches.count(), 7);
+    await expect(switches.first()).toBeVisible();
+    await expect(switches).toHaveCount(7);
     await tap(page, switches.nth(2));
-    await page.waitForTimeout(700);
-    const states = await switches.evaluateAll((els) => els.map((el) => el.getAttribute('aria-checked')));
-    assert.deepEqual(states, ['false', 'false', 'true', 'false', 'false', 'false', 'false']);
-    const bg = await switches.nth(2).evaluate((el) => getComputedStyle(el.firstElementChild).backgroundColor);
-    assert.equal(bg, 'rgb(97, 59, 255)');
-    await done();
+    const states = () => switches.evaluateAll((els) => els.map((el) => el.getAttribute('aria-checked')));
+    await expect.poll(states).toEqual(['false', 'false', 'true', 'false', 'false', 'false', 'false']);
+    const track = () =>
+      switches.nth(2).evaluate((el) => getComputedStyle(el.firstElementChild).backgroundColor);
+    await expect.poll(track).toBe('rgb(97, 59, 255)');
+    // and the others stay as they were once it has come to rest
+    expect(await resting(states)).toEqual(['false', 'false', 'true', 'false', 'false', 'false', 'false']);
   });
 });

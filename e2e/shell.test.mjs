@@ -12,7 +12,7 @@ test.describe('app shell', () => {
 
   test.describe(() => {
     // A static host answers an unknown path with 404, which the browser reports once.
-    test.use({ allowConsole: [/status of 404/] });
+    test.use({ allowConsole: /status of 404/ });
 
     test('an unmatched path shows "Not Found" under a header', async ({ page }) => {
       onlyIn('light');

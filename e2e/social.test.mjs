@@ -1,11 +1,7 @@
-import { describe, test } from 'node:test';
-import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 
-import { expectPath, tap, text, useApp } from './harness.mjs';
-
-const app = useApp();
+import { expect, expectPath, onlyIn, open, resting, scrollByFinger, tap, test, text } from './fixtures.mjs';
 
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 const checkedRows = (page) =>
@@ -13,106 +9,103 @@ const checkedRows = (page) =>
     .getByRole('checkbox')
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-checked') === 'true'));
 
-describe('chat', () => {
-  for (const scheme of ['light', 'dark']) {
-    test(`the chat tab, then any row, opens the conversation (${scheme})`, async () => {
-      const { page, done } = await app.open('/ShareEarn', { scheme });
-      await tap(page, tab(page, 'Chat'));
-      await expectPath(page, '/Chat');
-      await text(page, 'Online ').waitFor();
-      await tap(page, page.getByRole('button', { name: /Elena Petrova/ }).first());
-      await expectPath(page, '/ChatBox');
-      await text(page, '10 June, 2023').waitFor();
-      await done();
-    });
-  }
+test.describe('chat', () => {
+  test('the chat tab, then any row, opens the conversation', async ({ page }) => {
+    await open(page, '/ShareEarn');
+    await tap(page, tab(page, 'Chat'));
+    await expectPath(page, '/Chat');
+    await expect(text(page, 'Online ')).toBeVisible();
+    await tap(page, page.getByRole('button', { name: /Elena Petrova/ }).first());
+    await expectPath(page, '/ChatBox');
+    await expect(text(page, '10 June, 2023')).toBeVisible();
+  });
 
-  test('going back from the conversation shows the chat tab where it was scrolled', async () => {
-    const { page, done } = await app.open('/Chat');
-    await text(page, 'Most recent').waitFor();
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 300);
-    await page.waitForFunction(scrolledByInPage);
-    const scrolled = await page.evaluate(scrolledByInPage);
-    assert.ok(scrolled > 0, 'the list scrolled');
+  test('going back from the conversation shows the chat tab where it was scrolled', async ({ page }) => {
+    onlyIn('light');
+    await open(page, '/Chat');
+    await expect(text(page, 'Most recent')).toBeVisible();
+    await scrollByFinger(page, 300);
+    const scrolled = await resting(() => page.evaluate(scrolledByInPage), {
+      message: 'the scroll came to rest',
+    });
+    expect(scrolled > 0, 'the list scrolled').toBe(true);
     await tap(page, page.getByRole('button', { name: /Sofia Ramirez/ }).first());
     await expectPath(page, '/ChatBox');
     await tap(page, page.getByRole('button', { name: 'Go back' }));
     await expectPath(page, '/Chat');
-    assert.equal(await page.evaluate(scrolledByInPage), scrolled);
-    await done();
+    expect(await page.evaluate(scrolledByInPage)).toBe(scrolled);
   });
 
-  test('a long message stays on one line, scrolls inside the field and survives send', async () => {
-    const { page, done } = await app.open('/ChatBox');
+  test('a long message stays on one line, scrolls inside the field and survives send', async ({ page }) => {
+    onlyIn('light');
+    await open(page, '/ChatBox');
     const field = page.getByPlaceholder('Message');
     const before = await field.boundingBox();
     const long = 'See you at the quiz night on Friday, bring the whole team and the lucky pencil too!';
     await field.fill(long);
     await tap(page, page.getByRole('button', { name: 'Send', exact: true }));
-    assert.equal(await field.inputValue(), long);
+    expect(await field.inputValue()).toBe(long);
     const after = await field.boundingBox();
-    assert.equal(after.height, before.height);
+    expect(after.height).toBe(before.height);
     const overflows = await field.evaluate((input) => input.scrollWidth > input.clientWidth);
-    assert.ok(overflows, 'the text scrolls inside the one-line field');
-    await done();
+    expect(overflows, 'the text scrolls inside the one-line field').toBe(true);
   });
 });
 
-describe('invite and share', () => {
-  test('"Share & Earn" tab, then "Share with Friends", opens the invite picker', async () => {
-    const { page, done } = await app.open('/Chat', { scheme: 'dark' });
+test.describe('invite and share', () => {
+  test('"Share & Earn" tab, then "Share with Friends", opens the invite picker', async ({ page }) => {
+    onlyIn('dark');
+    await open(page, '/Chat');
     await tap(page, tab(page, 'Share & Earn'));
     await expectPath(page, '/ShareEarn');
     await tap(page, page.getByRole('button', { name: 'Share with Friends' }));
     await expectPath(page, '/InviteFriends');
-    await text(page, 'Invite Friends to Play').waitFor();
-    await done();
+    await expect(text(page, 'Invite Friends to Play')).toBeVisible();
   });
 
-  test('rows toggle by id, a repeated name is its own friend, the strip stays', async () => {
-    const { page, done } = await app.open('/InviteFriends');
+  test('rows toggle by id, a repeated name is its own friend, the strip stays', async ({ page }) => {
+    onlyIn('light');
+    await open(page, '/InviteFriends');
     const rows = page.getByRole('checkbox');
-    await rows.first().waitFor();
+    await expect(rows.first()).toBeVisible();
     const expected = Array(11).fill(false);
     const expectChecked = async (...indexes) => {
       const want = expected.map((_, i) => indexes.includes(i));
-      assert.deepEqual(await checkedRows(page), want);
+      await expect.poll(() => checkedRows(page)).toEqual(want);
     };
     const strip = () =>
       page
         .locator('[role=img][aria-label]')
         .evaluateAll((pictures) => pictures.map((p) => p.getAttribute('aria-label')));
     const stripBefore = await strip();
-    assert.equal(stripBefore.length, 7);
+    expect(stripBefore.length).toBe(7);
     await expectChecked(0);
     await tap(page, rows.nth(0));
     await expectChecked();
     await tap(page, rows.nth(0));
     await expectChecked(0);
     // Rows 2 and 8 carry the same name.
-    assert.equal(await rows.nth(1).innerText(), await rows.nth(7).innerText());
+    expect(await rows.nth(1).innerText()).toBe(await rows.nth(7).innerText());
     await tap(page, rows.nth(7));
     await expectChecked(0, 7);
-    assert.deepEqual(await strip(), stripBefore);
-    await text(page, '(12)').waitFor();
-    await done();
+    expect(await strip()).toEqual(stripBefore);
+    await expect(text(page, '(12)')).toBeVisible();
   });
 
-  test('the QR screen shows the picture and the PIN it encodes', async () => {
-    const { page, done } = await app.open('/GenerateQRCode');
-    await text(page, '582 914').waitFor();
+  test('the QR screen shows the picture and the PIN it encodes', async ({ page }) => {
+    onlyIn('light');
+    await open(page, '/GenerateQRCode');
+    await expect(text(page, '582 914')).toBeVisible();
     const picture = page.getByRole('img', { name: 'Quiz QR code' });
     const box = await picture.boundingBox();
-    assert.equal(Math.round(box.width), 220);
-    assert.equal(Math.round(box.height), 220);
+    expect(Math.round(box.width)).toBe(220);
+    expect(Math.round(box.height)).toBe(220);
     const src = await picture.evaluate((el) => el.querySelector('img')?.src ?? el.src);
     const bytes = await page.evaluate(async (url) => {
       const buffer = await (await fetch(url)).arrayBuffer();
       return Array.from(new Uint8Array(buffer));
     }, src);
-    assert.equal(await decodeQr(Uint8Array.from(bytes)), '582914');
-    await done();
+    expect(await decodeQr(Uint8Array.from(bytes))).toBe('582914');
   });
 });
 

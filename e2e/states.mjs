@@ -3,7 +3,10 @@
 import { tap } from './touch.mjs';
 
 const visible = (locator) => locator.locator('visible=true').last();
-const press = (name, role = 'button') => (page) => tap(page, visible(page.getByRole(role, { name, exact: true })));
+const press =
+  (name, role = 'button') =>
+  (page) =>
+    tap(page, visible(page.getByRole(role, { name, exact: true })));
 const tab = (name) => press(name, 'tab');
 const menu = (name) => (page) => tap(page, visible(page.getByRole('menuitem', { name })));
 const wait = (ms) => (page) => page.waitForTimeout(ms);
@@ -24,7 +27,11 @@ export const screenshotStates = [
   { name: 'OnBoardingSlider-last', path: '/', steps: [press('Next'), wait(900), press('Next'), wait(900)] },
   { name: 'QuizDetails-confirmation', path: '/QuizDetails', steps: [press('Join Now $20')] },
   { name: 'QuizDetails-menu', path: '/QuizDetails', steps: [press('More options')] },
-  { name: 'QuizDetails-reminder', path: '/QuizDetails', steps: [press('More options'), wait(600), menu('Set Reminder')] },
+  {
+    name: 'QuizDetails-reminder',
+    path: '/QuizDetails',
+    steps: [press('More options'), wait(600), menu('Set Reminder')],
+  },
   { name: 'QuizDetails-leaderboard', path: '/QuizDetails', steps: [tab('Leaderboard')] },
   ...[2, 3, 4, 5, 6, 7, 8, 9, 10].map((step) => ({
     name: `Quizes-step${String(step).padStart(2, '0')}`,

@@ -2,28 +2,57 @@
 // of a control, and touch drags. Plain Playwright calls only, so the tests, the random walk and
 // the screenshots share them.
 
-// Runs in the page: whether the element (or one inside it) is what a touch at its centre hits.
-function isUncoveredAtCentre(el) {
-  const r = el.getBoundingClientRect();
-  const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-  return hit != null && (el === hit || el.contains(hit));
+// Runs in the page: over two frames, whether the element holds still, is what a touch at its
+// centre hits (it or one inside it) and shows fully (no fade in or out on it or around it).
+function pressable(el) {
+  const uncovered = () => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return hit != null && (el === hit || el.contains(hit));
+  };
+  const opaque = () => {
+    for (let node = el; node; node = node.parentElement)
+      if (Number(getComputedStyle(node).opacity) < 1) return false;
+    return true;
+  };
+  return new Promise((resolve) => {
+    const a = el.getBoundingClientRect();
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        const b = el.getBoundingClientRect();
+        const still = a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+        resolve({ still, uncovered: uncovered(), opaque: opaque() });
+      }),
+    );
+  });
 }
 
 /**
- * The point a finger would press on `locator`: scrolled on screen and clear of whatever lies
- * over it (the tab bar, say), as a person would first scroll it clear. One element throughout:
- * a locator asked twice may name another match once the page has drawn more of itself.
+ * The point a finger would press on `locator`, once a person would press it: scrolled on
+ * screen, clear of whatever lies over it (the tab bar, say; a person first scrolls it clear),
+ * and done moving or fading in (a sheet sliding up, a dialog appearing). One element
+ * throughout: a locator asked twice may name another match once the page has drawn more.
  */
-export async function pressPoint(page, locator) {
+export async function pressPoint(page, locator, { settleMs = 3000 } = {}) {
   const element = await locator.elementHandle();
   await element.scrollIntoViewIfNeeded();
-  if (!(await element.evaluate(isUncoveredAtCentre))) {
+  let state = await element.evaluate(pressable);
+  if (state.still && !state.uncovered) {
     await element.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    state = await element.evaluate(pressable);
+  }
+  for (const end = Date.now() + settleMs; !(state.still && state.uncovered && state.opaque);) {
+    if (Date.now() > end) break;
     await page.waitForTimeout(50);
+    state = await element.evaluate(pressable);
+    if (state.still && !state.uncovered) {
+      await element.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+      state = await element.evaluate(pressable);
+    }
   }
-  if (!(await element.evaluate(isUncoveredAtCentre))) {
-    throw new Error(`the control to press is covered by another element: ${locator}`);
-  }
+  if (!state.uncovered) throw new Error(`the control to press is covered by another element: ${locator}`);
+  if (process.env.E2E_DEBUG_PRESS && !(state.still && state.opaque))
+    console.warn('pressed unsettled', `${locator}`, state);
   const box = await element.boundingBox();
   if (!box) throw new Error(`the control to press is not on the page: ${locator}`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };

@@ -50,7 +50,11 @@ async function visibleControls(page) {
       if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) continue;
       const top = document.elementFromPoint(x, y);
       if (!top || !(el === top || el.contains(top))) continue;
-      points.push({ x, y, label: (el.getAttribute('aria-label') || el.innerText || el.tagName).slice(0, 40) });
+      points.push({
+        x,
+        y,
+        label: (el.getAttribute('aria-label') || el.innerText || el.tagName).slice(0, 40),
+      });
     }
     return points;
   });
@@ -126,11 +130,15 @@ export async function runWalk({ browser, origin, seed, events, onProgress }) {
           const field = page.locator('input, textarea').nth(index);
           await field.focus({ timeout: 1000 });
           const kind = random.int(4);
-          log.push(`${step} type (${['short', 'long', 'paste', 'keys'][kind]}) on ${new URL(page.url()).pathname}`);
+          log.push(
+            `${step} type (${['short', 'long', 'paste', 'keys'][kind]}) on ${new URL(page.url()).pathname}`,
+          );
           if (kind === 0) await page.keyboard.type(random.pick(samples)(), { delay: 0 });
           else if (kind === 1) await page.keyboard.insertText(longText(random));
           else if (kind === 2) await page.keyboard.insertText(random.pick(samples)());
-          else for (const key of ['Backspace', 'ArrowLeft', '7', 'Backspace', 'Tab']) await page.keyboard.press(key);
+          else
+            for (const key of ['Backspace', 'ArrowLeft', '7', 'Backspace', 'Tab'])
+              await page.keyboard.press(key);
         }
       } else if (roll < 0.8) {
         log.push(`${step} back`);
@@ -156,7 +164,11 @@ export async function runWalk({ browser, origin, seed, events, onProgress }) {
       }
     } catch (error) {
       // A control that moved or vanished under the finger is part of the walk, not a fault.
-      if (!/Timeout|detached|not attached|outside of the viewport|Execution context was destroyed|interrupted by another navigation/i.test(error.message)) {
+      if (
+        !/Timeout|detached|not attached|outside of the viewport|Execution context was destroyed|interrupted by another navigation/i.test(
+          error.message,
+        )
+      ) {
         await context.close();
         return fail(step, `driver error: ${error.message.split('\n')[0]}`);
       }
