@@ -9,7 +9,14 @@ import { expect, open, tap, test, touchAt } from './fixtures.mjs';
 import { routePaths } from './routes.mjs';
 
 const visible = (locator) => locator.locator('visible=true').last();
-const press = (name, role = 'button') => (page) => tap(page, visible(page.getByRole(role, { name, exact: true })));
+const pressRole = (role, name, exact) => async (page) => {
+  const control = visible(page.getByRole(role, { name, exact }));
+  await control.waitFor({ timeout: 10_000 });
+  await tap(page, control);
+};
+const press = (name) => pressRole('button', name, true);
+// A menu row's name begins with its icon's glyph.
+const menu = (name) => pressRole('menuitem', name, false);
 const next = (count) => Array.from({ length: count }, () => press('Next'));
 
 const openedStates = [
@@ -17,8 +24,12 @@ const openedStates = [
   { name: 'logout sheet', path: '/Home', steps: [press('Open menu'), press('Logout')] },
   { name: 'confirmation sheet', path: '/QuizDetails', steps: [press('Join Now $20')] },
   { name: 'details menu', path: '/QuizDetails', steps: [press('More options')] },
-  { name: 'reminder sheet', path: '/QuizDetails', steps: [press('More options'), press('Set Reminder', 'menuitem')] },
-  ...[2, 3, 4, 5, 6, 7, 8, 9, 10].map((step) => ({ name: `step ${step}`, path: '/Quizes', steps: next(step - 1) })),
+  { name: 'reminder sheet', path: '/QuizDetails', steps: [press('More options'), menu('Set Reminder')] },
+  ...[2, 3, 4, 5, 6, 7, 8, 9, 10].map((step) => ({
+    name: `step ${step}`,
+    path: '/Quizes',
+    steps: next(step - 1),
+  })),
   { name: 'hint dialog', path: '/ChooseQuizLevel', steps: [press('Level 4')] },
   { name: 'add money sheet', path: '/MyWallet', steps: [press('Add Money')] },
   { name: 'withdraw sheet', path: '/RequestWithdraw', steps: [press('Withdraw')] },
@@ -70,7 +81,10 @@ function controlsOnScreen() {
     if (r.width === 0 || r.height === 0 || x < 0 || y < 0 || x > innerWidth || y > innerHeight) return [];
     const hit = document.elementFromPoint(x, y);
     if (!hit || !(el === hit || el.contains(hit))) return [];
-    const name = (el.getAttribute('aria-label') || el.innerText || '').trim().replace(/\s+/g, ' ').slice(0, 40);
+    const name = (el.getAttribute('aria-label') || el.innerText || '')
+      .trim()
+      .replace(/\s+/g, ' ')
+      .slice(0, 40);
     return [{ role: el.getAttribute('role') ?? el.tagName.toLowerCase(), name, x, y }];
   });
 }
@@ -144,7 +158,9 @@ for (const state of states) {
           state: `${state.path} (${state.name})`,
           control: `${control.role} "${control.name}"`,
           paths: { touch: after.touch.path, mouse: after.mouse.path },
-          ...(after.touch.path === after.mouse.path ? { tree: firstDifference(after.touch.tree, after.mouse.tree) } : {}),
+          ...(after.touch.path === after.mouse.path
+            ? { tree: firstDifference(after.touch.tree, after.mouse.tree) }
+            : {}),
         });
       }
     }

@@ -18,9 +18,12 @@ let swallowing: SwallowedPress | null = null;
 let listening = false;
 
 const capture = { capture: true, passive: false } as const;
+// Listening alone must not hold a scroll back.
+const watch = { capture: true, passive: true } as const;
 
 function stillSwallowing(): boolean {
-  if (swallowing?.releasedAt != null && performance.now() - swallowing.releasedAt > LINGER_MS) swallowing = null;
+  if (swallowing?.releasedAt != null && performance.now() - swallowing.releasedAt > LINGER_MS)
+    swallowing = null;
   return swallowing != null;
 }
 
@@ -37,8 +40,8 @@ function listen() {
   const startOver = () => {
     swallowing = null;
   };
-  window.addEventListener('pointerdown', startOver, capture);
-  window.addEventListener('touchstart', startOver, capture);
+  window.addEventListener('pointerdown', startOver, watch);
+  window.addEventListener('touchstart', startOver, watch);
 
   const touchEnded = (event: Event) => {
     if (!stillSwallowing() || !swallowing!.byTouch) return;

@@ -1,6 +1,5 @@
-import { Text } from 'react-native';
-
 import { LIST_PRESS_DELAY_MS, PressInPressable, usePressIn } from '@/components/press';
+import { ThemeText } from '@/components/ThemeText';
 import { act, fireEvent, render, renderHook, screen, userEvent } from '@/test-utils';
 
 // What the press handlers receive, in the order each kind of press delivers them.
@@ -30,7 +29,16 @@ describe('usePressIn acts once per press', () => {
 // The same through React Native's own press machinery, driven by responder events.
 describe('PressInPressable', () => {
   const touch = () => ({
-    nativeEvent: { changedTouches: [], touches: [], identifier: 0, locationX: 0, locationY: 0, pageX: 0, pageY: 0, timestamp: Date.now() },
+    nativeEvent: {
+      changedTouches: [],
+      touches: [],
+      identifier: 0,
+      locationX: 0,
+      locationY: 0,
+      pageX: 0,
+      pageY: 0,
+      timestamp: Date.now(),
+    },
     persist: () => {},
     currentTarget: { measure: () => {} },
   });
@@ -38,7 +46,7 @@ describe('PressInPressable', () => {
     const action = jest.fn();
     render(
       <PressInPressable accessibilityRole="button" inScrollList={inScrollList} onPressIn={action}>
-        <Text>Row</Text>
+        <ThemeText text="Row" />
       </PressInPressable>,
     );
     return { action, row: screen.getByRole('button', { name: 'Row' }) };
