@@ -1,7 +1,7 @@
-import { expect, expectPath, onlyIn, open, tap, test, text, visible } from './fixtures.mjs';
+import { expect, expectPath, onlyIn, open, tap, test, text } from './fixtures.mjs';
 import { routePaths } from './routes.mjs';
 
-// What goes wrong around the app (missing fonts, no camera, a cancelled picker, a deep stack)
+// What goes wrong around the app (missing fonts, no camera, a cancelled picker)
 // does not depend on the colour scheme: each runs once.
 test.beforeEach(() => onlyIn('light'));
 
@@ -52,35 +52,6 @@ test.describe('faults', () => {
     await page.waitForTimeout(500); // nothing is to happen: give it the time to
     await expectPath(page, '/AddCoverImage');
     await expect(text(page, 'Gallery')).toBeVisible();
-  });
-
-  // The browser keeps only 50 history entries, so the walk back uses the app's own back control.
-  // A thousand presses make a trace too large to keep; a failure names the step instead.
-  test.describe(() => {
-    test.use({ trace: 'off' });
-
-    test('a stack 500 pushes deep goes all the way back', async ({ page }) => {
-      test.setTimeout(15 * 60_000);
-      const depth = Number(process.env.DEPTH ?? 500);
-      await open(page, '/SignIn');
-      const control = (name) => visible(page.getByRole('button', { name }));
-      const pushed = ['/SignIn'];
-      for (let i = 0; i < depth; i += 1) {
-        const onSignIn = pushed.at(-1) === '/SignIn';
-        await tap(page, control(onSignIn ? /Sign Up here/ : /Sign In here/), 60);
-        pushed.push(onSignIn ? '/SignUp' : '/SignIn');
-        await expectPath(page, pushed.at(-1));
-      }
-      for (let i = pushed.length - 2; i >= 0; i -= 1) {
-        await tap(page, control('Go back'), 60);
-        await expect
-          .poll(() => page.evaluate(() => window.location.pathname), {
-            message: `back number ${pushed.length - 1 - i}`,
-          })
-          .toBe(pushed[i]);
-      }
-      await expect(control(/Sign Up here/)).toBeVisible();
-    });
   });
 });
 

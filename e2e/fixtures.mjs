@@ -62,7 +62,10 @@ export async function waitForApp(page) {
 /** Waits for the address bar to show `pathname`. */
 export async function expectPath(page, pathname) {
   await expect
-    .poll(() => page.evaluate(() => window.location.pathname), { message: `path ${pathname}` })
+    .poll(() => page.evaluate(() => window.location.pathname), {
+      message: `path ${pathname}`,
+      intervals: [20, 50, 100],
+    })
     .toBe(pathname);
 }
 

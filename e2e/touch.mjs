@@ -96,9 +96,9 @@ export async function touchAt(page, { x, y }, holdMs = 100) {
   await touchSequence(page, [{ x, y }], holdMs);
 }
 
-/** Taps `locator` with a finger. */
-export async function tap(page, locator, holdMs = 100) {
-  await touchAt(page, await pressPoint(page, locator), holdMs);
+/** Taps `locator` with a finger (`settleMs: 0` presses it without waiting for it to hold still). */
+export async function tap(page, locator, holdMs = 100, { settleMs } = {}) {
+  await touchAt(page, await pressPoint(page, locator, { settleMs }), holdMs);
 }
 
 /** The same press with a mouse: down, a hold, up. */

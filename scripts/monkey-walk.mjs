@@ -153,14 +153,19 @@ export async function runWalk({ browser, origin, seed, events, onProgress }) {
           timeout: 10_000,
         });
       } else {
-        // A sideways swipe, then a drag up or down the screen (a scroll).
-        const dx = random.next() < 0.5 ? -1 : 1;
-        log.push(`${step} swipe`);
-        const from = { x: 195 + dx * 120, y: 300 + random.int(300) };
-        await swipe(page, from, { x: 195 - dx * 120, y: 300 + random.int(300) }, { steps: 6, ms: 120 });
-        const dy = random.int(600) - 200;
-        const [x, y] = [100 + random.int(190), dy > 0 ? 700 : 150];
-        await swipe(page, { x, y }, { x, y: y - dy }, { steps: 8, ms: 160 });
+        // A sideways swipe (a pager, a carousel, the history gesture) or a drag up or down the
+        // screen (a scroll).
+        if (random.next() < 0.5) {
+          const dx = random.next() < 0.5 ? -1 : 1;
+          log.push(`${step} swipe sideways`);
+          const from = { x: 195 + dx * 120, y: 300 + random.int(300) };
+          await swipe(page, from, { x: 195 - dx * 120, y: 300 + random.int(300) }, { steps: 6, ms: 120 });
+        } else {
+          const dy = random.int(600) - 200;
+          const [x, y] = [100 + random.int(190), dy > 0 ? 700 : 150];
+          log.push(`${step} swipe ${dy > 0 ? 'up' : 'down'}`);
+          await swipe(page, { x, y }, { x, y: y - dy }, { steps: 8, ms: 160 });
+        }
       }
     } catch (error) {
       // A control that moved or vanished under the finger is part of the walk, not a fault.
