@@ -23,6 +23,8 @@ process.env.E2E_PORT ??= String(await freePort());
 const origin = `http://127.0.0.1:${process.env.E2E_PORT}`;
 const dist = process.env.E2E_DIST ?? 'dist';
 
+const longRuns = /(monkey|stack)\.test\.mjs$/;
+
 const phone = {
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 1,
@@ -67,8 +69,11 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: 'light', use: { ...phone, colorScheme: 'light' } },
-    { name: 'dark', use: { ...phone, colorScheme: 'dark' } },
+    // The two long runs (the random walk, the deep stack) do not depend on the scheme; listed
+    // first, they start first, so the rest of the run goes on beside them.
+    { name: 'long', testMatch: longRuns, use: { ...phone, colorScheme: 'light' } },
+    { name: 'light', testIgnore: longRuns, use: { ...phone, colorScheme: 'light' } },
+    { name: 'dark', testIgnore: longRuns, use: { ...phone, colorScheme: 'dark' } },
     {
       name: 'reduced-motion',
       testMatch: /roads\.test\.mjs$/,

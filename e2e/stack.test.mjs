@@ -1,6 +1,7 @@
 // A deep stack of screens, pushed and popped by finger: it does not depend on the scheme, so it
-// runs once. A thousand presses make a trace too large to keep; a failure names the step.
-import { expect, expectPath, onlyIn, open, tap, test, visible } from './fixtures.mjs';
+// runs once (the `long` project). A thousand presses make a trace too large to keep; a failure
+// names the step.
+import { expect, expectPath, open, tap, test, visible } from './fixtures.mjs';
 
 test.use({ trace: 'off' });
 
@@ -8,7 +9,6 @@ test.use({ trace: 'off' });
 // It presses like a hurried player: as soon as the control is there, not waiting for the
 // screen to finish sliding in.
 test('a stack 500 pushes deep goes all the way back', async ({ page }) => {
-  onlyIn('light');
   test.setTimeout(15 * 60_000);
   const depth = Number(process.env.DEPTH ?? 500);
   await open(page, '/SignIn');
