@@ -1,4 +1,4 @@
-import { expect, expectPath, onlyIn, open, tap, test, text } from './fixtures.mjs';
+import { expect, expectGone, expectPath, onlyIn, open, tap, test, text } from './fixtures.mjs';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
@@ -26,16 +26,19 @@ test.describe('quiz authoring', () => {
     await expect(radio('5 Sec')).toHaveAttribute('aria-checked', 'true');
     await tap(page, radio('30 Sec'));
     await tap(page, button(page, 'Save'));
+    await expectGone(radio('5 Sec'), 'the time sheet closed');
     // closed: the layer lets the card's controls be pressed again
     await tap(page, button(page, '10 Points'));
     await expect(radio('200 pt')).toHaveAttribute('aria-checked', 'true');
     await tap(page, button(page, 'Close'));
+    await expectGone(radio('200 pt'), 'the points sheet closed');
 
     await tap(page, button(page, 'Add Option 01'));
     const description = page.getByLabel('Option description');
     await description.fill('Paris');
     await tap(page, page.getByRole('checkbox', { name: 'I agree to the Correct Answer' }));
     await tap(page, button(page, 'Create'));
+    await expectGone(description, 'the option sheet closed');
     await tap(page, button(page, 'Add Option 04'));
     await expect(description).toHaveValue('Paris');
     await expect(page.getByRole('checkbox', { name: 'I agree to the Correct Answer' })).toHaveAttribute(

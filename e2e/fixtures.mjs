@@ -118,3 +118,22 @@ export async function resting(read, { interval = 150, message = 'the value came 
     .toBe(true);
   return JSON.parse(last);
 }
+
+/**
+ * Waits until nothing `locator` matches shows any more (gone from the page, or left in it
+ * hidden or fully transparent, as a closed sheet or menu is).
+ */
+export async function expectGone(locator, message = `${locator} is gone`) {
+  const shows = () =>
+    locator.evaluateAll((els) =>
+      els.some((el) => {
+        const r = el.getBoundingClientRect();
+        if (r.width === 0 || r.height === 0) return false;
+        let opacity = 1;
+        for (let node = el; node; node = node.parentElement)
+          opacity *= Number(getComputedStyle(node).opacity);
+        return opacity > 0;
+      }),
+    );
+  await expect.poll(shows, { message }).toBe(false);
+}

@@ -1,4 +1,4 @@
-import { expect, expectPath, onlyIn, open, tap, test, visible } from './fixtures.mjs';
+import { expect, expectGone, expectPath, onlyIn, open, tap, test, visible } from './fixtures.mjs';
 
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 const tab = (page, name) => visible(page.getByRole('tab', { name, exact: true }));
@@ -70,15 +70,6 @@ test.describe('contest road', () => {
     await open(page, '/QuizDetails');
     // The menu's rows take presses once it has faded in, which `tap` waits for.
     const openMenu = () => tap(page, button(page, 'More options'));
-    const menuShows = () =>
-      page.getByRole('menuitem').evaluateAll((rows) =>
-        rows.some((row) => {
-          let opacity = 1;
-          for (let node = row; node; node = node.parentElement)
-            opacity *= Number(getComputedStyle(node).opacity);
-          return opacity > 0;
-        }),
-      );
     await openMenu();
     await tap(page, visible(page.getByRole('menuitem', { name: 'Set Reminder' })));
     await expectOpacity(page, 'Set Now', 1);
@@ -88,7 +79,7 @@ test.describe('contest road', () => {
     const before = await page.evaluate(() => history.length);
     await openMenu();
     await tap(page, visible(page.getByRole('menuitem', { name: 'Share' })));
-    await expect.poll(menuShows, { message: '"Share" closes the menu' }).toBe(false);
+    await expectGone(page.getByRole('menuitem'), '"Share" closes the menu');
     await expectPath(page, '/QuizDetails');
     expect(await page.evaluate(() => history.length), 'nothing was pushed').toBe(before);
 
