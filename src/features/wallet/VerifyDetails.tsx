@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Ionicons } from '@/components/icons';
 
 import { ThemeText } from '@/components/ThemeText';
-import { InnerScreenFrame } from '@/features/settings/components/InnerScreenFrame';
+import { InnerScreenFrame } from '@/components/InnerScreenFrame';
 import { useAppTheme } from '@/theme';
 import { VerificationRow } from './components/VerificationRow';
 import { verificationItems } from './verificationItems';

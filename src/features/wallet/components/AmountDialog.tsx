@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Ionicons } from '@/components/icons';
 
 import { ThemeText } from '@/components/ThemeText';
-import { ChoiceRow } from '@/features/settings/components/ChoiceRow';
-import { pressMoment, type PressMoment } from '@/features/settings/components/pressMoment';
+import { ChoiceRow } from '@/components/ChoiceRow';
+import { pressMoment, type PressMoment } from '@/components/pressMoment';
 import { useAppTheme } from '@/theme';
 
 export const recommendedAmounts = ['$50', '$100', '$200'] as const;
