@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { Circle, Stop, Text as SvgText } from 'react-native-svg';
 
 import { act, fireEvent, screen, within } from '@/test-utils';
-import { renderSettled } from '../renderSettled';
+import { renderSettled } from '@/testing/renderSettled';
 import MyProfile from '../MyProfile';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 
 import { act, fireEvent, render, screen } from '@/test-utils';
 import QuizDetails from '../QuizDetails';
-import { dialogLayer } from '../testing/dialogLayer';
+import { dialogLayer } from '@/testing/dialogLayer';
 
 // Icon fonts count as loaded, so icons do not re-render after each test has finished.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

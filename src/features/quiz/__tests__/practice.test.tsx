@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen } from '@/test-utils';
 import ChooseQuizLevel from '../ChooseQuizLevel';
 import PlayQuiz from '../PlayQuiz';
 import SelfChallenge from '../SelfChallenge';
-import { dialogLayer } from '../testing/dialogLayer';
+import { dialogLayer } from '@/testing/dialogLayer';
 
 // Icon fonts count as loaded, so icons do not re-render after each test has finished.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

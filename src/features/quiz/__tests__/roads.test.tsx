@@ -3,7 +3,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 
 import { ThemeText } from '@/components/ThemeText';
 import { ColorSchemeProvider } from '@/theme';
-import GroupLayout from '@/features/shell/ScreenLayout';
+import GroupLayout from '@/app/(screens)/_layout';
 import QuizDetails from '../QuizDetails';
 import Quizes from '../Quizes';
 import ResultSummary from '../ResultSummary';

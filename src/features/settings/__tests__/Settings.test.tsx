@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 
 import Settings from '@/features/settings/Settings';
 import { act, fireEvent, render, screen } from '@/test-utils';
-import { EDEDED, VIOLET, knobLeft, trackRgb } from '../testing/switchReadings';
+import { EDEDED, VIOLET, knobLeft, trackRgb } from '@/testing/switchReadings';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const openTab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));

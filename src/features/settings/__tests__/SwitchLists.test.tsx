@@ -4,7 +4,7 @@ import Notification from '@/features/settings/Notification';
 import SecuritySettings from '@/features/settings/SecuritySettings';
 import { ColorSchemeProvider, useAppTheme } from '@/theme';
 import { act, fireEvent, render, screen } from '@/test-utils';
-import { EDEDED, NIGHT, VIOLET, knobLeft, trackRgb } from '../testing/switchReadings';
+import { EDEDED, NIGHT, VIOLET, knobLeft, trackRgb } from '@/testing/switchReadings';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const switches = () => screen.getAllByRole('switch');

@@ -2,9 +2,9 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { ThemeText } from '@/components/ThemeText';
-import RootLayout from '@/features/shell/RootLayout';
-import GroupLayout from '@/features/shell/ScreenLayout';
-import TabsLayout from '@/features/shell/TabsLayout';
+import RootLayout from '@/app/_layout';
+import GroupLayout from '@/app/(screens)/_layout';
+import TabsLayout from '@/app/(tabs)/_layout';
 import Chat from '@/features/social/Chat';
 import ChatBox from '@/features/social/ChatBox';
 import InviteFriends from '@/features/social/InviteFriends';

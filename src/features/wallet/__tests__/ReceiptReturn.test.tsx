@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ColorSchemeProvider } from '@/theme';
 import { act, fireEvent, screen } from '@/test-utils';
-import { dialogLayer } from '../testing/dialogLayer';
+import { dialogLayer } from '@/testing/dialogLayerTitled';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const chip = (label: string) => screen.getByRole('radio', { name: label });

@@ -5,7 +5,7 @@ import MyWallet from '@/features/wallet/MyWallet';
 import RequestWithdraw from '@/features/wallet/RequestWithdraw';
 import WithdrawSuccessfull from '@/features/wallet/WithdrawSuccessfull';
 import { act, fireEvent, render, screen, within } from '@/test-utils';
-import { dialogLayer } from '../testing/dialogLayer';
+import { dialogLayer } from '@/testing/dialogLayerTitled';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
