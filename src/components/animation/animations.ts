@@ -1,4 +1,5 @@
 import { mixColors, parseColor, type Rgba } from './colors';
+import { prefersReducedMotion } from './reducedMotion';
 
 export type AnimatableValue = number | string;
 export type EasingFunction = (t: number) => number;
@@ -34,15 +35,6 @@ const inOut =
   (easing: EasingFunction): EasingFunction =>
   (t) =>
     t < 0.5 ? easing(t * 2) / 2 : 1 - easing((1 - t) * 2) / 2;
-
-/** People who ask their system for less motion get the end state at once. */
-function prefersReducedMotion(): boolean {
-  return (
-    typeof window !== 'undefined' &&
-    typeof window.matchMedia === 'function' &&
-    window.matchMedia('(prefers-reduced-motion: reduce)').matches
-  );
-}
 
 /** Numbers mix as numbers, colour strings as colours; anything else jumps at the end. */
 function mixer(from: AnimatableValue, to: AnimatableValue): (progress: number) => AnimatableValue {

@@ -8,6 +8,7 @@ import Animated, {
   useAnimatedScrollHandler,
   useAnimatedStyle,
   useDerivedValue,
+  useReducedMotion,
   useSharedValue,
   withDelay,
   withRepeat,
@@ -286,5 +287,50 @@ describe('animated views', () => {
     screen.unmount();
     act(() => advance(100));
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('reduced motion', () => {
+  /** A system setting that a test can flip, read through matchMedia as the browser offers it. */
+  function systemSetting(initial: boolean) {
+    const listeners = new Set<() => void>();
+    const list = {
+      matches: initial,
+      addEventListener: (_: string, listener: () => void) => listeners.add(listener),
+      removeEventListener: (_: string, listener: () => void) => listeners.delete(listener),
+    };
+    const original = window.matchMedia;
+    window.matchMedia = ((query: string) =>
+      query === '(prefers-reduced-motion: reduce)' ? list : { matches: false }) as never;
+    return {
+      flip(on: boolean) {
+        list.matches = on;
+        listeners.forEach((listener) => listener());
+      },
+      restore: () => (window.matchMedia = original),
+    };
+  }
+
+  function MotionFlag() {
+    return (
+      <Pressable accessibilityRole="button" accessibilityLabel={useReducedMotion() ? 'reduced' : 'full'} />
+    );
+  }
+
+  it('follows the system setting and makes animations land at once', () => {
+    const setting = systemSetting(false);
+    render(<MotionFlag />);
+    expect(screen.getByRole('button', { name: 'full' })).toBeTruthy();
+    act(() => setting.flip(true));
+    expect(screen.getByRole('button', { name: 'reduced' })).toBeTruthy();
+
+    const value = new WebSharedValue(0);
+    const done = jest.fn();
+    value.value = withRepeat(withTiming(1, { duration: 300 }), -1, true, done);
+    expect(value.value).toBe(1);
+    expect(done).toHaveBeenCalledWith(true, 1); // an endless loop ends at once
+    advance(500);
+    expect(value.value).toBe(1);
+    setting.restore();
   });
 });

@@ -4,9 +4,11 @@ import { router } from 'expo-router';
 
 import { menuItems } from '@/data/catalog';
 import { act, fireEvent, render, screen } from '@/test-utils';
+import { setReducedMotion } from '@/testing/reducedMotion';
 import Home from '../Home';
 
 // Icon fonts count as loaded, so icons do not re-render after each test has finished.
+jest.mock('react-native-reanimated', () => jest.requireActual('@/testing/reducedMotion').reanimatedMock());
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const W = Dimensions.get('window').width;
@@ -82,6 +84,20 @@ describe('sidebar', () => {
     expect(layer()).not.toHaveAnimatedStyle({ transform: [{ translateX: 0 }] });
     advance(200);
     expect(layer()).toHaveAnimatedStyle({ transform: [{ translateX: 0 }] });
+  });
+
+  test('with reduced motion it is in place and dark at once, and gone at once', () => {
+    setReducedMotion(true);
+    render(<Home />);
+    fireEvent.press(button('Open menu'));
+    advance(16);
+    expect(layer()).toHaveAnimatedStyle({ transform: [{ translateX: 0 }] });
+    expect(backdrop()).toHaveAnimatedStyle({ opacity: 1 });
+    fireEvent(button('Close menu'), 'pressIn');
+    advance(16);
+    expect(layer()).toHaveAnimatedStyle({ transform: [{ translateX: -W }] });
+    expect(backdrop()).toHaveAnimatedStyle({ opacity: 0 });
+    setReducedMotion(false);
   });
 
   test('a tap on the darkened area beside the panel leaves it open', () => {
