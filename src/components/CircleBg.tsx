@@ -48,7 +48,10 @@ export function CircleBg({ index }: CircleBgProps) {
     opacityValue.value = 2;
     scaleValue.value = 0;
     // No reverse: each cycle jumps back to the start values and runs again.
-    opacityValue.value = withDelay(delay, withRepeat(withTiming(0, { duration: RIPPLE_CYCLE_MS }), -1, false));
+    opacityValue.value = withDelay(
+      delay,
+      withRepeat(withTiming(0, { duration: RIPPLE_CYCLE_MS }), -1, false),
+    );
     scaleValue.value = withDelay(delay, withRepeat(withTiming(4, { duration: RIPPLE_CYCLE_MS }), -1, false));
   }, [index, reduceMotion, opacityValue, scaleValue]);
 
