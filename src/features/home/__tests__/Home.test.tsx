@@ -9,7 +9,6 @@ import Home from '../Home';
 
 // Icon fonts count as loaded, so icons do not re-render after each test has finished.
 jest.mock('react-native-reanimated', () => jest.requireActual('@/testing/reducedMotion').reanimatedMock());
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const W = Dimensions.get('window').width;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));

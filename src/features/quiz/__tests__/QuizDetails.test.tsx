@@ -5,9 +5,6 @@ import { act, fireEvent, render, screen } from '@/test-utils';
 import QuizDetails from '../QuizDetails';
 import { dialogLayer } from '@/testing/dialogLayer';
 
-// Icon fonts count as loaded, so icons do not re-render after each test has finished.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const pressIn = (role: 'button' | 'menuitem', name: string) => {

@@ -9,9 +9,6 @@ import Leaderboard from '../Leaderboard';
 import Library from '../Library';
 import ResultSummary from '../ResultSummary';
 
-// Icon fonts count as loaded, so icons do not re-render after each test has finished.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 /** The nearest ancestor drawn with a border: the row or card that holds `element`. */
 function boxOf(element: ReactTestInstance) {
   let node: ReactTestInstance | null = element.parent;
@@ -63,6 +60,11 @@ describe('Leaderboard', () => {
 });
 
 describe('Library', () => {
+  // The lists lay out more rows a moment after they are drawn; on the fake clock that happens
+  // only when a test moves the clock, inside act.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   test('opens on the categories; Favorites and Collaboration show the same five cards, told apart by who is in', () => {
     render(<Library />);
     expect(screen.getByText('Puzzle Quiz')).toBeOnTheScreen();

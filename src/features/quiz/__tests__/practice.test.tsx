@@ -8,9 +8,6 @@ import PlayQuiz from '../PlayQuiz';
 import SelfChallenge from '../SelfChallenge';
 import { dialogLayer } from '@/testing/dialogLayer';
 
-// Icon fonts count as loaded, so icons do not re-render after each test has finished.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('PlayQuiz', () => {

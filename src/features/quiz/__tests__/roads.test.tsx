@@ -12,9 +12,6 @@ import PlayQuiz from '../PlayQuiz';
 import ChooseQuizLevel from '../ChooseQuizLevel';
 import SelfChallenge from '../SelfChallenge';
 
-// Icon fonts count as loaded, so icons do not re-render after each test has finished.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 // The app's root without the font gate, so each press can be followed frame by frame.
 function Root() {
   return (
