@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { render as rtlRender, userEvent, type RenderOptions } from '@testing-library/react-native';
+import { act, render as rtlRender, userEvent, type RenderOptions } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ColorSchemeProvider, type ColorSchemeName } from '@/theme';
@@ -35,6 +35,11 @@ export function cardOf(pressLayer: ReactTestInstance): ReactTestInstance {
   while (node && typeof node.type !== 'string') node = node.parent;
   if (!node) throw new Error('the press layer has no card around it');
   return node;
+}
+
+/** Moves jest's fake clock on by `ms`, inside act so the updates it causes are drawn. */
+export function advance(ms: number) {
+  act(() => jest.advanceTimersByTime(ms));
 }
 
 /** A user-event session that works with jest's fake timers. */

@@ -1,11 +1,16 @@
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { screen } from '@/test-utils';
 import { Colors } from '@/theme';
 
-/** The dimmed layer that holds `element`: its nearest ancestor painted with the backdrop. */
-export function dialogLayer(element: ReactTestInstance): ReactTestInstance {
-  let node: ReactTestInstance | null = element;
+/**
+ * The dimmed layer that holds `inside` (an element, or the title of a dialog): its nearest
+ * ancestor painted with the backdrop.
+ */
+export function dialogLayer(inside: ReactTestInstance | string): ReactTestInstance {
+  let node: ReactTestInstance | null =
+    typeof inside === 'string' ? screen.getByRole('header', { name: inside }) : inside;
   while (node) {
     const style = StyleSheet.flatten(node.props.style);
     if (style?.backgroundColor === Colors.light.backdrop) return node;

@@ -3,13 +3,12 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { CircleBg, SuccessRipple } from '@/components/CircleBg';
 import { ThemeText } from '@/components/ThemeText';
-import { act, fireEvent, render, screen } from '@/test-utils';
+import { advance, fireEvent, render, screen } from '@/test-utils';
 import { setReducedMotion } from '@/testing/reducedMotion';
 import { useAppTheme } from '@/theme';
 
 jest.mock('react-native-reanimated', () => jest.requireActual('@/testing/reducedMotion').reanimatedMock());
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const ring = (i: number) => screen.getByTestId(`ripple-ring-${i}`);
 
 /** Opacity and scale of a ring, read from its animated style. */

@@ -3,7 +3,7 @@ import Animated from 'react-native-reanimated';
 
 import { ThemeText } from '@/components/ThemeText';
 import { DropDownPanel, useDimmedDialog, useDropDownPanel } from '@/components/overlays';
-import { act, fireEvent, render, screen } from '@/test-utils';
+import { advance, fireEvent, render, screen } from '@/test-utils';
 import { setReducedMotion } from '@/testing/reducedMotion';
 
 jest.mock('react-native-reanimated', () => jest.requireActual('@/testing/reducedMotion').reanimatedMock());
@@ -35,8 +35,6 @@ function PanelHarness({ onEdit }: { onEdit: () => void }) {
     />
   );
 }
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('dimmed dialog', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -3,7 +3,8 @@ import { Ionicons } from '@/components/icons';
 import { router } from 'expo-router';
 
 import { menuItems } from '@/data/catalog';
-import { act, fireEvent, render, screen } from '@/test-utils';
+import { advance, fireEvent, render, screen } from '@/test-utils';
+import { dialogLayer } from '@/testing/dialogLayer';
 import { setReducedMotion } from '@/testing/reducedMotion';
 import Home from '../Home';
 
@@ -11,18 +12,12 @@ import Home from '../Home';
 jest.mock('react-native-reanimated', () => jest.requireActual('@/testing/reducedMotion').reanimatedMock());
 
 const W = Dimensions.get('window').width;
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 // The animated layers are looked up even while hidden from screen readers.
 const hidden = { includeHiddenElements: true };
 const backdrop = () => screen.getByTestId('sidebar-backdrop', hidden);
 const layer = () => screen.getByTestId('sidebar-layer', hidden);
-// The dialog's layer is the nearest drawn ancestor of its title that carries an animated style.
-function dialog() {
-  let node = screen.getByText('Log Out', hidden).parent;
-  while (node && !(typeof node.type === 'string' && node.props.jestAnimatedStyle)) node = node.parent;
-  return node!;
-}
+const dialog = () => dialogLayer(screen.getByText('Log Out', hidden));
 
 let push: jest.SpyInstance;
 beforeEach(() => {

@@ -1,11 +1,10 @@
 import { router } from 'expo-router';
 import { Circle, Stop, Text as SvgText } from 'react-native-svg';
 
-import { act, fireEvent, screen, within } from '@/test-utils';
+import { advance, fireEvent, screen, within } from '@/test-utils';
 import { renderSettled } from '@/testing/renderSettled';
 import MyProfile from '../MyProfile';
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const tab = (name: string) => screen.getByRole('tab', { name });
 
 describe('MyProfile', () => {

@@ -1,11 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { router } from 'expo-router';
 
-import { act, fireEvent, render, screen } from '@/test-utils';
+import { advance, fireEvent, render, screen } from '@/test-utils';
 import QuizDetails from '../QuizDetails';
 import { dialogLayer } from '@/testing/dialogLayer';
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const pressIn = (role: 'button' | 'menuitem', name: string) => {
   fireEvent(screen.getByRole(role, { name }), 'pressIn');

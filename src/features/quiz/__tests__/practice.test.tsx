@@ -2,13 +2,11 @@ import { router } from 'expo-router';
 
 import { quizCollection } from '@/data/catalog';
 import { Colors } from '@/theme';
-import { act, fireEvent, render, screen } from '@/test-utils';
+import { advance, fireEvent, render, screen } from '@/test-utils';
 import ChooseQuizLevel from '../ChooseQuizLevel';
 import PlayQuiz from '../PlayQuiz';
 import SelfChallenge from '../SelfChallenge';
 import { dialogLayer } from '@/testing/dialogLayer';
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('PlayQuiz', () => {
   beforeEach(() => jest.spyOn(router, 'push').mockImplementation(() => {}));

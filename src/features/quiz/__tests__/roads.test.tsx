@@ -2,6 +2,7 @@ import { Stack, router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { ThemeText } from '@/components/ThemeText';
+import { advance } from '@/test-utils';
 import { ColorSchemeProvider } from '@/theme';
 import GroupLayout from '@/app/(screens)/_layout';
 import QuizDetails from '../QuizDetails';
@@ -38,15 +39,6 @@ const routes = {
   '(screens)/Home': Home,
 };
 
-beforeAll(() => {
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((...args) => {
-    if (String(args[0]).includes('No route named')) return;
-    warn(...args);
-  });
-});
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const pressIn = (name: string) => fireEvent(screen.getByRole('button', { name }), 'pressIn');
 
 describe('quiz roads', () => {

@@ -8,10 +8,9 @@ import { renderRouter } from 'expo-router/testing-library';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ColorSchemeProvider } from '@/theme';
-import { act, fireEvent, screen } from '@/test-utils';
-import { dialogLayer } from '@/testing/dialogLayerTitled';
+import { act, advance, fireEvent, screen } from '@/test-utils';
+import { dialogLayer } from '@/testing/dialogLayer';
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const chip = (label: string) => screen.getByRole('radio', { name: label });
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

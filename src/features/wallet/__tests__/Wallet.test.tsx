@@ -4,10 +4,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import MyWallet from '@/features/wallet/MyWallet';
 import RequestWithdraw from '@/features/wallet/RequestWithdraw';
 import WithdrawSuccessfull from '@/features/wallet/WithdrawSuccessfull';
-import { act, fireEvent, render, screen, within } from '@/test-utils';
-import { dialogLayer } from '@/testing/dialogLayerTitled';
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+import { advance, fireEvent, render, screen, within } from '@/test-utils';
+import { dialogLayer } from '@/testing/dialogLayer';
 
 const chip = (label: string) => screen.getByRole('radio', { name: label });
 
