@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Ionicons } from '@/components/icons';
+import { DashedLine } from '@/components/DashedLine';
 
 import { ThemeText } from '@/components/ThemeText';
 import { InnerScreenFrame } from '@/components/InnerScreenFrame';
@@ -33,7 +34,7 @@ export default function VerifyDetails() {
       >
         {verificationItems.map((item, index) => (
           <Fragment key={item.id}>
-            {index > 0 ? <View style={[styles.dash, { borderColor: colors.line }]} /> : null}
+            {index > 0 ? <DashedLine /> : null}
             <VerificationRow item={item} />
           </Fragment>
         ))}
@@ -56,5 +57,4 @@ const styles = StyleSheet.create({
   heading: { color: '#fff', fontSize: 20 },
   note: { color: '#fff', fontSize: 12 },
   card: { borderRadius: 16, borderWidth: 1, padding: 16, gap: 20 },
-  dash: { borderTopWidth: 1, borderStyle: 'dashed' },
 });

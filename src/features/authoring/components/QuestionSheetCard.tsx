@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Ionicons } from '@/components/icons';
+import { DashedLine } from '@/components/DashedLine';
 
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { ThemeText } from '@/components/ThemeText';
@@ -32,7 +33,7 @@ export function QuestionSheetCard({ title, buttonText, onClose, children }: Ques
         </Pressable>
       </View>
       {children}
-      <View style={[styles.rule, { borderColor: colors.line }]} />
+      <DashedLine />
       <PrimaryButton text={buttonText} onPress={onClose} />
     </View>
   );
@@ -50,5 +51,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rule: { borderTopWidth: 1, borderStyle: 'dashed' },
 });

@@ -8,7 +8,7 @@ import { router } from 'expo-router';
 import { useSharedDimmedDialog } from '@/components/overlays';
 import { TAB_BAR_CORNER, TAB_BAR_HEIGHT } from '@/components/TabBar';
 import { ThemeText } from '@/components/ThemeText';
-import { DashedLine } from '@/components/UpcomingContestItem';
+import { DashedLine } from '@/components/DashedLine';
 import { menuItems } from '@/data/catalog';
 import { images } from '@/data/images';
 import { useAppTheme } from '@/theme';

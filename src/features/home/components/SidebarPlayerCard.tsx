@@ -3,7 +3,7 @@ import { Ionicons , SolidIcon } from '@/components/icons';
 import { Image } from '@/components/Picture';
 
 import { ThemeText } from '@/components/ThemeText';
-import { DashedLine } from '@/components/UpcomingContestItem';
+import { DashedLine } from '@/components/DashedLine';
 import { images } from '@/data/images';
 import { useAppTheme } from '@/theme';
 

@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 
 import { ThemeText } from '@/components/ThemeText';
 import { marginLeftRight, useAppTheme } from '@/theme';
-import { DashedLine } from '@/components/UpcomingContestItem';
+import { DashedLine } from '@/components/DashedLine';
 
 /** Total earning with the way into the wallet. */
 export function EarningCard() {

@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { ThemeText } from '@/components/ThemeText';
 import { useAppTheme } from '@/theme';
-import { DashedRule } from '../DashedRule';
+import { DashedLine } from '@/components/DashedLine';
 import { SheetHeader } from './SheetHeader';
 
 function FeeRow({ label, amount }: { label: string; amount: string }) {
@@ -22,12 +22,12 @@ export function JoinSheet({ onClose }: { onClose: () => void }) {
   return (
     <View>
       <SheetHeader title="Confirmation" onClose={onClose} />
-      <DashedRule />
+      <DashedLine />
       <View style={styles.fees}>
         <FeeRow label="Entry Fee :" amount="Rs. 25.00" />
         <FeeRow label="Joining Offer :" amount="Rs. 15.00" />
       </View>
-      <DashedRule />
+      <DashedLine />
       <View style={styles.total}>
         <View>
           <ThemeText text="To Pay :" weight="semiBold" style={styles.totalLabel} />
