@@ -5,7 +5,7 @@ import { PrimaryButton } from '@/components/PrimaryButton';
 import { ThemeText } from '@/components/ThemeText';
 import { useAppTheme } from '@/theme';
 import { DashedLine } from '@/components/DashedLine';
-import { SheetHeader } from './SheetHeader';
+import { SheetHeader } from '@/components/SheetHeader';
 
 function FeeRow({ label, amount }: { label: string; amount: string }) {
   return (

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { ThemeText } from '@/components/ThemeText';
 import { useAppTheme } from '@/theme';
-import { SheetHeader } from './SheetHeader';
+import { SheetHeader } from '@/components/SheetHeader';
 
 export interface ReminderSheetProps {
   onClose: () => void;
