@@ -21,7 +21,7 @@ export function JoinSheet({ onClose }: { onClose: () => void }) {
   const { colors } = useAppTheme();
   return (
     <View>
-      <SheetHeader title="Confirmation" onClose={onClose} />
+      <SheetHeader title="Confirmation" onClose={onClose} style={styles.header} />
       <DashedLine />
       <View style={styles.fees}>
         <FeeRow label="Entry Fee :" amount="Rs. 25.00" />
@@ -45,6 +45,7 @@ export function JoinSheet({ onClose }: { onClose: () => void }) {
 }
 
 const styles = StyleSheet.create({
+  header: { marginBottom: 14 },
   fees: { paddingVertical: 12, gap: 10 },
   feeRow: { flexDirection: 'row', justifyContent: 'space-between' },
   feeLabel: { fontSize: 14 },
