@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+export interface PageScrollProps {
+  /** Room below the content. */
+  paddingBottom: number;
+  /** Laid over the whole screen after the scroll area (the dimmed dialog). */
+  overlay?: ReactNode;
+  children: ReactNode;
+}
+
+/** The page of the inner screens: one scroll area without a bar, and the screen's overlay over it. */
+export function PageScroll({ paddingBottom, overlay, children }: PageScrollProps) {
+  return (
+    <View style={styles.root}>
+      <ScrollView
+        style={styles.root}
+        contentContainerStyle={[styles.content, { paddingBottom }]}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        {children}
+      </ScrollView>
+      {overlay}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { flexGrow: 1 },
+});
