@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { act, render as rtlRender, userEvent, type RenderOptions } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ColorSchemeProvider, type ColorSchemeName } from '@/theme';
@@ -40,6 +41,24 @@ export function cardOf(pressLayer: ReactTestInstance): ReactTestInstance {
 /** Moves jest's fake clock on by `ms`, inside act so the updates it causes are drawn. */
 export function advance(ms: number) {
   act(() => jest.advanceTimersByTime(ms));
+}
+
+/**
+ * For each test of the calling block: jest's fake clock, and `router.push` caught instead of
+ * navigating. Returns the mock that records the pushes.
+ */
+export function catchPushes() {
+  const push = jest.fn();
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(router, 'push').mockImplementation(push);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    push.mockClear();
+    jest.useRealTimers();
+  });
+  return push;
 }
 
 /** A user-event session that works with jest's fake timers. */

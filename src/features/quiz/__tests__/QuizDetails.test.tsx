@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { router } from 'expo-router';
 
-import { advance, fireEvent, render, screen } from '@/test-utils';
+import { advance, catchPushes, fireEvent, render, screen } from '@/test-utils';
 import QuizDetails from '../QuizDetails';
 import { dialogLayer } from '@/testing/dialogLayer';
 
@@ -22,14 +22,7 @@ const expectShown = (title: string) => expect(dialogLayer(screen.getByText(title
 const expectHidden = (title: string) => expect(dialogLayer(screen.getByText(title))).toHaveAnimatedStyle({ opacity: 0 });
 
 describe('QuizDetails', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    jest.spyOn(router, 'push').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    jest.restoreAllMocks();
-    jest.useRealTimers();
-  });
+  catchPushes();
 
   test('starts on "Winning" with the layer closed, the join sheet drawn ahead in it', () => {
     render(<QuizDetails />);

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 
 import { quizCollection } from '@/data/catalog';
 import { Colors } from '@/theme';
-import { advance, fireEvent, render, screen } from '@/test-utils';
+import { advance, catchPushes, fireEvent, render, screen } from '@/test-utils';
 import ChooseQuizLevel from '../ChooseQuizLevel';
 import PlayQuiz from '../PlayQuiz';
 import SelfChallenge from '../SelfChallenge';
@@ -22,14 +22,7 @@ describe('PlayQuiz', () => {
 });
 
 describe('ChooseQuizLevel', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    jest.spyOn(router, 'push').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    jest.restoreAllMocks();
-    jest.useRealTimers();
-  });
+  catchPushes();
   const offer = () => dialogLayer(screen.getByText('Use hint'));
 
   test.each([1, 5, 9])('level %i opens the hint offer; "Join Now" goes on and leaves it open; "Exit" closes it', (level) => {

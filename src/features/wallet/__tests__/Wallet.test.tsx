@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import MyWallet from '@/features/wallet/MyWallet';
 import RequestWithdraw from '@/features/wallet/RequestWithdraw';
 import WithdrawSuccessfull from '@/features/wallet/WithdrawSuccessfull';
-import { advance, fireEvent, render, screen, within } from '@/test-utils';
+import { advance, catchPushes, fireEvent, render, screen, within } from '@/test-utils';
 import { dialogLayer } from '@/testing/dialogLayer';
 
 const chip = (label: string) => screen.getByRole('radio', { name: label });
@@ -35,15 +35,7 @@ const fire = (el: ReactTestInstance, moment: 'pressIn' | 'release') =>
   moment === 'pressIn' ? fireEvent(el, 'pressIn') : fireEvent.press(el);
 
 describe.each(screens)('$name dialog', ({ Screen, opener, dialog, close, chips, go }) => {
-  let push: jest.SpyInstance;
-  beforeEach(() => {
-    jest.useFakeTimers();
-    push = jest.spyOn(router, 'push').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    push.mockRestore();
-    jest.useRealTimers();
-  });
+  const push = catchPushes();
 
   function openDialog() {
     render(<Screen />);
