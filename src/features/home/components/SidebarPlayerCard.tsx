@@ -36,7 +36,7 @@ export function SidebarPlayerCard({ onClose }: SidebarPlayerCardProps) {
           </View>
         </View>
       </View>
-      <DashedLine style={styles.rule} />
+      <DashedLine color="rgba(255, 255, 255, 0.5)" style={styles.rule} />
       <View style={styles.figures}>
         <View style={styles.figure}>
           <View style={disc}>
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
   white: { color: '#fff' },
   small: { fontSize: 12 },
   value: { fontSize: 16 },
-  rule: { marginVertical: 12, borderColor: 'rgba(255, 255, 255, 0.5)' },
+  rule: { marginVertical: 12 },
   figures: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   figure: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   figureDisc: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },

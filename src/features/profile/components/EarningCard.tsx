@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
   },
   amount: { fontSize: 20, lineHeight: 28 },
   caption: { fontSize: 12 },
-  dash: { flex: 1 },
+  dash: { flex: 1, alignSelf: 'center' },
   link: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 },
   pressed: { opacity: 0.7 },
   linkText: { fontSize: 14 },
