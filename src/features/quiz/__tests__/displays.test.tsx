@@ -17,6 +17,11 @@ function boxOf(element: ReactTestInstance) {
   return node;
 }
 
+// The lists lay out more rows a moment after they are drawn; on the fake clock that happens
+// only when a test moves the clock, inside act, and never later in another test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('ResultSummary', () => {
   beforeEach(() => jest.spyOn(router, 'push').mockImplementation(() => {}));
   afterEach(() => jest.restoreAllMocks());
@@ -60,11 +65,6 @@ describe('Leaderboard', () => {
 });
 
 describe('Library', () => {
-  // The lists lay out more rows a moment after they are drawn; on the fake clock that happens
-  // only when a test moves the clock, inside act.
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   test('opens on the categories; Favorites and Collaboration show the same five cards, told apart by who is in', () => {
     render(<Library />);
     expect(screen.getByText('Puzzle Quiz')).toBeOnTheScreen();
