@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Ionicons } from '@/components/icons';
+import { TintedIcon } from '@/components/TintedIcon';
 import { DashedLine } from '@/components/DashedLine';
 
 import { ThemeText } from '@/components/ThemeText';
@@ -14,9 +14,7 @@ export default function VerifyDetails() {
   return (
     <InnerScreenFrame title="Verify Details" shift={144}>
       <View style={[styles.banner, { backgroundColor: colors.accent }]}>
-        <View style={styles.disc}>
-          <Ionicons name="wallet" size={22} color={colors.accent} />
-        </View>
+        <TintedIcon name="wallet" size={22} color={colors.accent} diameter={48} fill="#fff" />
         <View style={styles.bannerTexts}>
           <ThemeText text="Get Verify" weight="semiBold" style={styles.heading} />
           <ThemeText
@@ -45,14 +43,6 @@ export default function VerifyDetails() {
 
 const styles = StyleSheet.create({
   banner: { flexDirection: 'row', alignItems: 'center', gap: 14, borderRadius: 20, padding: 18 },
-  disc: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   bannerTexts: { flex: 1 },
   heading: { color: '#fff', fontSize: 20 },
   note: { color: '#fff', fontSize: 12 },

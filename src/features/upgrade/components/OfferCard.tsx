@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Image } from '@/components/Picture';
-import { Ionicons } from '@/components/icons';
+import { TintedIcon } from '@/components/TintedIcon';
 
 import { StackedCard, type CardCopy } from '@/components/StackedCard';
 import { ThemeText } from '@/components/ThemeText';
@@ -17,9 +17,7 @@ export function OfferCard() {
   const { colors } = useAppTheme();
   return (
     <StackedCard color={colors.accent} copies={copies} style={styles.stack} cardStyle={styles.card}>
-      <View style={styles.medal}>
-        <Ionicons name="medal" size={24} color={colors.accent} />
-      </View>
+      <TintedIcon name="medal" size={24} color={colors.accent} diameter={48} fill="#fff" />
       <View style={styles.texts}>
         <ThemeText text="Be Premium" weight="bold" style={styles.title} />
         <ThemeText text="Feel premium feature" style={styles.subtitle} />
@@ -39,14 +37,6 @@ const styles = StyleSheet.create({
     paddingVertical: 20,
     paddingHorizontal: 16,
     overflow: 'hidden',
-  },
-  medal: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   texts: { flex: 1 },
   title: { fontSize: 18, color: '#fff' },

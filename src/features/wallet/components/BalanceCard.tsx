@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Ionicons } from '@/components/icons';
+import { TintedIcon } from '@/components/TintedIcon';
 
 import { StackedCard, type CardCopy } from '@/components/StackedCard';
 import { ThemeText } from '@/components/ThemeText';
@@ -24,9 +24,7 @@ export function BalanceCard({ caption, buttonLabel, onButtonPress }: BalanceCard
   return (
     <StackedCard color={colors.accent} copies={copies} style={styles.stack} cardStyle={styles.card}>
       <View style={styles.lead}>
-        <View style={styles.bankDisc}>
-          <Ionicons name="business" size={20} color={colors.accent} />
-        </View>
+        <TintedIcon name="business" size={20} color={colors.accent} diameter={48} fill="#fff" />
         <View style={styles.texts}>
           {caption ? <ThemeText text={caption} style={styles.small} /> : null}
           <ThemeText text="$60.00" weight="semiBold" style={styles.amount} />
@@ -54,14 +52,6 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   lead: { flexDirection: 'row', alignItems: 'center', gap: 12, flex: 1 },
-  bankDisc: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   texts: { flexShrink: 1 },
   small: { color: '#fff', fontSize: 12 },
   amount: { color: '#fff', fontSize: 24, lineHeight: 32 },
