@@ -5,6 +5,7 @@ import { Image } from '@/components/Picture';
 
 import { images } from '@/data/images';
 import { useAppTheme } from '@/theme';
+import { hiddenWhenClosed } from './hiddenWhenClosed';
 
 export interface DimmedDialogProps {
   /** The dialog's animated style from useDimmedDialog / useSharedDimmedDialog. */
@@ -33,6 +34,7 @@ export function DimmedDialog({ animatedStyle, form, fullWidth, children }: Dimme
   return (
     <Animated.View
       ref={layer}
+      {...hiddenWhenClosed(open)}
       style={[StyleSheet.absoluteFill, { backgroundColor: colors.backdrop }, animatedStyle]}
     >
       {form === 'sheet' ? (

@@ -99,7 +99,7 @@ describe('drop-down panel', () => {
 
   test('slides down and fades in over 500 ms, and is untouchable while closed', () => {
     render(<PanelHarness onEdit={jest.fn()} />);
-    const card = screen.getByTestId('dropdown-panel');
+    const card = screen.getByTestId('dropdown-panel', { includeHiddenElements: true });
     expect(card).toHaveAnimatedStyle({ opacity: 0, transform: [{ translateY: 20 }], pointerEvents: 'none' });
     trigger();
     advance(250);
@@ -110,7 +110,7 @@ describe('drop-down panel', () => {
 
   test('opening then at once toggling slides back, and it reopens only after 500 ms', () => {
     render(<PanelHarness onEdit={jest.fn()} />);
-    const card = screen.getByTestId('dropdown-panel');
+    const card = screen.getByTestId('dropdown-panel', { includeHiddenElements: true });
     trigger();
     advance(100);
     trigger();
@@ -126,7 +126,7 @@ describe('drop-down panel', () => {
   test('a row acts on touch-down and then closes the panel', () => {
     const onEdit = jest.fn();
     render(<PanelHarness onEdit={onEdit} />);
-    const card = screen.getByTestId('dropdown-panel');
+    const card = screen.getByTestId('dropdown-panel', { includeHiddenElements: true });
     trigger();
     advance(600);
     fireEvent(screen.getByRole('menuitem', { name: 'Edit Profile' }), 'pressIn');
