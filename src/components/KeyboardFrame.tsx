@@ -6,6 +6,7 @@ import {
   ScrollView,
   StyleSheet,
   TextInput,
+  View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -41,6 +42,7 @@ export interface KeyboardFrameProps {
  */
 export function KeyboardFrame({ children, style }: KeyboardFrameProps) {
   const insets = useSafeAreaInsets();
+  if (Platform.OS === 'web') return <View style={[styles.fill, style]}>{children}</View>;
   return (
     <KeyboardAvoidingView
       style={[styles.fill, style]}
