@@ -8,7 +8,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 
 import { declareIconFontsForPrerender } from '@/components/icons';
 import { ColorSchemeProvider, useAppTheme } from '@/theme';
-import { firstFrameMetrics, releaseFirstFrameWindow } from './firstFrameWindow';
+import { firstFrameMetrics, releaseFirstFrameWindow } from '@/theme/firstFrameWindow';
 import { quietFontLoadFailures } from './quietFontFailures';
 import { useAppFonts } from './useAppFonts';
 
@@ -40,7 +40,7 @@ function AppStack() {
 /**
  * Phones draw nothing until the fonts are in, under the splash. On the web every page is
  * pre-rendered for a phone-sized window and painted before any script runs; the scripts then
- * hydrate that same frame (see firstFrameWindow.web.ts).
+ * hydrate that same frame (see src/theme/firstFrameWindow.web.ts).
  */
 export default function RootLayout() {
   const ready = useAppFonts();
