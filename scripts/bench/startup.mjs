@@ -10,6 +10,7 @@ export async function timeToReady(browser, url, title, cpu) {
     cpu,
     initScript: installPageProbes,
     initArg: title,
+    alive: false,
   });
   try {
     const titleDrawnMs = await page.evaluate(() => window.__benchFirstDrawn);
