@@ -38,6 +38,7 @@ test('the dark-mode switch overrides the device scheme for the page colours', as
   const scheme = test.info().project.name;
   await open(page, '/Settings');
   expect(await surfaceOf(page)).toBe(SURFACE[scheme]);
+  await tap(page, page.getByRole('tab', { name: 'Others' }));
   await tap(page, page.getByRole('switch', { name: 'Dark Mode' }));
   const flipped = scheme === 'dark' ? 'light' : 'dark';
   await expect.poll(() => page.evaluate(() => document.documentElement.dataset.scheme)).toBe(flipped);
