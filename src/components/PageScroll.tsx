@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { KeyboardScrollView } from '@/components/KeyboardFrame';
 
 export interface PageScrollProps {
   /** Room below the content. */
@@ -9,18 +11,20 @@ export interface PageScrollProps {
   children: ReactNode;
 }
 
-/** The page of the inner screens: one scroll area without a bar, and the screen's overlay over it. */
+/**
+ * The page of the inner screens: one scroll area without a bar that keeps a focused field in
+ * sight of the keyboard, and the screen's overlay over it.
+ */
 export function PageScroll({ paddingBottom, overlay, children }: PageScrollProps) {
   return (
     <View style={styles.root}>
-      <ScrollView
+      <KeyboardScrollView
         style={styles.root}
         contentContainerStyle={[styles.content, { paddingBottom }]}
         showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
       >
         {children}
-      </ScrollView>
+      </KeyboardScrollView>
       {overlay}
     </View>
   );

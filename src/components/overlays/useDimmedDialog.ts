@@ -3,6 +3,8 @@ import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { useTimedMove } from '@/components/useTimedMove';
 
+import { useBackToClose } from './useBackToClose';
+
 export const DIALOG_FADE_MS = 300;
 
 /**
@@ -18,6 +20,12 @@ export function useDimmedDialog() {
   const [interactive, setInteractive] = useState(false);
   const move = useTimedMove();
 
+  const close = useCallback(() => {
+    modalZIndex.set(-1);
+    modalBgOpacity.set(move(0, DIALOG_FADE_MS));
+    setInteractive(false);
+  }, [modalBgOpacity, modalZIndex, move]);
+
   const modalAnimation = useCallback(() => {
     if (modalBgOpacity.value === 0) {
       modalZIndex.set(20);
@@ -26,11 +34,11 @@ export function useDimmedDialog() {
       // hold up the fade's first frames.
       startTransition(() => setInteractive(true));
     } else {
-      modalZIndex.set(-1);
-      modalBgOpacity.set(move(0, DIALOG_FADE_MS));
-      setInteractive(false);
+      close();
     }
-  }, [modalBgOpacity, modalZIndex, move]);
+  }, [modalBgOpacity, modalZIndex, move, close]);
+
+  useBackToClose(interactive, close);
 
   const layerStyle = useAnimatedStyle(() => ({
     opacity: modalBgOpacity.value,

@@ -4,6 +4,8 @@ import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { useTimedMove } from '@/components/useTimedMove';
 
+import { useBackToClose } from '@/components/overlays';
+
 export const SIDEBAR_SLIDE_MS = 500;
 export const SIDEBAR_DIM_MS = 300;
 
@@ -32,6 +34,7 @@ export function useSidebar() {
   // frames, so a slow phone keeps drawing while the slide begins.
   const open = useCallback(() => startTransition(() => setOpen(true)), []);
   const close = useCallback(() => startTransition(() => setOpen(false)), []);
+  useBackToClose(isOpen, close);
 
   return { isOpen, open, close, translateX, sidebarBg, layerStyle, backdropStyle };
 }

@@ -23,7 +23,7 @@ describe('PlayQuiz', () => {
 
 describe('ChooseQuizLevel', () => {
   catchPushes();
-  const offer = () => dialogLayer(screen.getByText('Use hint'));
+  const offer = () => dialogLayer(screen.getByText('Use hint', { includeHiddenElements: true }));
 
   test.each([1, 5, 9])('level %i opens the hint offer; "Join Now" goes on and leaves it open; "Exit" closes it', (level) => {
     render(<ChooseQuizLevel />);

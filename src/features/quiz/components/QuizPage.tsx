@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeaderPicture } from '@/components/HeaderPicture';
 import { PageScroll } from '@/components/PageScroll';
@@ -16,7 +17,7 @@ export interface QuizPageProps {
   headerRight?: ReactNode;
   /** Drawn across the top, over the header picture and under the content. */
   backdrop?: ReactNode;
-  /** Extra room at the bottom of the scroll content (the tab bar). */
+  /** Room kept at the bottom of the scroll content: the tab bar, or else the bottom inset. */
   bottomInset?: number;
   /** The screen's dimmed dialog; it lies over everything, so it comes last. */
   overlay?: ReactNode;
@@ -24,9 +25,10 @@ export interface QuizPageProps {
 }
 
 /** The quiz screens' page: one scroll view over a header picture, the header row, then the content. */
-export function QuizPage({ title, picture = 'header-bg-1', noBack, headerRight, backdrop, bottomInset = 0, overlay, children }: QuizPageProps) {
+export function QuizPage({ title, picture = 'header-bg-1', noBack, headerRight, backdrop, bottomInset, overlay, children }: QuizPageProps) {
+  const insets = useSafeAreaInsets();
   return (
-    <PageScroll paddingBottom={32 + bottomInset} overlay={overlay}>
+    <PageScroll paddingBottom={32 + (bottomInset ?? insets.bottom)} overlay={overlay}>
       <HeaderPicture name={picture} height={picture === 'header-bg-2' ? 320 : 300} />
       {backdrop}
       {title ? (

@@ -5,6 +5,7 @@ import { ThemeText } from '@/components/ThemeText';
 import { ChoiceRow } from '@/components/ChoiceRow';
 import { pressMoment, type PressMoment } from '@/components/pressMoment';
 import { SheetHeader } from '@/components/SheetHeader';
+import { useFieldChain } from '@/components/useFieldChain';
 import { useAppTheme } from '@/theme';
 
 export const recommendedAmounts = ['$50', '$100', '$200'] as const;
@@ -38,6 +39,7 @@ export function AmountDialog({
   onContinue,
 }: AmountDialogProps) {
   const { colors, isDark } = useAppTheme();
+  const [amount] = useFieldChain(1);
   return (
     <View style={styles.body}>
       <SheetHeader
@@ -65,6 +67,7 @@ export function AmountDialog({
           placeholder="$50"
           placeholderTextColor={isDark ? '#fff' : colors.ink}
           keyboardType="default"
+          {...amount}
           style={[
             styles.input,
             {
