@@ -7,6 +7,7 @@ import { PressInPressable } from '@/components/press';
 import { RoundIconButton } from '@/components/RoundIconButton';
 import { ThemeText } from '@/components/ThemeText';
 import { useAppTheme } from '@/theme';
+import { hiddenWhenClosed } from './hiddenWhenClosed';
 import type { DropDownPanelState } from './useDropDownPanel';
 
 export interface DropDownRow {
@@ -48,6 +49,7 @@ export function DropDownPanel({
       <Animated.View
         testID="dropdown-panel"
         accessibilityRole="menu"
+        {...hiddenWhenClosed(panel.isOpen)}
         style={[
           styles.panel,
           { width, backgroundColor: colors.cardSurface, borderColor: colors.line },

@@ -3,6 +3,7 @@ import { Ionicons } from '@/components/icons';
 
 import { PressInPressable } from '@/components/press';
 import { ThemeText } from '@/components/ThemeText';
+import { useFieldChain } from '@/components/useFieldChain';
 import { ChoiceRow } from '@/features/settings/components/ChoiceRow';
 import { pressMoment, type PressMoment } from '@/features/settings/components/pressMoment';
 import { useAppTheme } from '@/theme';
@@ -38,6 +39,7 @@ export function AmountDialog({
   onContinue,
 }: AmountDialogProps) {
   const { colors, isDark } = useAppTheme();
+  const [amount] = useFieldChain(1);
   return (
     <View style={styles.body}>
       <View style={styles.titleRow}>
@@ -68,6 +70,7 @@ export function AmountDialog({
           placeholder="$50"
           placeholderTextColor={isDark ? '#fff' : colors.ink}
           keyboardType="default"
+          {...amount}
           style={[
             styles.input,
             {
