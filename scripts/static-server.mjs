@@ -16,11 +16,22 @@ const types = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.map': 'application/json',
+  '.webmanifest': 'application/manifest+json',
 };
+
+// Files whose name carries a hash of their content (`entry-<hash>.js`, `cup.<hash>.png`, or
+// `close-icon.<hash>@2x.png`) never change under that name; everything else (the pages, the
+// service worker, the manifest and its icons) is asked for again on each use.
+const hashedName = /[.-][0-9a-f]{32}[.@][^/]*$/;
+
+function cacheControl(file) {
+  return hashedName.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
 
 /**
  * Serves a web export the way a static host would: a path maps to its pre-rendered page
- * (`/Home` → `Home.html`), unknown paths to the not-found page. Paths never leave `root`.
+ * (`/Home` → `Home.html`), unknown paths to the not-found page. Paths never leave `root`, which
+ * is looked up on every request, so putting a new export in its place deploys it.
  */
 export function startStaticServer(root, { port = 0, host = '127.0.0.1' } = {}) {
   const base = resolve(root);
@@ -44,7 +55,7 @@ export function startStaticServer(root, { port = 0, host = '127.0.0.1' } = {}) {
     const target = file ?? (existsSync(notFound) ? notFound : join(base, 'index.html'));
     res.writeHead(file ? 200 : 404, {
       'Content-Type': types[extname(target)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
+      'Cache-Control': file ? cacheControl(file) : 'no-cache',
     });
     createReadStream(target)
       .on('error', () => res.destroy())

@@ -1,6 +1,8 @@
 import type { PropsWithChildren } from 'react';
 import { ScrollViewStyleReset } from 'expo-router/html';
 
+import { InstallableAppHead } from './InstallableAppHead';
+
 /** The web page around the app (used for the pre-rendered pages only). */
 export default function HtmlShell({ children }: PropsWithChildren) {
   return (
@@ -11,6 +13,7 @@ export default function HtmlShell({ children }: PropsWithChildren) {
         <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no, viewport-fit=cover" />
         <meta name="color-scheme" content="light dark" />
         <title>Kelvora</title>
+        <InstallableAppHead />
         <ScrollViewStyleReset />
         <style dangerouslySetInnerHTML={{ __html: pageBackground }} />
       </head>

@@ -15,6 +15,8 @@ import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
 
 import { ColorSchemeProvider, useAppTheme } from '@/theme';
 import { quietFontLoadFailures } from './quietFontFailures';
+import { registerServiceWorker } from './serviceWorker';
+import { UpdateBanner } from './UpdateBanner';
 
 // Keep the splash up from the first moment until the fonts are in.
 SplashScreen.preventAutoHideAsync().catch(() => {});
@@ -53,6 +55,7 @@ function AppStack() {
         <Stack.Screen name="(upgrade)" />
         <Stack.Screen name="+not-found" options={{ headerShown: true }} />
       </Stack>
+      <UpdateBanner />
     </>
   );
 }
@@ -67,6 +70,8 @@ export default function RootLayout() {
   });
   const mounted = useMountedOnWeb();
   const ready = (loaded || error != null) && mounted;
+
+  useEffect(registerServiceWorker, []);
 
   useEffect(() => {
     if (ready) SplashScreen.hideAsync().catch(() => {});
