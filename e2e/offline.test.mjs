@@ -1,7 +1,16 @@
 // The web app after one visit: every screen opens with the network gone, and a newer export
 // put on the server is offered, never forced. Each test serves its own copy of the export from
 // its own server, so that it can take the network away or put a new version in place.
-import { cpSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -57,7 +66,8 @@ async function joinContest(page) {
     .poll(() =>
       heading(page, 'Confirmation').evaluate((el) => {
         let opacity = 1;
-        for (let node = el; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+        for (let node = el; node; node = node.parentElement)
+          opacity *= Number(getComputedStyle(node).opacity);
         return opacity;
       }),
     )
@@ -130,7 +140,10 @@ async function nextExport(site) {
   const next = join(site.dir, 'next');
   cpSync(site.root, next, { recursive: true });
   for (const file of pages(next)) {
-    writeFileSync(file, readFileSync(file, 'utf8').replace('<head>', '<head><meta name="kelvora-release" content="next"/>'));
+    writeFileSync(
+      file,
+      readFileSync(file, 'utf8').replace('<head>', '<head><meta name="kelvora-release" content="next"/>'),
+    );
   }
   await serviceWorkerStep(next);
   return next;
@@ -142,7 +155,9 @@ function deploy(site, next) {
 }
 
 const release = (page) =>
-  page.evaluate(() => document.querySelector('meta[name="kelvora-release"]')?.getAttribute('content') ?? 'first');
+  page.evaluate(
+    () => document.querySelector('meta[name="kelvora-release"]')?.getAttribute('content') ?? 'first',
+  );
 
 test('a newer export is offered by a banner and taken only by "Reload"; a quiz under way is kept', async ({
   page,

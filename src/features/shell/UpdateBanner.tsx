@@ -20,7 +20,10 @@ export function UpdateBanner() {
   if (!ready || closed) return null;
   return (
     <View pointerEvents="box-none" style={[styles.place, { bottom: insets.bottom + TAB_BAR_HEIGHT + 12 }]}>
-      <View aria-live="polite" style={[styles.banner, { backgroundColor: colors.cardSurface, borderColor: colors.line }]}>
+      <View
+        aria-live="polite"
+        style={[styles.banner, { backgroundColor: colors.cardSurface, borderColor: colors.line }]}
+      >
         <ThemeText text="A new version is ready" weight="medium" style={styles.message} />
         <Pressable
           accessibilityRole="button"
@@ -28,7 +31,11 @@ export function UpdateBanner() {
           onPress={applyUpdate}
           style={[styles.reload, { backgroundColor: colors.highlight }]}
         >
-          <ThemeText text="Reload" weight="semiBold" style={[styles.reloadText, { color: colors.onHighlight }]} />
+          <ThemeText
+            text="Reload"
+            weight="semiBold"
+            style={[styles.reloadText, { color: colors.onHighlight }]}
+          />
         </Pressable>
         <Pressable
           accessibilityRole="button"
