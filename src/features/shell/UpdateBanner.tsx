@@ -19,7 +19,7 @@ export function UpdateBanner() {
   const insets = useSafeAreaInsets();
   if (!ready || closed) return null;
   return (
-    <View pointerEvents="box-none" style={[styles.place, { bottom: insets.bottom + TAB_BAR_HEIGHT + 12 }]}>
+    <View style={[styles.place, { bottom: insets.bottom + TAB_BAR_HEIGHT + 12 }]}>
       <View
         aria-live="polite"
         style={[styles.banner, { backgroundColor: colors.cardSurface, borderColor: colors.line }]}
@@ -52,7 +52,8 @@ export function UpdateBanner() {
 }
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute', left: '5%', right: '5%', alignItems: 'stretch' },
+  // Above the tab bar where there is one; only the banner itself takes touches.
+  place: { position: 'absolute', left: '5%', right: '5%', pointerEvents: 'box-none' },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
