@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
+import { whenIdle } from '@/components/whenIdle';
+
 // The web export's service worker (`/sw.js`, written by the web build) keeps the app working
 // with no network. A newer export installs in the background and then waits: nothing reloads
 // until the player presses "Reload", so a quiz under way is never cut short by an update.
@@ -36,12 +38,14 @@ function follow(registration: ServiceWorkerRegistration) {
 
 /**
  * Registers the worker in a production export served from a secure origin (127.0.0.1 is one);
- * `npx expo start` and plain-http hosts get none. Waits for the page's own files to load first.
+ * `npx expo start` and plain-http hosts get none. On a first visit the worker then downloads
+ * the whole app, so it waits until the page's own files have loaded and the first screen is
+ * drawn.
  */
 export function registerServiceWorker() {
   if (__DEV__ || !window.isSecureContext || !('serviceWorker' in navigator)) return;
   // Offline, the check for a newer worker fails; the one in place goes on serving the app.
-  const register = () => navigator.serviceWorker.register(SCRIPT).then(follow, () => {});
+  const register = () => whenIdle(() => void navigator.serviceWorker.register(SCRIPT).then(follow, () => {}));
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });
 }

@@ -45,7 +45,11 @@ function fakeBrowser({
     readyState: loaded ? 'complete' : 'loading',
     visibilityState: 'visible',
   });
+  // The browser calls these back once nothing else is waiting to run.
+  const idleWork: (() => void)[] = [];
   Object.assign(globalThis, {
+    requestIdleCallback: (work: () => void) => idleWork.push(work),
+    cancelIdleCallback: () => {},
     __DEV__: dev,
     window: page,
     document: doc,
@@ -56,12 +60,16 @@ function fakeBrowser({
     jest.doMock('react', () => sharedReact);
     sw = jest.requireActual('../serviceWorker.web');
   });
-  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  const settle = () =>
+    act(async () => {
+      idleWork.splice(0).forEach((work) => work());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
   const ready = () => renderHook(() => sw!.useUpdateReady()).result;
   return { sw: sw!, settle, ready, registration, container, page, doc };
 }
 
-const saved = { __DEV__, window: globalThis.window };
+const saved = { __DEV__, window: globalThis.window, requestIdleCallback: globalThis.requestIdleCallback };
 afterEach(() => Object.assign(globalThis, { ...saved, document: undefined, navigator: undefined }));
 
 describe('the web app service worker', () => {
@@ -76,11 +84,13 @@ describe('the web app service worker', () => {
     expect(container.register).not.toHaveBeenCalled();
   });
 
-  test("is registered from /sw.js once the page's own files have loaded", async () => {
+  test("is registered from /sw.js once the page's own files have loaded and the page is idle", async () => {
     const { sw, settle, container, page } = fakeBrowser({ loaded: false });
     sw.registerServiceWorker();
+    await settle();
     expect(container.register).not.toHaveBeenCalled();
     page.dispatchEvent(new Event('load'));
+    expect(container.register).not.toHaveBeenCalled();
     await settle();
     expect(container.register).toHaveBeenCalledWith('/sw.js');
   });
