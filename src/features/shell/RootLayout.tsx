@@ -71,7 +71,10 @@ export default function RootLayout() {
   const mounted = useMountedOnWeb();
   const ready = (loaded || error != null) && mounted;
 
-  useEffect(registerServiceWorker, []);
+  // The worker's first install downloads the whole app: not before the first screen is up.
+  useEffect(() => {
+    if (ready) registerServiceWorker();
+  }, [ready]);
 
   useEffect(() => {
     if (ready) SplashScreen.hideAsync().catch(() => {});

@@ -38,9 +38,9 @@ function follow(registration: ServiceWorkerRegistration) {
 
 /**
  * Registers the worker in a production export served from a secure origin (127.0.0.1 is one);
- * `npx expo start` and plain-http hosts get none. On a first visit the worker then downloads
- * the whole app, so it waits until the page's own files have loaded and the first screen is
- * drawn.
+ * `npx expo start` and plain-http hosts get none. On a first visit the worker downloads the
+ * whole app, so call this once the first screen is drawn; it also waits for the page's own
+ * files to load and for a moment when the page is idle.
  */
 export function registerServiceWorker() {
   if (__DEV__ || !window.isSecureContext || !('serviceWorker' in navigator)) return;
