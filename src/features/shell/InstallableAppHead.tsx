@@ -1,15 +1,12 @@
-import { Colors } from '@/theme/colors';
-
 /**
- * What a browser reads to install the web app to a home screen: the manifest, the colours of
- * its window frame in each scheme, and the older tags iOS reads for the same purpose.
+ * What a browser reads to install the web app to a home screen: the manifest, and the older
+ * tags iOS reads for the same purpose. (The window frame's colour in each scheme is the page's
+ * `theme-color`, beside the colour roles in HtmlShell.)
  */
 export function InstallableAppHead() {
   return (
     <>
       <link rel="manifest" href="/manifest.webmanifest" />
-      <meta name="theme-color" media="(prefers-color-scheme: light)" content={Colors.light.pageSurface} />
-      <meta name="theme-color" media="(prefers-color-scheme: dark)" content={Colors.dark.pageSurface} />
       <link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />
       <meta name="mobile-web-app-capable" content="yes" />
       <meta name="apple-mobile-web-app-capable" content="yes" />

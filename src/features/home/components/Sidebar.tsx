@@ -6,7 +6,7 @@ import { Image } from '@/components/Picture';
 import { router } from 'expo-router';
 
 import { useSharedDimmedDialog } from '@/components/overlays';
-import { TAB_BAR_CORNER, TAB_BAR_HEIGHT } from '@/components/TabBar';
+import { TAB_BAR_CORNER, useTabBarHeight } from '@/components/TabBar';
 import { ThemeText } from '@/components/ThemeText';
 import { DashedLine } from '@/components/UpcomingContestItem';
 import { menuItems } from '@/data/catalog';
@@ -49,6 +49,7 @@ export function Sidebar({ sidebar }: SidebarProps) {
 const SidebarPanel = memo(function SidebarPanel({ close }: { close: () => void }) {
   const { colors, isDark } = useAppTheme();
   const { modalAnimation } = useSharedDimmedDialog();
+  const tabBarHeight = useTabBarHeight();
 
   const go = (link: string) => {
     close();
@@ -89,7 +90,7 @@ const SidebarPanel = memo(function SidebarPanel({ close }: { close: () => void }
   );
 
   return (
-    <View style={styles.panel}>
+    <View style={[styles.panel, { paddingBottom: tabBarHeight - TAB_BAR_CORNER }]}>
       <FlatList
         data={menuItems}
         keyExtractor={(item) => String(item.id)}
@@ -132,7 +133,6 @@ const styles = StyleSheet.create({
     width: SIDEBAR_WIDTH,
     height: '100%',
     backgroundColor: '#fff',
-    paddingBottom: TAB_BAR_HEIGHT - TAB_BAR_CORNER,
   },
   upgrade: {
     flexDirection: 'row',

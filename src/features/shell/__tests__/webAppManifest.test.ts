@@ -25,8 +25,9 @@ describe('the web app manifest', () => {
     });
   });
 
-  test("frames the window in the light scheme's page colour (the page sets the dark one itself)", () => {
-    expect(manifest.theme_color).toBe(Colors.light.pageSurface);
+  // One value each: the light scheme's. The pages give the frame's colour per scheme themselves.
+  test("frames the window in the light scheme's browser-bar colour over its page surface", () => {
+    expect(manifest.theme_color).toBe(Colors.light.primary);
     expect(manifest.background_color).toBe(Colors.light.pageSurface);
   });
 

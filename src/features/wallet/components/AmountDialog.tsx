@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Ionicons } from '@/components/icons';
 
 import { ThemeText } from '@/components/ThemeText';
+import { useFieldChain } from '@/components/useFieldChain';
 import { ChoiceRow } from '@/features/settings/components/ChoiceRow';
 import { pressMoment, type PressMoment } from '@/features/settings/components/pressMoment';
 import { useAppTheme } from '@/theme';
@@ -37,6 +38,7 @@ export function AmountDialog({
   onContinue,
 }: AmountDialogProps) {
   const { colors, isDark } = useAppTheme();
+  const [amount] = useFieldChain(1);
   return (
     <View style={styles.body}>
       <View style={styles.titleRow}>
@@ -67,6 +69,7 @@ export function AmountDialog({
           placeholder="$50"
           placeholderTextColor={isDark ? '#fff' : colors.ink}
           keyboardType="default"
+          {...amount}
           style={[
             styles.input,
             {
