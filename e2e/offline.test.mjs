@@ -22,12 +22,12 @@ import { routePaths, unknownPath } from './routes.mjs';
 const dist = process.env.E2E_DIST ?? 'dist';
 
 const test = base.extend({
-  /** A folder holding a copy of the export, served on a port of its own. */
+  /** A folder holding a copy of the export, served on a port of its own as a real host would. */
   site: async ({}, use) => {
     const dir = mkdtempSync(join(tmpdir(), 'kelvora-offline-'));
     const root = join(dir, 'site');
     cpSync(dist, root, { recursive: true });
-    const server = await startStaticServer(root);
+    const server = await startStaticServer(root, { production: true });
     await use({ dir, root, origin: server.origin });
     await server.close();
     rmSync(dir, { recursive: true, force: true });
@@ -83,7 +83,14 @@ async function answerUpTo(page, first, last) {
   }
 }
 
-test('after one visit every route and the contest road open with no network', async ({ page, context }) => {
+/** The file of the export a path's page is (`/` → `index.html`, `/Home` → `Home.html`). */
+const pageFile = (path) => (path === '/' ? 'index.html' : `${path.slice(1)}.html`);
+
+test('after one visit every route and the contest road open with no network', async ({
+  page,
+  context,
+  site,
+}) => {
   test.setTimeout(180_000);
   const failed = [];
   // The context's requests include the service worker's own.
@@ -100,6 +107,9 @@ test('after one visit every route and the contest road open with no network', as
   for (const path of routePaths) {
     const response = await page.goto(path);
     expect(response?.fromServiceWorker(), `${path} answered by the service worker`).toBe(true);
+    expect(await response.text(), `${path} gets its own page`).toBe(
+      readFileSync(join(site.root, pageFile(path)), 'utf8'),
+    );
     await waitForApp(page);
     await expectPath(page, path);
     await expect(page.getByText('Not Found', { exact: true }), `${path} shows its screen`).toHaveCount(0);
@@ -113,7 +123,8 @@ test('after one visit every route and the contest road open with no network', as
     expect(drawn, `${path} is drawn`).toBeGreaterThan(5);
     expect(failed, `${path}: requests that failed offline`).toEqual([]);
   }
-  await page.goto(unknownPath);
+  const notFound = await page.goto(unknownPath);
+  expect(await notFound.text()).toBe(readFileSync(join(site.root, '+not-found.html'), 'utf8'));
   await expect(shown(page, 'Not Found')).toBeVisible();
 
   await page.goto('/Home');
