@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Ionicons } from '@/components/icons';
 
+import { PressInPressable } from '@/components/press';
 import { pressMoment, type PressMoment } from '@/components/pressMoment';
 import { ThemeText } from '@/components/ThemeText';
 import { useAppTheme } from '@/theme';
@@ -35,7 +36,7 @@ export function SheetHeader({
   return (
     <View style={[styles.row, style]}>
       <ThemeText text={title} weight="semiBold" style={{ fontSize: titleSize }} accessibilityRole="header" />
-      <Pressable
+      <PressInPressable
         accessibilityRole="button"
         accessibilityLabel="Close"
         hitSlop={hitSlop}
@@ -47,7 +48,7 @@ export function SheetHeader({
         ]}
       >
         <Ionicons name="close" size={18} color={tinted ? colors.highlight : colors.ink} />
-      </Pressable>
+      </PressInPressable>
     </View>
   );
 }

@@ -1,9 +1,10 @@
 import { Fragment, type ComponentProps } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { Ionicons } from '@/components/icons';
 import { DashedLine } from '@/components/DashedLine';
 
+import { PressInPressable } from '@/components/press';
 import { RoundIconButton } from '@/components/RoundIconButton';
 import { ThemeText } from '@/components/ThemeText';
 import { useAppTheme } from '@/theme';
@@ -60,8 +61,9 @@ export function DropDownPanel({
         {rows.map((row, index) => (
           <Fragment key={row.label}>
             {index > 0 ? <DashedLine style={styles.separator} /> : null}
-            <Pressable
+            <PressInPressable
               accessibilityRole="menuitem"
+              inScrollList
               onPressIn={() => {
                 row.onPressIn?.();
                 if (closeOnSelect) panel.togglePanel();
@@ -76,7 +78,7 @@ export function DropDownPanel({
                 weight="medium"
                 style={[styles.label, row.color ? { color: row.color } : null]}
               />
-            </Pressable>
+            </PressInPressable>
           </Fragment>
         ))}
       </Animated.View>

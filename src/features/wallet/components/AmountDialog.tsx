@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { Ionicons } from '@/components/icons';
 
+import { PressInPressable } from '@/components/press';
 import { ThemeText } from '@/components/ThemeText';
 import { ChoiceRow } from '@/components/ChoiceRow';
 import { pressMoment, type PressMoment } from '@/components/pressMoment';
@@ -96,7 +97,7 @@ export function AmountDialog({
 
       <ThemeText text="Select payment method" weight="medium" style={styles.label} />
 
-      <Pressable
+      <PressInPressable
         accessibilityRole="button"
         {...pressMoment(timing.continue, onContinue)}
         style={({ pressed }) => [
@@ -106,7 +107,7 @@ export function AmountDialog({
         ]}
       >
         <ThemeText text="Continue" weight="semiBold" style={styles.continueLabel} />
-      </Pressable>
+      </PressInPressable>
     </View>
   );
 }
