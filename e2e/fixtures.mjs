@@ -53,10 +53,15 @@ export async function open(page, path = '/') {
 }
 
 export async function waitForApp(page) {
+  // The pre-rendered page shows its text before the scripts run; the app marks <html> with its
+  // colour scheme once it has come to life and answers presses.
   await page.waitForFunction(() => {
     const root = document.getElementById('root');
-    return root && root.innerText.trim().length > 0;
+    return root && root.innerText.trim().length > 0 && document.documentElement.dataset.scheme != null;
   });
+  // The screens inside their route boundaries hydrate in slices after the root; the page's
+  // first idle moment comes once they are done.
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve())));
 }
 
 /** Waits for the address bar to show `pathname`. */

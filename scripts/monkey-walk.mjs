@@ -69,6 +69,14 @@ async function visibleFields(page) {
   );
 }
 
+// Runs in the page: the app has drawn its root and come to life (it marks <html> with its scheme).
+function appReady() {
+  return (
+    document.getElementById('root')?.innerText.trim().length > 0 &&
+    document.documentElement.dataset.scheme != null
+  );
+}
+
 async function isBlank(page) {
   await page.waitForLoadState('domcontentloaded');
   return page.evaluate(() => {
@@ -111,7 +119,7 @@ export async function runWalk({ browser, origin, seed, events, onProgress }) {
   const fail = (step, what) => ({ ok: false, seed, steps: step, problem: what, recent: log.slice(-12) });
 
   await page.goto(origin + '/');
-  await page.waitForFunction(() => document.getElementById('root')?.innerText.trim().length > 0);
+  await page.waitForFunction(appReady);
 
   for (let step = 1; step <= events; step += 1) {
     const roll = random.next();
@@ -149,7 +157,7 @@ export async function runWalk({ browser, origin, seed, events, onProgress }) {
         const path = random.pick(routePaths);
         log.push(`${step} jump ${path}`);
         await page.goto(origin + path);
-        await page.waitForFunction(() => document.getElementById('root')?.innerText.trim().length > 0, null, {
+        await page.waitForFunction(appReady, null, {
           timeout: 10_000,
         });
       } else {
@@ -183,7 +191,7 @@ export async function runWalk({ browser, origin, seed, events, onProgress }) {
     if (!page.url().startsWith(origin)) {
       log.push(`${step} left the app for ${page.url()}, reopening /`);
       await page.goto(origin + '/');
-      await page.waitForFunction(() => document.getElementById('root')?.innerText.trim().length > 0);
+      await page.waitForFunction(appReady);
     }
     if (problems.length) {
       await context.close();

@@ -4,6 +4,7 @@ import { Ionicons } from '@/components/icons';
 
 import { useAppTheme } from '@/theme';
 import { ThemeText } from './ThemeText';
+import type { FieldLink } from './useFieldChain';
 
 const secureTitles = ['Password', 'Old Password', 'New password', 'Confirm Password'];
 const revealableTitles = ['Password', 'Confirm Password', 'New password'];
@@ -16,6 +17,8 @@ export interface FormFieldProps {
   keyboardType?: KeyboardTypeOptions;
   /** Shows `children` (usually an icon) at the right end of the box. */
   isRightIcon?: boolean;
+  /** The field's place in its form (useFieldChain): what its Return key does. */
+  chain?: FieldLink;
   children?: ReactNode;
 }
 
@@ -27,6 +30,7 @@ export function FormField({
   otherStyle,
   keyboardType = 'default',
   isRightIcon,
+  chain,
   children,
 }: FormFieldProps) {
   const { colors, isDark } = useAppTheme();
@@ -48,6 +52,7 @@ export function FormField({
           secureTextEntry={hidden}
           accessibilityLabel={isTitle ? title : (placeholder ?? title)}
           autoCapitalize="none"
+          {...chain}
         />
         {canReveal ? (
           <Pressable

@@ -14,8 +14,9 @@ export interface TabBarProps {
 
 /** The four-cell bar under the tab screens. Which cell is lit is the caller's state. */
 export function TabBar({ selectedId, onSelect }: TabBarProps) {
-  const { colors, isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
+  const height = useTabBarHeight();
   return (
     <TabList
       tabs={tabData}
@@ -23,12 +24,16 @@ export function TabBar({ selectedId, onSelect }: TabBarProps) {
       onSelect={(index) => onSelect(tabData[index].id, tabData[index].link)}
       keyOf={(tab) => tab.id}
       labelOf={(tab) => tab.name}
-      style={[styles.bar, { backgroundColor: colors.primary, paddingBottom: 10 + insets.bottom }]}
+      // The cells sit above the bottom inset (the home indicator, Android's system buttons).
+      style={[
+        styles.bar,
+        { backgroundColor: colors.primary, height, paddingBottom: 10 + insets.bottom },
+      ]}
       tabStyle={() => styles.cell}
       renderTab={(tab, selected) => (
         <>
           <View style={[styles.badge, { backgroundColor: selected ? colors.accent : colors.tabBadge }]}>
-            <Ionicons name={tab.icon} size={22} color={selected || isDark ? '#fff' : '#141414'} />
+            <Ionicons name={tab.icon} size={22} color={selected ? '#fff' : colors.ink} />
           </View>
           <ThemeText text={tab.name} weight="medium" numberOfLines={1} style={[styles.label, { color: colors.tabLabel }]} />
         </>
@@ -37,7 +42,13 @@ export function TabBar({ selectedId, onSelect }: TabBarProps) {
   );
 }
 
+/** The bar's height above the bottom inset. */
 export const TAB_BAR_HEIGHT = 96;
+
+/** The room the tab bar takes at the bottom of a tab screen, the bottom inset included. */
+export function useTabBarHeight() {
+  return TAB_BAR_HEIGHT + useSafeAreaInsets().bottom;
+}
 /** The radius of the bar's two top corners; what is behind them shows through. */
 export const TAB_BAR_CORNER = 24;
 
@@ -47,7 +58,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: TAB_BAR_HEIGHT,
     flexDirection: 'row',
     borderTopLeftRadius: TAB_BAR_CORNER,
     borderTopRightRadius: TAB_BAR_CORNER,

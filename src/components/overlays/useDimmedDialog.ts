@@ -1,5 +1,9 @@
 import { startTransition, useCallback, useMemo, useState } from 'react';
-import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+
+import { useTimedMove } from '@/components/useTimedMove';
+
+import { useBackToClose } from './useBackToClose';
 
 export const DIALOG_FADE_MS = 300;
 
@@ -14,20 +18,27 @@ export function useDimmedDialog() {
   // Whether the layer takes touches: only from the moment it opens until it starts closing,
   // so below the content it never catches touches meant for the screen.
   const [interactive, setInteractive] = useState(false);
+  const move = useTimedMove();
+
+  const close = useCallback(() => {
+    modalZIndex.set(-1);
+    modalBgOpacity.set(move(0, DIALOG_FADE_MS));
+    setInteractive(false);
+  }, [modalBgOpacity, modalZIndex, move]);
 
   const modalAnimation = useCallback(() => {
     if (modalBgOpacity.value === 0) {
       modalZIndex.set(20);
-      modalBgOpacity.set(withTiming(1, { duration: DIALOG_FADE_MS }));
+      modalBgOpacity.set(move(1, DIALOG_FADE_MS));
       // The layer is already above the content; re-rendering for its touchability must not
       // hold up the fade's first frames.
       startTransition(() => setInteractive(true));
     } else {
-      modalZIndex.set(-1);
-      modalBgOpacity.set(withTiming(0, { duration: DIALOG_FADE_MS }));
-      setInteractive(false);
+      close();
     }
-  }, [modalBgOpacity, modalZIndex]);
+  }, [modalBgOpacity, modalZIndex, move, close]);
+
+  useBackToClose(interactive, close);
 
   const layerStyle = useAnimatedStyle(() => ({
     opacity: modalBgOpacity.value,

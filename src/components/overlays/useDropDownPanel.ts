@@ -1,5 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+
+import { useTimedMove } from '@/components/useTimedMove';
+
+import { useBackToClose } from './useBackToClose';
 
 export const PANEL_SLIDE_MS = 500;
 const CLOSED_OFFSET = 20;
@@ -12,18 +16,25 @@ export function useDropDownPanel() {
   const translateY = useSharedValue(CLOSED_OFFSET);
   const opacity = useSharedValue(0);
   const [interactive, setInteractive] = useState(false);
+  const move = useTimedMove();
+
+  const close = useCallback(() => {
+    translateY.set(move(CLOSED_OFFSET, PANEL_SLIDE_MS));
+    opacity.set(move(0, PANEL_SLIDE_MS));
+    setInteractive(false);
+  }, [translateY, opacity, move]);
 
   const togglePanel = useCallback(() => {
     if (translateY.value === CLOSED_OFFSET) {
-      translateY.set(withTiming(0, { duration: PANEL_SLIDE_MS }));
-      opacity.set(withTiming(1, { duration: PANEL_SLIDE_MS }));
+      translateY.set(move(0, PANEL_SLIDE_MS));
+      opacity.set(move(1, PANEL_SLIDE_MS));
       setInteractive(true);
     } else {
-      translateY.set(withTiming(CLOSED_OFFSET, { duration: PANEL_SLIDE_MS }));
-      opacity.set(withTiming(0, { duration: PANEL_SLIDE_MS }));
-      setInteractive(false);
+      close();
     }
-  }, [translateY, opacity]);
+  }, [translateY, opacity, move, close]);
+
+  useBackToClose(interactive, close);
 
   const slideStyle = useAnimatedStyle(() => ({
     opacity: opacity.value,
@@ -36,7 +47,7 @@ export function useDropDownPanel() {
     [slideStyle, interactive],
   );
 
-  return { translateY, opacity, panelAnimatedStyle, togglePanel };
+  return { translateY, opacity, isOpen: interactive, panelAnimatedStyle, togglePanel };
 }
 
 export type DropDownPanelState = ReturnType<typeof useDropDownPanel>;

@@ -5,6 +5,7 @@ import { FormField } from '@/components/FormField';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { RoundIconButton } from '@/components/RoundIconButton';
 import { ThemeText } from '@/components/ThemeText';
+import { useFieldChain } from '@/components/useFieldChain';
 import { marginLeftRight, useAppTheme } from '@/theme';
 import { AuthoringPage } from './components/AuthoringPage';
 import { CoverBox } from './components/CoverBox';
@@ -23,6 +24,8 @@ const formFields = [
 
 export default function CreateQuiz() {
   const { colors } = useAppTheme();
+  // The two access fields, then the four titled ones, in the order they are shown.
+  const chain = useFieldChain(accessRows.length + formFields.length);
   return (
     <AuthoringPage
       title="Create Quiz"
@@ -48,14 +51,21 @@ export default function CreateQuiz() {
                 placeholderTextColor="#666"
                 secureTextEntry={row.secure}
                 autoCapitalize="none"
+                {...chain[index]}
                 style={[styles.accessInput, { color: colors.ink }]}
               />
             </View>
           ))}
         </View>
         <View style={styles.fields}>
-          {formFields.map((field) => (
-            <FormField key={field.title} isTitle title={field.title} placeholder={field.placeholder} />
+          {formFields.map((field, index) => (
+            <FormField
+              key={field.title}
+              isTitle
+              title={field.title}
+              placeholder={field.placeholder}
+              chain={chain[accessRows.length + index]}
+            />
           ))}
         </View>
       </View>

@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { ThemeText } from '@/components/ThemeText';
+import { useFieldChain } from '@/components/useFieldChain';
 import {
   DimmedDialog,
   DimmedDialogProvider,
@@ -30,6 +31,7 @@ function QuestionEditor() {
   const [valuePosition, setValuePosition] = useState(0);
   const [shownSheet, setShownSheet] = useState<QuestionSheet | null>(null);
   const [isCorrect, setIsCorrect] = useState(false);
+  const [question] = useFieldChain(1);
 
   const show = (sheet: QuestionSheet) => {
     setShownSheet(sheet);
@@ -65,6 +67,7 @@ function QuestionEditor() {
             <TextInput
               accessibilityLabel="Question"
               placeholder="Add Question"
+              {...question}
               placeholderTextColor={isDark ? '#666' : undefined}
               style={[styles.questionInput, { color: colors.ink, borderColor: colors.line }]}
             />

@@ -1,6 +1,9 @@
 import type { PropsWithChildren } from 'react';
 import { ScrollViewStyleReset } from 'expo-router/html';
 
+import { Colors, colorVariablesCss } from '@/theme';
+import { InstallableAppHead } from './InstallableAppHead';
+
 /** The web page around the app (used for the pre-rendered pages only). */
 export default function HtmlShell({ children }: PropsWithChildren) {
   return (
@@ -11,16 +14,23 @@ export default function HtmlShell({ children }: PropsWithChildren) {
         <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no, viewport-fit=cover" />
         <meta name="color-scheme" content="light dark" />
         <title>Kelvora</title>
+        <InstallableAppHead />
         <ScrollViewStyleReset />
-        <style dangerouslySetInnerHTML={{ __html: pageBackground }} />
+        {/* First paint: the description, the browser bar's colour and the colour roles of the device's scheme. */}
+        <meta name="description" content={description} />
+        <meta name="theme-color" media="(prefers-color-scheme: light)" content={Colors.light.primary} />
+        <meta name="theme-color" media="(prefers-color-scheme: dark)" content={Colors.dark.pageSurface} />
+        <style id="color-roles" dangerouslySetInnerHTML={{ __html: pageColors }} />
       </head>
       <body>{children}</body>
     </html>
   );
 }
 
-// The page behind the app matches the scheme, so nothing flashes white in dark mode.
-const pageBackground = `
-body { background-color: #fff; }
-@media (prefers-color-scheme: dark) { body { background-color: #000; } }
+const description =
+  'Kelvora: quiz contests on your phone. Join a contest, answer ten questions and climb the leaderboard.';
+
+// The page behind the app takes the scheme's surface, so nothing flashes white in dark mode.
+const pageColors = `${colorVariablesCss()}
+body { background-color: var(--color-page-surface); }
 `;

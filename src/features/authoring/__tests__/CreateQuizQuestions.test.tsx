@@ -1,10 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { router } from 'expo-router';
 
-import { act, fireEvent, render, screen } from '@/test-utils';
+import { act, advance, fireEvent, render, screen } from '@/test-utils';
 import CreateQuizQuestions from '../CreateQuizQuestions';
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 // The dimmed layer is the one view painted with the backdrop colour.
 const layer = () =>
@@ -149,7 +147,7 @@ describe('the rest of the editor', () => {
 
   test('the menu slides open with "Duplicate" and "Delete" and closes on a second press', () => {
     render(<CreateQuizQuestions />);
-    const panel = () => screen.getByTestId('dropdown-panel');
+    const panel = () => screen.getByTestId('dropdown-panel', { includeHiddenElements: true });
     expect(panel()).toHaveAnimatedStyle({ opacity: 0, pointerEvents: 'none' });
     toggleWith('More options');
     expect(panel()).toHaveAnimatedStyle({ opacity: 1 });

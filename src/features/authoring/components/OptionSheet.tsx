@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Ionicons } from '@/components/icons';
 
 import { ThemeText } from '@/components/ThemeText';
+import { useFieldChain } from '@/components/useFieldChain';
 import { useAppTheme } from '@/theme';
 import { QuestionSheetCard } from './QuestionSheetCard';
 
@@ -19,10 +20,12 @@ export interface OptionSheetProps {
 export function OptionSheet({ isCorrect, onToggleCorrect, onClose }: OptionSheetProps) {
   const { colors } = useAppTheme();
   const [description, setDescription] = useState('');
+  const [field] = useFieldChain(1);
   return (
     <QuestionSheetCard title="Add Option" buttonText="Create" onClose={onClose}>
       <TextInput
         accessibilityLabel="Option description"
+        {...field}
         value={description}
         onChangeText={setDescription}
         placeholder="Enter description"

@@ -6,14 +6,13 @@ import { cardOf, fireEvent, render, screen } from '@/test-utils';
 import Search from '../Search';
 import UpcomingContestScreen from '../UpcomingContestScreen';
 
-// Icon fonts count as loaded, so icons do not re-render after each test has finished.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 let push: jest.SpyInstance;
 let back: jest.SpyInstance;
 beforeEach(() => {
   push = jest.spyOn(router, 'push').mockImplementation(() => {});
   back = jest.spyOn(router, 'back').mockImplementation(() => {});
+  // As if pushed from another screen.
+  jest.spyOn(router, 'canGoBack').mockReturnValue(true);
 });
 afterEach(() => jest.restoreAllMocks());
 

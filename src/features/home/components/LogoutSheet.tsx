@@ -5,7 +5,7 @@ import { DimmedDialog, useSharedDimmedDialog } from '@/components/overlays';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { TAB_BAR_HEIGHT } from '@/components/TabBar';
 import { ThemeText } from '@/components/ThemeText';
-import { DashedLine } from '@/components/UpcomingContestItem';
+import { DashedLine } from '@/components/DashedLine';
 import { useAppTheme } from '@/theme';
 
 /** The bottom sheet that asks before signing out. */
@@ -40,7 +40,8 @@ export function LogoutSheet() {
           />
         </View>
       </View>
-      {/* The tab bar lies over the bottom of the screen; keep the buttons above it. */}
+      {/* The tab bar lies over the bottom of the screen; keep the buttons above it (the
+          sheet's own padding already covers the bottom inset under the bar). */}
       <View style={styles.underTabBar} />
     </DimmedDialog>
   );

@@ -7,9 +7,9 @@ import { router } from 'expo-router';
 
 import { useSharedDimmedDialog } from '@/components/overlays';
 import { PressInPressable } from '@/components/press';
-import { TAB_BAR_CORNER, TAB_BAR_HEIGHT } from '@/components/TabBar';
+import { TAB_BAR_CORNER, useTabBarHeight } from '@/components/TabBar';
 import { ThemeText } from '@/components/ThemeText';
-import { DashedLine } from '@/components/UpcomingContestItem';
+import { DashedLine } from '@/components/DashedLine';
 import { menuItems } from '@/data/catalog';
 import { images } from '@/data/images';
 import { useAppTheme } from '@/theme';
@@ -50,6 +50,7 @@ export function Sidebar({ sidebar }: SidebarProps) {
 const SidebarPanel = memo(function SidebarPanel({ close }: { close: () => void }) {
   const { colors, isDark } = useAppTheme();
   const { modalAnimation } = useSharedDimmedDialog();
+  const tabBarHeight = useTabBarHeight();
 
   const go = (link: string) => {
     close();
@@ -91,7 +92,7 @@ const SidebarPanel = memo(function SidebarPanel({ close }: { close: () => void }
   );
 
   return (
-    <View style={styles.panel}>
+    <View style={[styles.panel, { paddingBottom: tabBarHeight - TAB_BAR_CORNER }]}>
       <FlatList
         data={menuItems}
         keyExtractor={(item) => String(item.id)}
@@ -134,7 +135,6 @@ const styles = StyleSheet.create({
     width: SIDEBAR_WIDTH,
     height: '100%',
     backgroundColor: '#fff',
-    paddingBottom: TAB_BAR_HEIGHT - TAB_BAR_CORNER,
   },
   upgrade: {
     flexDirection: 'row',

@@ -1,6 +1,10 @@
 import { startTransition, useCallback, useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+
+import { useTimedMove } from '@/components/useTimedMove';
+
+import { useBackToClose } from '@/components/overlays';
 
 export const SIDEBAR_SLIDE_MS = 500;
 export const SIDEBAR_DIM_MS = 300;
@@ -15,12 +19,13 @@ export function useSidebar() {
   const [isOpen, setOpen] = useState(false);
   const translateX = useSharedValue(-width);
   const sidebarBg = useSharedValue(0);
+  const move = useTimedMove();
 
   // The width is a dependency too, so a sidebar closed in a narrower window stays hidden.
   useEffect(() => {
-    translateX.set(withTiming(isOpen ? 0 : -width, { duration: SIDEBAR_SLIDE_MS }));
-    sidebarBg.set(withTiming(isOpen ? 1 : 0, { duration: SIDEBAR_DIM_MS }));
-  }, [isOpen, width, translateX, sidebarBg]);
+    translateX.set(move(isOpen ? 0 : -width, SIDEBAR_SLIDE_MS));
+    sidebarBg.set(move(isOpen ? 1 : 0, SIDEBAR_DIM_MS));
+  }, [isOpen, width, translateX, sidebarBg, move]);
 
   const layerStyle = useAnimatedStyle(() => ({ transform: [{ translateX: translateX.value }] }));
   const backdropStyle = useAnimatedStyle(() => ({ opacity: sidebarBg.value }));
@@ -29,6 +34,7 @@ export function useSidebar() {
   // frames, so a slow phone keeps drawing while the slide begins.
   const open = useCallback(() => startTransition(() => setOpen(true)), []);
   const close = useCallback(() => startTransition(() => setOpen(false)), []);
+  useBackToClose(isOpen, close);
 
   return { isOpen, open, close, translateX, sidebarBg, layerStyle, backdropStyle };
 }

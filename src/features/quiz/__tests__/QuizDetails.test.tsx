@@ -1,14 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { router } from 'expo-router';
 
-import { act, fireEvent, render, screen } from '@/test-utils';
+import { advance, catchPushes, fireEvent, render, screen } from '@/test-utils';
 import QuizDetails from '../QuizDetails';
-import { dialogLayer } from '../testing/dialogLayer';
+import { dialogLayer } from '@/testing/dialogLayer';
 
-// Icon fonts count as loaded, so icons do not re-render after each test has finished.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const pressIn = (role: 'button' | 'menuitem', name: string) => {
   fireEvent(screen.getByRole(role, { name }), 'pressIn');
@@ -23,24 +19,22 @@ const joinPill = () => {
   advance(400);
 };
 const expectShown = (title: string) => expect(dialogLayer(screen.getByText(title))).toHaveAnimatedStyle({ opacity: 1, zIndex: 20 });
-const expectHidden = (title: string) => expect(dialogLayer(screen.getByText(title))).toHaveAnimatedStyle({ opacity: 0 });
+// A closed layer is hidden from screen readers, so its texts are found only when asked for.
+const hidden = { includeHiddenElements: true };
+const expectHidden = (title: string) => {
+  expect(screen.queryByText(title)).toBeNull();
+  expect(dialogLayer(screen.getByText(title, hidden))).toHaveAnimatedStyle({ opacity: 0 });
+};
 
 describe('QuizDetails', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    jest.spyOn(router, 'push').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    jest.restoreAllMocks();
-    jest.useRealTimers();
-  });
+  catchPushes();
 
   test('starts on "Winning" with the layer closed, the join sheet drawn ahead in it', () => {
     render(<QuizDetails />);
     expect(screen.getByRole('tab', { name: 'Winning' })).toBeSelected();
     expect(screen.getByText('$781')).toBeOnTheScreen();
     expectHidden('Confirmation');
-    expect(dialogLayer(screen.getByText('Confirmation'))).toHaveAnimatedStyle({ zIndex: -20 });
+    expect(dialogLayer(screen.getByText('Confirmation', hidden))).toHaveAnimatedStyle({ zIndex: -20 });
     expect(screen.queryByRole('button', { name: 'Later' })).toBeNull();
   });
 
@@ -61,7 +55,7 @@ describe('QuizDetails', () => {
     expectHidden('Confirmation');
     openMenu();
     pressIn('menuitem', 'Set Reminder');
-    expect(screen.queryByText('Confirmation')).toBeNull();
+    expect(screen.queryByText('Confirmation', hidden)).toBeNull();
     expect(screen.getByRole('button', { name: 'Later' })).toBeOnTheScreen();
     expect(dialogLayer(screen.getByRole('button', { name: 'Later' }))).toHaveAnimatedStyle({ opacity: 1 });
   });
@@ -118,7 +112,7 @@ describe('QuizDetails', () => {
 
   test('the menu lies under the card while closed and over it while open', () => {
     render(<QuizDetails />);
-    const menu = screen.getByTestId('dropdown-panel');
+    const menu = screen.getByTestId('dropdown-panel', hidden);
     const stacking = () => {
       let node = menu.parent;
       while (node && StyleSheet.flatten(node.props.style)?.zIndex == null) node = node.parent;
@@ -128,6 +122,6 @@ describe('QuizDetails', () => {
     openMenu();
     expect(stacking()).toBe(60);
     press('More options');
-    expect(stacking()).toBe(-60);
+    expect(stacking()).toBe(-20);
   });
 });

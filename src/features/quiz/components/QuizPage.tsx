@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeaderPicture } from '@/components/HeaderPicture';
+import { PageScroll } from '@/components/PageScroll';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import type { ImageName } from '@/data/images';
 import { marginLeftRight } from '@/theme';
@@ -15,7 +17,7 @@ export interface QuizPageProps {
   headerRight?: ReactNode;
   /** Drawn across the top, over the header picture and under the content. */
   backdrop?: ReactNode;
-  /** Extra room at the bottom of the scroll content (the tab bar). */
+  /** Room kept at the bottom of the scroll content: the tab bar, or else the bottom inset. */
   bottomInset?: number;
   /** The screen's dimmed dialog; it lies over everything, so it comes last. */
   overlay?: ReactNode;
@@ -23,32 +25,23 @@ export interface QuizPageProps {
 }
 
 /** The quiz screens' page: one scroll view over a header picture, the header row, then the content. */
-export function QuizPage({ title, picture = 'header-bg-1', noBack, headerRight, backdrop, bottomInset = 0, overlay, children }: QuizPageProps) {
+export function QuizPage({ title, picture = 'header-bg-1', noBack, headerRight, backdrop, bottomInset, overlay, children }: QuizPageProps) {
+  const insets = useSafeAreaInsets();
   return (
-    <View style={styles.root}>
-      <ScrollView
-        style={styles.root}
-        contentContainerStyle={[styles.content, { paddingBottom: 32 + bottomInset }]}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-      >
-        <HeaderPicture name={picture} height={picture === 'header-bg-2' ? 320 : 300} />
-        {backdrop}
-        {title ? (
-          <ScreenHeader title={title} back={noBack ? 'none' : 'white'} right={headerRight} style={styles.header} />
-        ) : (
-          <View style={styles.headless} />
-        )}
-        {children}
-      </ScrollView>
-      {overlay}
-    </View>
+    <PageScroll paddingBottom={32 + (bottomInset ?? insets.bottom)} overlay={overlay}>
+      <HeaderPicture name={picture} height={picture === 'header-bg-2' ? 320 : 300} />
+      {backdrop}
+      {title ? (
+        <ScreenHeader title={title} back={noBack ? 'none' : 'white'} right={headerRight} style={styles.header} />
+      ) : (
+        <View style={styles.headless} />
+      )}
+      {children}
+    </PageScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  content: { flexGrow: 1 },
   header: { ...marginLeftRight, marginTop: 12, marginBottom: 20 },
   headless: { height: 24 },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Ionicons } from '@/components/icons';
 
+import { useFieldChain } from '@/components/useFieldChain';
 import { useAppTheme } from '@/theme';
 
 /**
@@ -9,6 +10,7 @@ import { useAppTheme } from '@/theme';
  */
 export function MessageBar() {
   const { colors, isDark } = useAppTheme();
+  const [message] = useFieldChain(1);
   return (
     <View style={styles.bar}>
       <Pressable
@@ -26,6 +28,7 @@ export function MessageBar() {
       </Pressable>
       <TextInput
         accessibilityLabel="Message"
+        {...message}
         placeholder="Message"
         placeholderTextColor={isDark ? colors.hint : undefined}
         multiline={false}
