@@ -89,17 +89,9 @@ function controlsOnScreen() {
   });
 }
 
-// Runs in the page: whether React has taken over the pre-rendered page (its controls carry
-// React's handlers only once the page has come to life).
-function isAlive() {
-  const el = document.querySelector('#root [role], #root [tabindex]');
-  return el == null || Object.keys(el).some((key) => key.startsWith('__reactProps'));
-}
-
 /** A fresh page at the state: loaded anew, brought to life, the state opened by touch. */
 async function openState(page, state) {
   await open(page, state.path);
-  await page.waitForFunction(isAlive);
   await settle(page);
   for (const step of state.steps) {
     await step(page);
