@@ -14,7 +14,7 @@ export interface TabBarProps {
 
 /** The four-cell bar under the tab screens. Which cell is lit is the caller's state. */
 export function TabBar({ selectedId, onSelect }: TabBarProps) {
-  const { colors, isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   return (
     <TabList
@@ -28,7 +28,7 @@ export function TabBar({ selectedId, onSelect }: TabBarProps) {
       renderTab={(tab, selected) => (
         <>
           <View style={[styles.badge, { backgroundColor: selected ? colors.accent : colors.tabBadge }]}>
-            <Ionicons name={tab.icon} size={22} color={selected || isDark ? '#fff' : '#141414'} />
+            <Ionicons name={tab.icon} size={22} color={selected ? colors.onPrimary : colors.ink} />
           </View>
           <ThemeText text={tab.name} weight="medium" numberOfLines={1} style={[styles.label, { color: colors.tabLabel }]} />
         </>

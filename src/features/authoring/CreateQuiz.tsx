@@ -5,6 +5,7 @@ import { FormField } from '@/components/FormField';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { RoundIconButton } from '@/components/RoundIconButton';
 import { ThemeText } from '@/components/ThemeText';
+import { useFieldFocus } from '@/components/fieldFocus';
 import { marginLeftRight, useAppTheme } from '@/theme';
 import { AuthoringPage } from './components/AuthoringPage';
 import { CoverBox } from './components/CoverBox';
@@ -23,6 +24,7 @@ const formFields = [
 
 export default function CreateQuiz() {
   const { colors } = useAppTheme();
+  const access = useFieldFocus();
   return (
     <AuthoringPage
       title="Create Quiz"
@@ -35,7 +37,7 @@ export default function CreateQuiz() {
         ]}
       >
         <CoverBox />
-        <View style={[styles.accessBox, { borderColor: colors.line }]}>
+        <View style={[styles.accessBox, { borderColor: access.borderColor }]}>
           {accessRows.map((row, index) => (
             <View
               key={row.caption}
@@ -45,7 +47,8 @@ export default function CreateQuiz() {
               <TextInput
                 accessibilityLabel={row.caption}
                 placeholder={row.placeholder}
-                placeholderTextColor="#666"
+                placeholderTextColor={colors.hint}
+                {...access.focusHandlers}
                 secureTextEntry={row.secure}
                 autoCapitalize="none"
                 style={[styles.accessInput, { color: colors.ink }]}

@@ -11,6 +11,7 @@ import {
   useDropDownPanel,
   useSharedDimmedDialog,
 } from '@/components/overlays';
+import { useFieldFocus } from '@/components/fieldFocus';
 import { marginLeftRight, useAppTheme } from '@/theme';
 import { AuthoringPage } from './components/AuthoringPage';
 import { CoverBox } from './components/CoverBox';
@@ -23,7 +24,8 @@ import { pointValues, timeLimitValues, type QuestionSheet } from './components/q
 import { ValuePills } from './components/ValuePills';
 
 function QuestionEditor() {
-  const { colors, isDark } = useAppTheme();
+  const { colors } = useAppTheme();
+  const question = useFieldFocus();
   const { modalBgAnimatedStyles, modalAnimation } = useSharedDimmedDialog();
   const menu = useDropDownPanel();
   // One position for both value sheets: picking 30 Sec also picks 200 pt.
@@ -65,8 +67,9 @@ function QuestionEditor() {
             <TextInput
               accessibilityLabel="Question"
               placeholder="Add Question"
-              placeholderTextColor={isDark ? '#666' : undefined}
-              style={[styles.questionInput, { color: colors.ink, borderColor: colors.line }]}
+              placeholderTextColor={colors.hint}
+              {...question.focusHandlers}
+              style={[styles.questionInput, { color: colors.ink, borderColor: question.borderColor }]}
             />
           </View>
           <OptionTiles onPress={() => show('optionModal')} />

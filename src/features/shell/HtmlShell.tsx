@@ -12,7 +12,7 @@ export default function HtmlShell({ children }: PropsWithChildren) {
         <meta name="color-scheme" content="light dark" />
         <title>Kelvora</title>
         <ScrollViewStyleReset />
-        <style dangerouslySetInnerHTML={{ __html: pageBackground }} />
+        <style dangerouslySetInnerHTML={{ __html: pageBackground + focusRings }} />
       </head>
       <body>{children}</body>
     </html>
@@ -23,4 +23,17 @@ export default function HtmlShell({ children }: PropsWithChildren) {
 const pageBackground = `
 body { background-color: #fff; }
 @media (prefers-color-scheme: dark) { body { background-color: #000; } }
+`;
+
+// Text fields show focus by their own rounded border (see fieldFocus.ts), so the browser's
+// rectangle is turned off for them. Every other control keeps a keyboard focus ring: a white
+// halo under a violet line, so that one of the two reads on any surface (the violet tab bar
+// included). Chromium draws outlines along the element's own rounded corners.
+const focusRings = `
+input:focus, textarea:focus { outline: none; }
+:focus-visible:not(input):not(textarea) {
+  outline: 2px solid #613BFF;
+  outline-offset: 2px;
+  box-shadow: 0 0 0 2px #fff;
+}
 `;

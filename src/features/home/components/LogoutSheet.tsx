@@ -10,7 +10,7 @@ import { useAppTheme } from '@/theme';
 
 /** The bottom sheet that asks before signing out. */
 export function LogoutSheet() {
-  const { colors, isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   const { modalBgAnimatedStyles, modalAnimation } = useSharedDimmedDialog();
   return (
     <DimmedDialog animatedStyle={modalBgAnimatedStyles} form="sheet" fullWidth>
@@ -23,7 +23,7 @@ export function LogoutSheet() {
       <DashedLine style={styles.rule} />
       <ThemeText
         text="Are you sure you want to log out?"
-        style={[styles.question, { color: isDark ? '#FFFFFF' : colors.muted }]}
+        style={[styles.question, { color: colors.caption }]}
       />
       <View style={styles.buttons}>
         <View style={styles.half}>

@@ -47,7 +47,7 @@ export function Sidebar({ sidebar }: SidebarProps) {
 
 // Memoised so that opening and closing re-render only the layer, not the panel's rows.
 const SidebarPanel = memo(function SidebarPanel({ close }: { close: () => void }) {
-  const { colors, isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   const { modalAnimation } = useSharedDimmedDialog();
 
   const go = (link: string) => {
@@ -78,8 +78,8 @@ const SidebarPanel = memo(function SidebarPanel({ close }: { close: () => void }
       <SidebarRow
         title="Logout"
         icon="log-out-outline"
-        tone="#FF710F"
-        titleColor={isDark ? colors.accent : undefined}
+        tone={colors.accent}
+        titleColor={colors.rowGlyph}
         onPressIn={() => {
           close();
           modalAnimation();

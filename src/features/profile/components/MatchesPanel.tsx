@@ -1,17 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ThemeText } from '@/components/ThemeText';
-import { useAppTheme, type ColorRoles } from '@/theme';
+import { useAppTheme } from '@/theme';
 import { FilterChip } from './FilterChip';
-import { HalfDonutChart } from './HalfDonutChart';
-
-const CHART_COLORS = ['#6A4EE8', '#FF7A00', '#E0E0E0'];
+import { HALF_DONUT_COLORS, HalfDonutChart } from './HalfDonutChart';
 
 interface MatchesColumn {
   value: number;
   label: string;
   data: number[];
-  legend: { role: keyof Pick<ColorRoles, 'primary' | 'accent' | 'success'>; caption: string }[];
+  /** One caption per segment, in the segments' order: each bar takes its segment's colour. */
+  legend: string[];
 }
 
 const columns: MatchesColumn[] = [
@@ -19,26 +18,19 @@ const columns: MatchesColumn[] = [
     value: 244,
     label: 'Total Que',
     data: [40, 40, 20],
-    legend: [
-      { role: 'primary', caption: 'Correct' },
-      { role: 'accent', caption: 'Wrong' },
-      { role: 'success', caption: 'Skip' },
-    ],
+    legend: ['Correct', 'Wrong', 'Skip'],
   },
   {
     value: 48,
     label: 'Quiz played',
     data: [50, 50, 0],
-    legend: [
-      { role: 'primary', caption: 'Win' },
-      { role: 'accent', caption: 'Loss' },
-    ],
+    legend: ['Win', 'Loss'],
   },
 ];
 
 /** The "Matches" tab: answers and matches as two half rings. */
 export function MatchesPanel() {
-  const { colors, isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   return (
     <View style={styles.row}>
       {columns.map((column) => (
@@ -50,12 +42,12 @@ export function MatchesPanel() {
             </View>
             <FilterChip text="All" />
           </View>
-          <HalfDonutChart value={column.value} label={column.label} data={column.data} size={175} strokeWidth={14} colors={CHART_COLORS} />
+          <HalfDonutChart value={column.value} label={column.label} data={column.data} size={175} strokeWidth={14} />
           <View style={styles.legend}>
-            {column.legend.map((entry) => (
-              <View key={entry.caption} style={styles.legendItem}>
-                <View style={[styles.bar, { backgroundColor: colors[entry.role] }]} />
-                <ThemeText text={entry.caption} style={[styles.caption, { color: isDark ? '#fff' : colors.muted }]} />
+            {column.legend.map((caption, index) => (
+              <View key={caption} style={styles.legendItem}>
+                <View style={[styles.bar, { backgroundColor: HALF_DONUT_COLORS[index] }]} />
+                <ThemeText text={caption} style={[styles.caption, { color: colors.caption }]} />
               </View>
             ))}
           </View>

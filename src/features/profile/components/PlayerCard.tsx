@@ -22,8 +22,8 @@ export interface PlayerCardProps {
 
 /** A best player's card. The card answers a press but has nowhere to lead. */
 export function PlayerCard({ player, width, marginRight, marginTop }: PlayerCardProps) {
-  const { colors, isDark } = useAppTheme();
-  const nameColor = isDark ? '#fff' : colors.muted;
+  const { colors } = useAppTheme();
+  const nameColor = colors.caption;
   return (
     <PressLayerCard
       label={`${player.rank} ${player.username}`}
@@ -35,11 +35,11 @@ export function PlayerCard({ player, width, marginRight, marginTop }: PlayerCard
       <View style={[styles.inert, noTouch]}>
         <View style={styles.top}>
           <View style={[styles.rank, { backgroundColor: colors.tint }]}>
-            <Ionicons name="trophy" size={12} color="#FF710F" />
+            <Ionicons name="trophy" size={12} color={colors.accent} />
             <ThemeText
               text={player.rank}
               weight="semiBold"
-              style={[styles.rankText, { color: isDark ? '#fff' : colors.primary }]}
+              style={[styles.rankText, { color: colors.tintText }]}
             />
           </View>
           <Image source={images[player.flag]} style={styles.flag} contentFit="contain" accessible={false} />

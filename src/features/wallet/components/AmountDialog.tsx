@@ -4,6 +4,7 @@ import { Ionicons } from '@/components/icons';
 import { ThemeText } from '@/components/ThemeText';
 import { ChoiceRow } from '@/features/settings/components/ChoiceRow';
 import { pressMoment, type PressMoment } from '@/features/settings/components/pressMoment';
+import { useFieldFocus } from '@/components/fieldFocus';
 import { useAppTheme } from '@/theme';
 
 export const recommendedAmounts = ['$50', '$100', '$200'] as const;
@@ -36,7 +37,8 @@ export function AmountDialog({
   onClose,
   onContinue,
 }: AmountDialogProps) {
-  const { colors, isDark } = useAppTheme();
+  const { colors } = useAppTheme();
+  const { borderColor, focusHandlers } = useFieldFocus();
   return (
     <View style={styles.body}>
       <View style={styles.titleRow}>
@@ -65,14 +67,15 @@ export function AmountDialog({
         <TextInput
           accessibilityLabel="Select Amount to withdraw"
           placeholder="$50"
-          placeholderTextColor={isDark ? '#fff' : colors.ink}
+          placeholderTextColor={colors.hint}
+          {...focusHandlers}
           keyboardType="default"
           style={[
             styles.input,
             {
               color: colors.ink,
-              borderColor: colors.line,
-              backgroundColor: isDark ? colors.cardSurfaceAlt : colors.cardSurface,
+              borderColor,
+              backgroundColor: colors.rowSurface,
             },
           ]}
         />
