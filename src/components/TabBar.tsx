@@ -23,7 +23,7 @@ export function TabBar({ selectedId, onSelect }: TabBarProps) {
       onSelect={(index) => onSelect(tabData[index].id, tabData[index].link)}
       keyOf={(tab) => tab.id}
       labelOf={(tab) => tab.name}
-      style={[styles.bar, { backgroundColor: colors.primary, paddingBottom: 10 + insets.bottom }]}
+      style={[styles.frame, styles.bar, { backgroundColor: colors.primary, paddingBottom: 10 + insets.bottom }]}
       tabStyle={() => styles.cell}
       renderTab={(tab, selected) => (
         <>
@@ -42,18 +42,23 @@ export const TAB_BAR_HEIGHT = 96;
 export const TAB_BAR_CORNER = 24;
 
 const styles = StyleSheet.create({
-  bar: {
+  frame: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
     height: TAB_BAR_HEIGHT,
-    flexDirection: 'row',
     borderTopLeftRadius: TAB_BAR_CORNER,
     borderTopRightRadius: TAB_BAR_CORNER,
+  },
+  bar: {
+    flexDirection: 'row',
     paddingTop: 10,
   },
   cell: { width: '25%', alignItems: 'center', gap: 4 },
   badge: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 13, textAlign: 'center' },
 });
+
+/** Where the bar sits and its shape, for what is drawn over it. */
+export const tabBarFrame = styles.frame;

@@ -76,6 +76,8 @@ export interface ColorRoles {
   badgeBorder: string;
   /** The number on a count badge. */
   badgeText: string;
+  /** A trophy on a highlight fill (the leaderboard's first row): the accent on violet, white on orange. */
+  trophyOnHighlight: string;
 }
 
 export const Colors: Record<ColorSchemeName, ColorRoles> = {
@@ -116,6 +118,7 @@ export const Colors: Record<ColorSchemeName, ColorRoles> = {
     badgeFill: palette.violet,
     badgeBorder: palette.violet,
     badgeText: palette.white,
+    trophyOnHighlight: palette.orange,
   },
   dark: {
     primary: palette.violet,
@@ -154,5 +157,6 @@ export const Colors: Record<ColorSchemeName, ColorRoles> = {
     badgeFill: palette.orangeDeep,
     badgeBorder: palette.orange,
     badgeText: palette.orange,
+    trophyOnHighlight: palette.white,
   },
 };

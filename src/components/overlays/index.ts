@@ -3,3 +3,4 @@ export { DimmedDialogProvider, useSharedDimmedDialog } from './DimmedDialogProvi
 export { DimmedDialog, type DimmedDialogProps } from './DimmedDialog';
 export { useDropDownPanel, PANEL_SLIDE_MS, type DropDownPanelState } from './useDropDownPanel';
 export { DropDownPanel, type DropDownPanelProps, type DropDownRow } from './DropDownPanel';
+export { TabBarCoverProvider, TabBarCovers, useTabBarCover, type CoverStyle } from './TabBarCover';

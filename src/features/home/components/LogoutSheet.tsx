@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { router } from 'expo-router';
 
-import { DimmedDialog, useSharedDimmedDialog } from '@/components/overlays';
+import { DimmedDialog, useSharedDimmedDialog, useTabBarCover } from '@/components/overlays';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { TAB_BAR_HEIGHT } from '@/components/TabBar';
 import { ThemeText } from '@/components/ThemeText';
@@ -12,6 +12,7 @@ import { useAppTheme } from '@/theme';
 export function LogoutSheet() {
   const { colors } = useAppTheme();
   const { modalBgAnimatedStyles, modalAnimation } = useSharedDimmedDialog();
+  useTabBarCover(modalBgAnimatedStyles);
   return (
     <DimmedDialog animatedStyle={modalBgAnimatedStyles} form="sheet" fullWidth>
       <ThemeText

@@ -1,11 +1,11 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { Ionicons } from '@/components/icons';
 import { Image } from '@/components/Picture';
 import { router } from 'expo-router';
 
-import { useSharedDimmedDialog } from '@/components/overlays';
+import { useSharedDimmedDialog, useTabBarCover } from '@/components/overlays';
 import { TAB_BAR_CORNER, TAB_BAR_HEIGHT } from '@/components/TabBar';
 import { ThemeText } from '@/components/ThemeText';
 import { DashedLine } from '@/components/UpcomingContestItem';
@@ -28,6 +28,12 @@ export interface SidebarProps {
  */
 export function Sidebar({ sidebar }: SidebarProps) {
   const { isOpen, close, layerStyle, backdropStyle } = sidebar;
+  const { colors } = useAppTheme();
+  const cover = useMemo(
+    () => [backdropStyle, { pointerEvents: isOpen ? ('auto' as const) : ('none' as const) }],
+    [backdropStyle, isOpen],
+  );
+  useTabBarCover(cover);
   return (
     // While closed the layer waits off-screen; keep it out of reach of screen readers too.
     <Animated.View
@@ -38,7 +44,7 @@ export function Sidebar({ sidebar }: SidebarProps) {
     >
       <Animated.View
         testID="sidebar-backdrop"
-        style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}
+        style={[StyleSheet.absoluteFill, { backgroundColor: colors.backdrop }, backdropStyle]}
       />
       <SidebarPanel close={close} />
     </Animated.View>
@@ -89,7 +95,7 @@ const SidebarPanel = memo(function SidebarPanel({ close }: { close: () => void }
   );
 
   return (
-    <View style={styles.panel}>
+    <View style={[styles.panel, { backgroundColor: colors.cardSurface }]}>
       <FlatList
         data={menuItems}
         keyExtractor={(item) => String(item.id)}
@@ -125,13 +131,11 @@ const SidebarPanel = memo(function SidebarPanel({ close }: { close: () => void }
 
 const styles = StyleSheet.create({
   layer: { zIndex: 10 },
-  backdrop: { backgroundColor: 'rgba(9, 9, 9, .8)' },
   // The tab bar is drawn over the bottom of the screen, so the panel's own footer sits above it
   // and runs on under the bar's rounded corners.
   panel: {
     width: SIDEBAR_WIDTH,
     height: '100%',
-    backgroundColor: '#fff',
     paddingBottom: TAB_BAR_HEIGHT - TAB_BAR_CORNER,
   },
   upgrade: {

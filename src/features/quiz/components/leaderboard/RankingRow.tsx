@@ -18,7 +18,7 @@ export function RankingRow({ user }: { user: LeaderBoardUser }) {
       <Image source={images[user.image]} style={styles.avatar} contentFit="cover" />
       <View style={styles.nameRow}>
         <ThemeText text={user.name} weight="semiBold" numberOfLines={1} style={[styles.name, { color: look.text }]} />
-        <Ionicons name="trophy" size={14} color={colors.accent} />
+        <Ionicons name="trophy" size={14} color={look.trophy} />
       </View>
       <ScorePill score={user.score} fill={look.pillFill} border={look.pillBorder} textColor={look.pillText} diamondColor={colors.accent} />
     </View>
