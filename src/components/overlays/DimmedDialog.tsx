@@ -40,7 +40,7 @@ export function DimmedDialog({ animatedStyle, form, fullWidth, children }: Dimme
           <Image
             source={isDark ? images['modal-bg-black'] : images['modal-bg-white']}
             style={styles.sheetEdge}
-            contentFit="fill"
+            contentFit="cover"
           />
           <View style={[styles.sheetPanel, { backgroundColor: colors.cardSurface }]}>{children}</View>
         </View>
@@ -56,7 +56,8 @@ export function DimmedDialog({ animatedStyle, form, fullWidth, children }: Dimme
 const styles = StyleSheet.create({
   sideMargins: { marginHorizontal: 24 },
   sheetColumn: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  sheetEdge: { width: '100%', height: 40, marginBottom: -1 },
+  // The edge picture is drawn at its own shape (390 by 40), whatever the sheet's width.
+  sheetEdge: { width: '100%', aspectRatio: 390 / 40, marginBottom: -1 },
   sheetPanel: { paddingHorizontal: 24, paddingBottom: 32, paddingTop: 8 },
   cardCentre: { flex: 1, justifyContent: 'center' },
   card: { borderRadius: 12, padding: 20, width: '100%' },

@@ -12,7 +12,7 @@ export default function HtmlShell({ children }: PropsWithChildren) {
         <meta name="color-scheme" content="light dark" />
         <title>Kelvora</title>
         <ScrollViewStyleReset />
-        <style dangerouslySetInnerHTML={{ __html: pageBackground + focusRings }} />
+        <style dangerouslySetInnerHTML={{ __html: pageBackground + focusRings + cameraMirror }} />
       </head>
       <body>{children}</body>
     </html>
@@ -36,4 +36,10 @@ input:focus, textarea:focus { outline: none; }
   outline-offset: 2px;
   box-shadow: 0 0 0 2px #fff;
 }
+`;
+
+// The camera preview mirrors for the front lens only (see OpenCamera).
+const cameraMirror = `
+[data-lens="back"] video { transform: none !important; }
+[data-lens="front"] video { transform: scaleX(-1) !important; }
 `;

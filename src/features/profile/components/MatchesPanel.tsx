@@ -1,9 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ThemeText } from '@/components/ThemeText';
 import { useAppTheme } from '@/theme';
 import { FilterChip } from './FilterChip';
 import { HALF_DONUT_COLORS, HalfDonutChart } from './HalfDonutChart';
+
+const CHART = 175;
+const CHART_GAP = 16;
 
 interface MatchesColumn {
   value: number;
@@ -31,10 +34,14 @@ const columns: MatchesColumn[] = [
 /** The "Matches" tab: answers and matches as two half rings. */
 export function MatchesPanel() {
   const { colors } = useAppTheme();
+  const { width } = useWindowDimensions();
+  // Two 175-point charts fill a phone's row edge to edge, and their rings would touch: each
+  // gives up what it takes to keep them a gap apart within the side margins.
+  const size = Math.max(0, Math.min(CHART, Math.floor((width * 0.9 - CHART_GAP) / 2)));
   return (
     <View style={styles.row}>
       {columns.map((column) => (
-        <View key={column.label} style={styles.column}>
+        <View key={column.label} style={[styles.column, { width: size }]}>
           <View style={styles.header}>
             <View>
               <ThemeText text="68%" weight="semiBold" style={styles.percent} />
@@ -42,7 +49,7 @@ export function MatchesPanel() {
             </View>
             <FilterChip text="All" />
           </View>
-          <HalfDonutChart value={column.value} label={column.label} data={column.data} size={175} strokeWidth={14} />
+          <HalfDonutChart value={column.value} label={column.label} data={column.data} size={size} strokeWidth={14} />
           <View style={styles.legend}>
             {column.legend.map((caption, index) => (
               <View key={caption} style={styles.legendItem}>
@@ -59,7 +66,7 @@ export function MatchesPanel() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  column: { width: 175, alignItems: 'center' },
+  column: { alignItems: 'center' },
   // The two columns stand edge to edge, so each header keeps its chip off the next one's figure.
   header: {
     alignSelf: 'stretch',

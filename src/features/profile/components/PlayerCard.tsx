@@ -48,7 +48,7 @@ export function PlayerCard({ player, width, marginRight, marginTop }: PlayerCard
         <View style={styles.portrait}>
           <Image source={images[player.profilePicture]} style={styles.picture} contentFit="cover" accessible={false} />
           <View style={[styles.ring, noTouch]}>
-            <UserProgress size={96} />
+            <UserProgress size={96} trackColor={colors.ringTrack} />
           </View>
           <Image source={images[player.medal]} style={styles.medal} contentFit="contain" accessible={false} />
         </View>
@@ -82,7 +82,8 @@ const styles = StyleSheet.create({
   divider: { alignSelf: 'stretch', marginTop: 10, marginBottom: 18 },
   portrait: { width: 96, height: 96, alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
   picture: { width: 68, height: 68, borderRadius: 34 },
-  ring: { position: 'absolute', top: -8, left: -6 },
+  // Laid square over the picture's frame, so that the ring's centre is the picture's.
+  ring: { position: 'absolute', top: 0, left: 0 },
   medal: { position: 'absolute', left: 36, bottom: -14, width: 28, height: 28 },
   name: { fontSize: textSizes.extraSmall, marginTop: 4 },
   xp: { fontSize: textSizes.extraSmall, marginBottom: 8 },
