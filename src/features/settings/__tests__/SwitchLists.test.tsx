@@ -4,7 +4,7 @@ import Notification from '@/features/settings/Notification';
 import SecuritySettings from '@/features/settings/SecuritySettings';
 import { ColorSchemeProvider, useAppTheme } from '@/theme';
 import { act, fireEvent, render, screen } from '@/test-utils';
-import { EDEDED, NIGHT, VIOLET, knobLeft, trackRgb } from '../testing/switchReadings';
+import { EDEDED, DARK_OFF, VIOLET, knobLeft, trackRgb } from '../testing/switchReadings';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const switches = () => screen.getAllByRole('switch');
@@ -15,7 +15,7 @@ afterEach(() => jest.useRealTimers());
 describe('CustomSwitch', () => {
   test.each([
     ['light', EDEDED],
-    ['dark', NIGHT],
+    ['dark', DARK_OFF],
   ] as const)(
     "in the %s scheme it turns on over 500 ms and back to that scheme's off colour",
     (scheme, off) => {
@@ -69,7 +69,7 @@ describe('CustomSwitch', () => {
     advance(600);
     fireEvent.press(sw);
     advance(600);
-    expect(trackRgb(sw)).toEqual(NIGHT);
+    expect(trackRgb(sw)).toEqual(DARK_OFF);
   });
 });
 
