@@ -13,10 +13,10 @@ export function joinBreaks(text: string): string {
   return text.replace(/[ \t]*\n[ \t]*/g, ' ');
 }
 
-// Poppins' mean advance per character, as a share of the font size (measured over the app's
-// copy in Chromium: 0.53 regular, 0.56 semi-bold); a little under, so a line that only just
-// fits is never counted as too wide.
-const advance = { light: 0.52, heavy: 0.55 } as const;
+// Poppins' advance per character as a share of the font size, measured on lines of the app's
+// copy in Chromium: 0.48 to 0.54 regular, 0.49 to 0.55 semi-bold. The lower ends, so that a
+// line that only just fits is never counted as too wide.
+const advance = { light: 0.48, heavy: 0.49 } as const;
 
 /** An estimate of how wide the widest line between written breaks is drawn. */
 export function widestLine(text: string, fontSize: number, heavy: boolean): number {

@@ -26,7 +26,7 @@ describe('written line breaks', () => {
   });
 
   test.each([
-    // width, what is shown: the widest line (59 characters at 14 points) needs about 430
+    // width, what is shown: the widest line (59 characters at 14 points) needs about 400
     [300, joinBreaks(copy)],
     [600, tidyBreaks(copy)],
   ])('in a box %i wide the text reads as drawn', (width, shown) => {
