@@ -52,7 +52,7 @@ export function TabBarCovers({ frame }: { frame: StyleProp<ViewStyle> }) {
   const { colors } = useAppTheme();
   const covers = useContext(CoversContext);
   return Object.entries(covers).map(([id, style]) => (
-    <Animated.View key={id} aria-hidden style={[frame, styles.cover, { backgroundColor: colors.backdrop }, style]} />
+    <Animated.View key={id} testID="tab-bar-cover" aria-hidden style={[frame, styles.cover, { backgroundColor: colors.backdrop }, style]} />
   ));
 }
 
