@@ -78,6 +78,8 @@ export interface ColorRoles {
   badgeText: string;
   /** A trophy on a highlight fill (the leaderboard's first row): the accent on violet, white on orange. */
   trophyOnHighlight: string;
+  /** Rim of the code-entry boxes: a muted grey in light, the line in dark. */
+  codeRim: string;
 }
 
 export const Colors: Record<ColorSchemeName, ColorRoles> = {
@@ -119,6 +121,7 @@ export const Colors: Record<ColorSchemeName, ColorRoles> = {
     badgeBorder: palette.violet,
     badgeText: palette.white,
     trophyOnHighlight: palette.orange,
+    codeRim: palette.grey500,
   },
   dark: {
     primary: palette.violet,
@@ -158,5 +161,6 @@ export const Colors: Record<ColorSchemeName, ColorRoles> = {
     badgeBorder: palette.orange,
     badgeText: palette.orange,
     trophyOnHighlight: palette.white,
+    codeRim: palette.night700,
   },
 };
