@@ -46,9 +46,11 @@ export async function open(page, path = '/') {
 }
 
 export async function waitForApp(page) {
+  // The pre-rendered page shows its text before the scripts run; the app marks <html> with its
+  // colour scheme once it has come to life and answers presses.
   await page.waitForFunction(() => {
     const root = document.getElementById('root');
-    return root && root.innerText.trim().length > 0;
+    return root && root.innerText.trim().length > 0 && document.documentElement.dataset.scheme != null;
   });
 }
 

@@ -69,11 +69,11 @@ export function useApp() {
   return app;
 }
 
-/** Waits until the app has drawn something into its root. */
+/** Waits until the app has drawn something into its root and come to life (`data-scheme` on <html>). */
 export async function waitForApp(page) {
   await page.waitForFunction(() => {
     const root = document.getElementById('root');
-    return root && root.innerText.trim().length > 0;
+    return root && root.innerText.trim().length > 0 && document.documentElement.dataset.scheme != null;
   });
 }
 

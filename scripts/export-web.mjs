@@ -9,7 +9,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 const stepsDir = join(dirname(fileURLToPath(import.meta.url)), 'web-build');
 
 export async function exportWeb(dist = 'dist') {
-  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist, '--clear'], {
+  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--source-maps', 'true', '--output-dir', dist, '--clear'], {
     stdio: 'inherit',
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
   });

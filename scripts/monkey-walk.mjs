@@ -106,7 +106,7 @@ export async function runWalk({ browser, origin, seed, events, onProgress }) {
   const fail = (step, what) => ({ ok: false, seed, steps: step, problem: what, recent: log.slice(-12) });
 
   await page.goto(origin + '/');
-  await page.waitForFunction(() => document.getElementById('root')?.innerText.trim().length > 0);
+  await page.waitForFunction(() => document.getElementById('root')?.innerText.trim().length > 0 && document.documentElement.dataset.scheme != null);
 
   for (let step = 1; step <= events; step += 1) {
     const roll = random.next();

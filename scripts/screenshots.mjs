@@ -33,7 +33,7 @@ for (const scheme of ['light', 'dark']) {
     const page = await context.newPage();
     try {
       await page.goto(server.origin + shot.path);
-      await page.waitForFunction(() => document.getElementById('root')?.innerText.trim().length > 0);
+      await page.waitForFunction(() => document.getElementById('root')?.innerText.trim().length > 0 && document.documentElement.dataset.scheme != null);
       await page.waitForTimeout(700);
       for (const step of shot.steps) await step(page);
       await page.waitForTimeout(shot.settleMs ?? 700);

@@ -1,4 +1,5 @@
 import { createServer } from 'node:http';
+import { createGzip } from 'node:zlib';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -18,11 +19,15 @@ const types = {
   '.map': 'application/json',
 };
 
+const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.ttf']);
+
 /**
  * Serves a web export the way a static host would: a path maps to its pre-rendered page
  * (`/Home` → `Home.html`), unknown paths to the not-found page. Paths never leave `root`.
+ * Nothing is cached unless `production` is set: then text is gzipped and the files with a
+ * content hash in their name are cached for a year, as a real host would serve them.
  */
-export function startStaticServer(root, { port = 0, host = '127.0.0.1' } = {}) {
+export function startStaticServer(root, { port = 0, host = '127.0.0.1', production = false } = {}) {
   const base = resolve(root);
   const notFound = join(base, '+not-found.html');
 
@@ -42,19 +47,28 @@ export function startStaticServer(root, { port = 0, host = '127.0.0.1' } = {}) {
   const server = createServer((req, res) => {
     const file = fileFor(req.url ?? '/');
     const target = file ?? (existsSync(notFound) ? notFound : join(base, 'index.html'));
+    const hashed = /[.-][0-9a-f]{16,}(@\dx)?\.\w+$/.test(target);
+    const gzip =
+      production &&
+      compressible.has(extname(target)) &&
+      /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
     res.writeHead(file ? 200 : 404, {
       'Content-Type': types[extname(target)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
+      'Cache-Control': !production ? 'no-store' : hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+      ...(gzip ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } : {}),
     });
-    createReadStream(target)
-      .on('error', () => res.destroy())
-      .pipe(res);
+    const body = createReadStream(target).on('error', () => res.destroy());
+    (gzip ? body.pipe(createGzip()) : body).pipe(res);
   });
 
   return new Promise((resolvePromise) => {
     server.listen(port, host, () => {
       const { port: actual } = server.address();
-      resolvePromise({ server, origin: `http://${host}:${actual}`, close: () => new Promise((r) => server.close(r)) });
+      resolvePromise({
+        server,
+        origin: `http://${host}:${actual}`,
+        close: () => new Promise((r) => server.close(r)),
+      });
     });
   });
 }

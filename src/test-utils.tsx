@@ -5,17 +5,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ColorSchemeProvider, type ColorSchemeName } from '@/theme';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const noInsets = { top: 0, left: 0, right: 0, bottom: 0 };
 
 export interface AppRenderOptions extends Omit<RenderOptions, 'wrapper'> {
   scheme?: ColorSchemeName;
+  /** The safe-area insets of the phone (status bar, home indicator); none by default. */
+  insets?: Partial<typeof noInsets>;
 }
 
 /** Renders a screen or component inside the app's providers (scheme, safe area). */
-export function render(ui: ReactElement, { scheme = 'light', ...options }: AppRenderOptions = {}) {
+export function render(ui: ReactElement, { scheme = 'light', insets, ...options }: AppRenderOptions = {}) {
+  const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { ...noInsets, ...insets } };
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <SafeAreaProvider initialMetrics={metrics}>

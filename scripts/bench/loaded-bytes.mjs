@@ -23,9 +23,14 @@ export async function measureLoadedBytes(browser, origin, path = '/') {
   await page.waitForLoadState('networkidle');
   await context.close();
   const js = files.filter((f) => /\.js(\?|$)/.test(f.url));
+  const fonts = files.filter((f) => /\.(woff2?|ttf|otf)(\?|$)/.test(f.url));
+  const pictures = files.filter((f) => /\.(png|jpe?g|webp|avif|gif|svg)(\?|$)/.test(f.url));
   const sum = (list, key) => list.reduce((total, f) => total + f[key], 0);
   return {
     jsGzipKiB: sum(js, 'gzip') / 1024,
+    fontGzipKiB: sum(fonts, 'gzip') / 1024,
+    fontFiles: fonts.map((f) => new URL(f.url).pathname),
+    pictureGzipKiB: sum(pictures, 'gzip') / 1024,
     jsRawKiB: sum(js, 'raw') / 1024,
     totalGzipKiB: sum(files, 'gzip') / 1024,
     jsFiles: js.length,

@@ -4,9 +4,15 @@ export const CPU_SLOWDOWN = 4;
 
 /**
  * Opens `url` in a fresh context (empty cache) with the CPU slowed `cpu` times. `initScript`
- * (a function, called with `initArg`) runs in the page before any of its own scripts.
+ * (a function, called with `initArg`) runs in the page before any of its own scripts. Unless
+ * `alive` is false it then waits until the app has come to life: the pre-rendered page is
+ * painted before its scripts run, and a press before hydration would do nothing.
  */
-export async function openPhonePage(browser, url, { cpu = CPU_SLOWDOWN, initScript, initArg } = {}) {
+export async function openPhonePage(
+  browser,
+  url,
+  { cpu = CPU_SLOWDOWN, initScript, initArg, alive = true } = {},
+) {
   const context = await browser.newContext({
     viewport: PHONE,
     deviceScaleFactor: 1,
@@ -18,6 +24,7 @@ export async function openPhonePage(browser, url, { cpu = CPU_SLOWDOWN, initScri
   const cdp = await context.newCDPSession(page);
   if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   await page.goto(url);
+  if (alive) await waitUntilAlive(page);
   return { context, page, cdp };
 }
 
@@ -48,4 +55,11 @@ export async function press(page, locator, holdMs = 120) {
 /** The last visible match: covered screens stay in the page beneath the top one. */
 export function visible(locator) {
   return locator.locator('visible=true').last();
+}
+
+/** The app marks <html> with its colour scheme (`data-scheme`) once it has hydrated. */
+export function waitUntilAlive(page) {
+  return page.waitForFunction(() => document.documentElement.dataset.scheme != null, null, {
+    timeout: 60_000,
+  });
 }

@@ -23,7 +23,12 @@ export const contestRoad = [
     actsOn: 'release',
     shows: 'Confirmation',
   },
-  { step: '"Join Now $25" → /Quizes', control: button('Join Now $25'), actsOn: 'touch-down', shows: '1 of 10' },
+  {
+    step: '"Join Now $25" → /Quizes',
+    control: button('Join Now $25'),
+    actsOn: 'touch-down',
+    shows: '1 of 10',
+  },
   ...Array.from({ length: 9 }, (_, i) => ({
     step: `"Next" → step ${i + 2}`,
     control: button('Next'),

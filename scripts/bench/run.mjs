@@ -2,10 +2,10 @@
 // viewport with the CPU slowed 4×, every figure the median of several runs.
 //
 //   DIST=/tmp/bench-dist npm run bench -- [--runs 7] [--cpu 4] [--pushes 100] [--out file.json]
+//     [--only start-up]   (the bytes and the start-up of "/" and "/Home" only, no road, frames or heap)
 //
-// Without DIST it exports the app into /tmp/bench-dist first. It prints the figures as
+// Without DIST it exports the app into /tmp/bench-dist first (scripts/export-web.mjs). It prints the figures as
 // Markdown (for docs/performance.md) and writes every run's raw figures to --out.
-import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { availableParallelism, loadavg } from 'node:os';
 import { parseArgs } from 'node:util';
@@ -29,13 +29,27 @@ const { values } = parseArgs({
     cpu: { type: 'string', default: String(CPU_SLOWDOWN) },
     pushes: { type: 'string', default: '100' },
     out: { type: 'string', default: '/tmp/kelvora-bench.json' },
+    only: { type: 'string' },
   },
 });
+const startupOnly = values.only === 'start-up';
 const runs = Number(values.runs);
 const cpu = Number(values.cpu);
 const pushes = Number(values.pushes);
 
-const GOALS = { jsKiB: 350, pushMedianFrames: 2, pushP95Frames: 4, frameMs: 20 };
+const GOALS = {
+  jsKiB: 350,
+  fontKiB: 120,
+  allKiB: 600,
+  rootPaintVsFloor: 2,
+  homePaintVsFloor: 3,
+  layoutShift: 0.02,
+  pushMedianFrames: 2,
+  pushP95Frames: 4,
+  frameMs: 20,
+};
+// The first text of /Home's header, drawn in its first frame.
+const HOME_TITLE = 'Kelvora';
 
 /** The export to measure: DIST when given, else a fresh one outside the working tree. */
 function webExport() {
@@ -80,17 +94,21 @@ try {
     raw.startup.push({
       app: await timeToReady(browser, `${app.origin}/`, FIRST_TITLE, cpu),
       floor: await timeToReady(browser, `${floor.origin}/`, FIRST_TITLE, cpu),
+      home: await timeToReady(browser, `${app.origin}/Home`, HOME_TITLE, cpu),
     });
+    if (startupOnly) continue;
     raw.road.push(await walkContestRoad(browser, app.origin, cpu));
     for (const [name, scenario] of Object.entries(frameScenarios)) {
       raw.frames[name].push(await scenario(browser, app.origin, cpu));
     }
   }
   // Heap figures do not depend on timing, so these runs share the machine.
-  log(`heap: ${runs} runs of ${pushes} pushes and back`);
-  raw.heap = await Promise.all(
-    Array.from({ length: runs }, () => heapAfterPushes(browser, app.origin, cpu, pushes)),
-  );
+  if (!startupOnly) {
+    log(`heap: ${runs} runs of ${pushes} pushes and back`);
+    raw.heap = await Promise.all(
+      Array.from({ length: runs }, () => heapAfterPushes(browser, app.origin, cpu, pushes)),
+    );
+  }
 } finally {
   await browser.close();
   await app.close();
@@ -119,11 +137,25 @@ row(
   kib(med(raw.bytes, (b) => b.floor.jsGzipKiB)),
   `≤ ${GOALS.jsKiB} KiB: ${met(appJs <= GOALS.jsKiB)}`,
 );
+const appFonts = med(raw.bytes, (b) => b.app.fontGzipKiB);
+row(
+  'fonts',
+  kib(appFonts),
+  kib(med(raw.bytes, (b) => b.floor.fontGzipKiB)),
+  `≤ ${GOALS.fontKiB} KiB: ${met(appFonts <= GOALS.fontKiB)}`,
+);
+row(
+  'pictures',
+  kib(med(raw.bytes, (b) => b.app.pictureGzipKiB)),
+  kib(med(raw.bytes, (b) => b.floor.pictureGzipKiB)),
+  '',
+);
+const appAll = med(raw.bytes, (b) => b.app.totalGzipKiB);
 row(
   'all files',
-  kib(med(raw.bytes, (b) => b.app.totalGzipKiB)),
+  kib(appAll),
   kib(med(raw.bytes, (b) => b.floor.totalGzipKiB)),
-  '',
+  `≤ ${GOALS.allKiB} KiB: ${met(appAll <= GOALS.allKiB)}`,
 );
 row(
   'files',
@@ -166,6 +198,31 @@ row(
   `${med(raw.startup, (s) => s.app.longTasks)}, ${ms(med(raw.startup, (s) => s.app.longTaskMs))}`,
   `${med(raw.startup, (s) => s.floor.longTasks)}, ${ms(med(raw.startup, (s) => s.floor.longTaskMs))}`,
 );
+
+lines.push('', '### First paint beside the floor (the floor page measured in the same run)', '');
+row('page', 'first contentful paint', '÷ floor', 'goal', 'ready', 'layout shift (worst run)');
+row('---', '---', '---', '---', '---', '---');
+for (const [label, key, goal] of [
+  ['"/"', 'app', GOALS.rootPaintVsFloor],
+  ['"/Home"', 'home', GOALS.homePaintVsFloor],
+]) {
+  const ratio = med(raw.startup, (s) => s[key].firstPaintMs / s.floor.firstPaintMs);
+  const shift = Math.max(...raw.startup.map((s) => s[key].layoutShift));
+  row(
+    label,
+    ms(med(raw.startup, (s) => s[key].firstPaintMs)),
+    `${round(ratio, 1)}×`,
+    `≤ ${goal}×: ${met(ratio <= goal)}`,
+    ms(med(raw.startup, (s) => s[key].readyMs)),
+    `${round(shift, 3)} (goal ≤ ${GOALS.layoutShift}: ${met(shift <= GOALS.layoutShift)})`,
+  );
+}
+row('floor', ms(floorPaint), '1×', '', ms(med(raw.startup, (s) => s.floor.readyMs)), '');
+
+if (startupOnly) {
+  process.stdout.write(`${lines.join('\n')}\n`);
+  process.exit(0);
+}
 
 const steps = raw.road.flat();
 const frames = (list) => `${round(inFrames(median(list)))} / ${round(inFrames(quantile(list, 0.95)))}`;

@@ -10,6 +10,7 @@ export async function timeToReady(browser, url, title, cpu) {
     cpu,
     initScript: installPageProbes,
     initArg: title,
+    alive: false,
   });
   try {
     const titleDrawnMs = await page.evaluate(() => window.__benchFirstDrawn);
@@ -19,8 +20,21 @@ export async function timeToReady(browser, url, title, cpu) {
     const firstPaintMs = await page.evaluate(
       () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
     );
+    // Every shift so far (none of them after input: nothing is pressed here).
+    const layoutShift = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          new PerformanceObserver((list) =>
+            resolve(
+              list.getEntries().reduce((sum, entry) => sum + (entry.hadRecentInput ? 0 : entry.value), 0),
+            ),
+          ).observe({ type: 'layout-shift', buffered: true });
+          setTimeout(() => resolve(0), 500);
+        }),
+    );
     return {
       firstPaintMs,
+      layoutShift,
       titleDrawnMs,
       readyMs: quietAfter(tasks, titleDrawnMs, QUIET_MS),
       longTasks: tasks.length,

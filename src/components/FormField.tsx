@@ -5,6 +5,7 @@ import { Ionicons } from '@/components/icons';
 import { useAppTheme } from '@/theme';
 import { useFieldFocus } from './fieldFocus';
 import { ThemeText } from './ThemeText';
+import type { FieldLink } from './useFieldChain';
 
 const secureTitles = ['Password', 'Old Password', 'New password', 'Confirm Password'];
 const revealableTitles = ['Password', 'Confirm Password', 'New password'];
@@ -17,6 +18,8 @@ export interface FormFieldProps {
   keyboardType?: KeyboardTypeOptions;
   /** Shows `children` (usually an icon) at the right end of the box. */
   isRightIcon?: boolean;
+  /** The field's place in its form (useFieldChain): what its Return key does. */
+  chain?: FieldLink;
   children?: ReactNode;
 }
 
@@ -28,6 +31,7 @@ export function FormField({
   otherStyle,
   keyboardType = 'default',
   isRightIcon,
+  chain,
   children,
 }: FormFieldProps) {
   const { colors } = useAppTheme();
@@ -51,6 +55,7 @@ export function FormField({
           accessibilityLabel={isTitle ? title : (placeholder ?? title)}
           autoCapitalize="none"
           {...focusHandlers}
+          {...chain}
         />
         {canReveal ? (
           <Pressable

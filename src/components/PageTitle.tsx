@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Ionicons } from '@/components/icons';
 import { router } from 'expo-router';
 
+import { goBack } from './goBack';
+
 import { ThemeText } from './ThemeText';
 
 export interface PageTitleProps {
@@ -22,7 +24,7 @@ export function PageTitle({ pageName, isRightIcon, link, hideBackBautton, childr
   return (
     <View style={styles.row}>
       {hideBackBautton ? null : (
-        <Pressable accessibilityRole="button" accessibilityLabel="Go back" onPress={() => router.back()} style={styles.back}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Go back" onPress={() => goBack('/')} style={styles.back}>
           <Ionicons name="chevron-back" size={32} color="#000" />
         </Pressable>
       )}

@@ -1,36 +1,32 @@
-import {
-  Image as WebImage,
-  type ImageResizeMode,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type StyleProp,
-} from 'react-native';
+import { createElement } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Asset } from 'expo-asset';
 import type { ImageProps } from 'expo-image';
 
-const RESIZE_MODE: Record<NonNullable<ImageProps['contentFit']>, ImageResizeMode> = {
+import { webpSourceSet } from './pictureSources';
+
+const OBJECT_FIT: Record<NonNullable<ImageProps['contentFit']>, string> = {
   cover: 'cover',
   contain: 'contain',
-  fill: 'stretch',
-  none: 'center',
-  'scale-down': 'contain',
+  fill: 'fill',
+  none: 'none',
+  'scale-down': 'scale-down',
 };
 
-// A picture goes in by its address alone: given the file's own size as well (a bundled
-// picture carries it), react-native-web would size the picture to the file's pixels wherever
-// the style leaves a side open.
-function sourceOf(source: ImageProps['source']): ImageSourcePropType {
-  if (typeof source === 'number') return { uri: Asset.fromModule(source).uri };
-  if (source && typeof source === 'object' && !Array.isArray(source) && 'uri' in source) {
-    return { uri: source.uri };
-  }
-  return source as ImageSourcePropType;
+function uriOf(source: ImageProps['source']): string | undefined {
+  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  if (source && typeof source === 'object' && !Array.isArray(source) && 'uri' in source)
+    return source.uri ?? undefined;
+  return undefined;
 }
 
 /**
- * On the web the pictures are react-native-web's own image, which the page already carries:
- * it writes the label as the picture's alt text and leaves it empty (decorative) without one.
- * The phones draw with expo-image (Picture.tsx); the props are the same.
+ * On the web a picture is a plain <picture> in a box that takes the style: it is in the
+ * pre-rendered page, so the browser fetches and paints it before any script runs. A bundled
+ * PNG is offered as WebP at 1×, 2× and 3× the drawn size (made by scripts/web-build/30-pictures.mjs),
+ * and the browser takes the one for its screen's density. The phones draw with expo-image
+ * (Picture.tsx); the props are the same. With a label the box is an image with that name;
+ * without one the picture is decorative (empty alt).
  */
 export function Image({
   accessibilityLabel,
@@ -40,16 +36,40 @@ export function Image({
   style,
   testID,
 }: ImageProps) {
+  const uri = uriOf(source);
+  const labelled = Boolean(accessibilityLabel) && accessible !== false;
+  const img = uri
+    ? createElement('img', {
+        src: uri,
+        // The box carries the name; the picture inside it is not a second image.
+        alt: '',
+        decoding: 'async',
+        draggable: false,
+        style: { width: '100%', height: '100%', objectFit: OBJECT_FIT[contentFit], display: 'block' },
+      })
+    : null;
+  const sourceSet = uri ? webpSourceSet(uri) : null;
   return (
-    <WebImage
-      source={sourceOf(source)}
-      style={style as StyleProp<ImageStyle>}
-      resizeMode={RESIZE_MODE[contentFit]}
-      accessibilityLabel={accessibilityLabel}
-      accessible={accessibilityLabel ? (accessible ?? true) : false}
+    <View
+      style={[styles.box, style as StyleProp<ViewStyle>]}
+      role={labelled ? 'img' : undefined}
+      aria-label={labelled ? accessibilityLabel : undefined}
       testID={testID}
-    />
+    >
+      {sourceSet
+        ? createElement(
+            'picture',
+            null,
+            createElement('source', { type: 'image/webp', srcSet: sourceSet }),
+            img,
+          )
+        : img}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+});
 
 export type { ImageProps };

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Ionicons } from '@/components/icons';
-import { router } from 'expo-router';
 
 import { useAppTheme } from '@/theme';
+import { goBack } from './goBack';
 import { ThemeText } from './ThemeText';
 
 export interface ScreenHeaderProps {
@@ -30,7 +30,7 @@ export function BackButton({ tone = 'white' }: BackButtonProps) {
       accessibilityRole="button"
       accessibilityLabel="Go back"
       hitSlop={8}
-      onPress={() => router.back()}
+      onPress={() => goBack()}
       style={[styles.back, { backgroundColor: tone === 'primary' ? colors.primary : '#fff' }]}
     >
       <Ionicons name="chevron-back" size={18} color={tone === 'primary' ? '#fff' : '#141414'} />

@@ -16,6 +16,7 @@ export interface TabBarProps {
 export function TabBar({ selectedId, onSelect }: TabBarProps) {
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
+  const height = useTabBarHeight();
   return (
     <TabList
       tabs={tabData}
@@ -23,7 +24,12 @@ export function TabBar({ selectedId, onSelect }: TabBarProps) {
       onSelect={(index) => onSelect(tabData[index].id, tabData[index].link)}
       keyOf={(tab) => tab.id}
       labelOf={(tab) => tab.name}
-      style={[styles.frame, styles.bar, { backgroundColor: colors.primary, paddingBottom: 10 + insets.bottom }]}
+      // The cells sit above the bottom inset (the home indicator, Android's system buttons).
+      style={[
+        styles.frame,
+        styles.bar,
+        { backgroundColor: colors.primary, height, paddingBottom: 10 + insets.bottom },
+      ]}
       tabStyle={() => styles.cell}
       renderTab={(tab, selected) => (
         <>
@@ -37,7 +43,13 @@ export function TabBar({ selectedId, onSelect }: TabBarProps) {
   );
 }
 
+/** The bar's height above the bottom inset. */
 export const TAB_BAR_HEIGHT = 96;
+
+/** The room the tab bar takes at the bottom of a tab screen, the bottom inset included. */
+export function useTabBarHeight() {
+  return TAB_BAR_HEIGHT + useSafeAreaInsets().bottom;
+}
 /** The radius of the bar's two top corners; what is behind them shows through. */
 export const TAB_BAR_CORNER = 24;
 
@@ -47,7 +59,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: TAB_BAR_HEIGHT,
     borderTopLeftRadius: TAB_BAR_CORNER,
     borderTopRightRadius: TAB_BAR_CORNER,
   },
@@ -60,5 +71,5 @@ const styles = StyleSheet.create({
   label: { fontSize: 13, textAlign: 'center' },
 });
 
-/** Where the bar sits and its shape, for what is drawn over it. */
+/** Where the bar sits and its shape, for what is drawn over it (its height: useTabBarHeight). */
 export const tabBarFrame = styles.frame;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, type LayoutChangeEvent, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, type LayoutChangeEvent, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { useAppTheme } from '@/theme';
 import { breaksDoNotFit, joinBreaks, tidyBreaks } from './writtenBreaks';
@@ -15,6 +15,12 @@ export const fontFaces: Record<FontWeightName, string> = {
 };
 
 const heavyWeights: readonly string[] = ['semiBold', 'bold', 'extraBold'];
+/**
+ * The family a face is drawn with. On the web the face swaps in when its file arrives; until
+ * then the text is drawn in `<face>Fallback`, a local font scaled to Poppins' metrics (declared
+ * by scripts/web-build/20-fonts.mjs), so the swap moves nothing.
+ */
+export const fontFamilyOf = (face: string) => (Platform.OS === 'web' ? `${face}, ${face}Fallback` : face);
 
 export interface ThemeTextProps extends Omit<TextProps, 'children' | 'style'> {
   text: string | number;
@@ -31,7 +37,8 @@ export interface ThemeTextProps extends Omit<TextProps, 'children' | 'style'> {
 export function ThemeText({ text, weight = 'regular', style, onLayout, ...rest }: ThemeTextProps) {
   const { colors } = useAppTheme();
   const [joined, setJoined] = useState<boolean | null>(null);
-  const fontFamily = (fontFaces as Record<string, string | undefined>)[weight];
+  const face = (fontFaces as Record<string, string | undefined>)[weight];
+  const fontFamily = face && fontFamilyOf(face);
   const hasBreaks = typeof text === 'string' && text.includes('\n');
   const fontSize = StyleSheet.flatten(style)?.fontSize ?? styles.base.fontSize;
 

@@ -1,8 +1,20 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import { Appearance } from 'react-native';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { Appearance, Platform } from 'react-native';
 import { DarkTheme, DefaultTheme, ThemeProvider } from 'expo-router';
 
 import { Colors, type ColorRoles, type ColorSchemeName } from './colors';
+import { colorVariables } from './colorVariables';
+
+const isWeb = Platform.OS === 'web';
 
 export interface ColorSchemeContextValue {
   scheme: ColorSchemeName;
@@ -24,12 +36,42 @@ function deviceScheme(): ColorSchemeName {
   return Appearance.getColorScheme() === 'dark' ? 'dark' : 'light';
 }
 
+const noSubscription = () => () => {};
+
+/**
+ * On the web the pre-rendered page knows no device, so it is drawn (and hydrated) as light; the
+ * colours themselves come from CSS variables and are the device's from the first paint. Only
+ * what a component decides in code from `isDark` waits for the render right after hydration.
+ */
+function useHydrated() {
+  return useSyncExternalStore(
+    noSubscription,
+    () => true,
+    () => !isWeb,
+  );
+}
+
+/** Tells the page's style sheet which scheme the app shows, so the CSS variables follow it. */
+function useSchemeOnPage(scheme: ColorSchemeName, hydrated: boolean) {
+  useLayoutEffect(() => {
+    if (isWeb && hydrated && typeof document !== 'undefined') document.documentElement.dataset.scheme = scheme;
+  }, [scheme, hydrated]);
+}
+
 export function ColorSchemeProvider({ children, initialScheme }: ColorSchemeProviderProps) {
-  const [scheme, setScheme] = useState<ColorSchemeName>(() => initialScheme ?? deviceScheme());
-  const toggleColorScheme = useCallback(() => setScheme((s) => (s === 'dark' ? 'light' : 'dark')), []);
+  const [chosen, setChosen] = useState<ColorSchemeName>(() => initialScheme ?? deviceScheme());
+  const hydrated = useHydrated();
+  const scheme = hydrated ? chosen : 'light';
+  const toggleColorScheme = useCallback(() => setChosen((s) => (s === 'dark' ? 'light' : 'dark')), []);
+  useSchemeOnPage(scheme, hydrated);
 
   const value = useMemo<ColorSchemeContextValue>(
-    () => ({ scheme, isDark: scheme === 'dark', colors: Colors[scheme], toggleColorScheme }),
+    () => ({
+      scheme,
+      isDark: scheme === 'dark',
+      colors: isWeb ? colorVariables : Colors[scheme],
+      toggleColorScheme,
+    }),
     [scheme, toggleColorScheme],
   );
 

@@ -1,5 +1,9 @@
 import { Dimensions } from 'react-native';
 
+// Module-level styles read the gutter as their files load: on the web the window they see must
+// already be the pre-rendered page's.
+import './firstFrameWindow';
+
 let cached: { marginLeft: number; marginRight: number } | null = null;
 
 function compute() {

@@ -6,6 +6,7 @@ import { Ionicons } from '@/components/icons';
 import { RoundIconButton } from '@/components/RoundIconButton';
 import { ThemeText } from '@/components/ThemeText';
 import { useAppTheme } from '@/theme';
+import { hiddenWhenClosed } from './hiddenWhenClosed';
 import type { DropDownPanelState } from './useDropDownPanel';
 
 export interface DropDownRow {
@@ -47,6 +48,7 @@ export function DropDownPanel({
       <Animated.View
         testID="dropdown-panel"
         accessibilityRole="menu"
+        {...hiddenWhenClosed(panel.isOpen)}
         style={[
           styles.panel,
           { width, backgroundColor: colors.cardSurface, borderColor: colors.line },

@@ -1,6 +1,8 @@
 import { startTransition, useCallback, useMemo, useState } from 'react';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { useBackToClose } from './useBackToClose';
+
 export const DIALOG_FADE_MS = 300;
 
 /**
@@ -15,6 +17,12 @@ export function useDimmedDialog() {
   // so below the content it never catches touches meant for the screen.
   const [interactive, setInteractive] = useState(false);
 
+  const close = useCallback(() => {
+    modalZIndex.set(-1);
+    modalBgOpacity.set(withTiming(0, { duration: DIALOG_FADE_MS }));
+    setInteractive(false);
+  }, [modalBgOpacity, modalZIndex]);
+
   const modalAnimation = useCallback(() => {
     if (modalBgOpacity.value === 0) {
       modalZIndex.set(20);
@@ -23,11 +31,11 @@ export function useDimmedDialog() {
       // hold up the fade's first frames.
       startTransition(() => setInteractive(true));
     } else {
-      modalZIndex.set(-1);
-      modalBgOpacity.set(withTiming(0, { duration: DIALOG_FADE_MS }));
-      setInteractive(false);
+      close();
     }
-  }, [modalBgOpacity, modalZIndex]);
+  }, [modalBgOpacity, modalZIndex, close]);
+
+  useBackToClose(interactive, close);
 
   const layerStyle = useAnimatedStyle(() => ({
     opacity: modalBgOpacity.value,

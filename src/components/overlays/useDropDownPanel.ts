@@ -1,6 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { useBackToClose } from './useBackToClose';
+
 export const PANEL_SLIDE_MS = 500;
 const CLOSED_OFFSET = 20;
 
@@ -13,17 +15,23 @@ export function useDropDownPanel() {
   const opacity = useSharedValue(0);
   const [interactive, setInteractive] = useState(false);
 
+  const close = useCallback(() => {
+    translateY.set(withTiming(CLOSED_OFFSET, { duration: PANEL_SLIDE_MS }));
+    opacity.set(withTiming(0, { duration: PANEL_SLIDE_MS }));
+    setInteractive(false);
+  }, [translateY, opacity]);
+
   const togglePanel = useCallback(() => {
     if (translateY.value === CLOSED_OFFSET) {
       translateY.set(withTiming(0, { duration: PANEL_SLIDE_MS }));
       opacity.set(withTiming(1, { duration: PANEL_SLIDE_MS }));
       setInteractive(true);
     } else {
-      translateY.set(withTiming(CLOSED_OFFSET, { duration: PANEL_SLIDE_MS }));
-      opacity.set(withTiming(0, { duration: PANEL_SLIDE_MS }));
-      setInteractive(false);
+      close();
     }
-  }, [translateY, opacity]);
+  }, [translateY, opacity, close]);
+
+  useBackToClose(interactive, close);
 
   const slideStyle = useAnimatedStyle(() => ({
     opacity: opacity.value,
@@ -36,7 +44,7 @@ export function useDropDownPanel() {
     [slideStyle, interactive],
   );
 
-  return { translateY, opacity, panelAnimatedStyle, togglePanel };
+  return { translateY, opacity, isOpen: interactive, panelAnimatedStyle, togglePanel };
 }
 
 export type DropDownPanelState = ReturnType<typeof useDropDownPanel>;

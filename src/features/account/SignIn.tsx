@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import { FormField } from '@/components/FormField';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { ThemeText } from '@/components/ThemeText';
+import { useFieldChain } from '@/components/useFieldChain';
 import { useAppTheme } from '@/theme';
 import { AuthFrame } from './components/AuthFrame';
 import { AuthTabs } from './components/AuthTabs';
@@ -14,6 +15,7 @@ import { SwitchAccountLink } from './components/SwitchAccountLink';
 /** "/SignIn". Nothing typed here is read: "Sign In" always leads on. */
 export default function SignIn() {
   const { colors } = useAppTheme();
+  const [email, password] = useFieldChain(2);
   return (
     <AuthFrame
       title="Sign In"
@@ -21,10 +23,10 @@ export default function SignIn() {
       card={
         <>
           <AuthTabs active="signIn" />
-          <FormField isTitle title="Email" placeholder="Enter Email" keyboardType="email-address" isRightIcon>
+          <FormField isTitle title="Email" placeholder="Enter Email" keyboardType="email-address" isRightIcon chain={email}>
             <FieldIcon name="mail-outline" />
           </FormField>
-          <FormField isTitle title="Password" placeholder="*******" />
+          <FormField isTitle title="Password" placeholder="*******" chain={password} />
           <View style={styles.forgotRow}>
             <Pressable accessibilityRole="button" hitSlop={8} onPress={() => router.push('/ForgotPassword')}>
               <ThemeText text="Forgot password?" weight="semiBold" style={{ color: colors.highlight }} />

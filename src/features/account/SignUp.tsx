@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 
 import { FormField } from '@/components/FormField';
 import { PrimaryButton } from '@/components/PrimaryButton';
+import { useFieldChain } from '@/components/useFieldChain';
 import { AuthFrame } from './components/AuthFrame';
 import { AuthTabs } from './components/AuthTabs';
 import { FieldIcon } from './components/FieldIcon';
@@ -15,20 +16,21 @@ import { TermsRow } from './components/TermsRow';
 export default function SignUp() {
   const [gender, setGender] = useState<Gender>('Male');
   const [termsAccepted, setTermsAccepted] = useState(false);
+  const [firstName, email, password, confirm] = useFieldChain(4);
   return (
     <AuthFrame
       title="Create Account"
       card={
         <>
           <AuthTabs active="signUp" />
-          <FormField isTitle title="First Name" placeholder="Enter First Name" isRightIcon>
+          <FormField isTitle title="First Name" placeholder="Enter First Name" isRightIcon chain={firstName}>
             <FieldIcon name="person-outline" />
           </FormField>
-          <FormField isTitle title="Email" placeholder="Enter Email" keyboardType="email-address" isRightIcon>
+          <FormField isTitle title="Email" placeholder="Enter Email" keyboardType="email-address" isRightIcon chain={email}>
             <FieldIcon name="mail-outline" />
           </FormField>
-          <FormField isTitle title="Password" placeholder="*******" />
-          <FormField isTitle title="Confirm Password" placeholder="*******" />
+          <FormField isTitle title="Password" placeholder="*******" chain={password} />
+          <FormField isTitle title="Confirm Password" placeholder="*******" chain={confirm} />
           <GenderChoice value={gender} onChange={setGender} />
           <TermsRow accepted={termsAccepted} onToggle={() => setTermsAccepted((accepted) => !accepted)} />
         </>

@@ -6,6 +6,7 @@ import { PrimaryButton } from '@/components/PrimaryButton';
 import { RoundIconButton } from '@/components/RoundIconButton';
 import { ThemeText } from '@/components/ThemeText';
 import { useFieldFocus } from '@/components/fieldFocus';
+import { useFieldChain } from '@/components/useFieldChain';
 import { marginLeftRight, useAppTheme } from '@/theme';
 import { AuthoringPage } from './components/AuthoringPage';
 import { CoverBox } from './components/CoverBox';
@@ -25,6 +26,8 @@ const formFields = [
 export default function CreateQuiz() {
   const { colors } = useAppTheme();
   const access = useFieldFocus();
+  // The two access fields, then the four titled ones, in the order they are shown.
+  const chain = useFieldChain(accessRows.length + formFields.length);
   return (
     <AuthoringPage
       title="Create Quiz"
@@ -51,14 +54,21 @@ export default function CreateQuiz() {
                 {...access.focusHandlers}
                 secureTextEntry={row.secure}
                 autoCapitalize="none"
+                {...chain[index]}
                 style={[styles.accessInput, { color: colors.ink }]}
               />
             </View>
           ))}
         </View>
         <View style={styles.fields}>
-          {formFields.map((field) => (
-            <FormField key={field.title} isTitle title={field.title} placeholder={field.placeholder} />
+          {formFields.map((field, index) => (
+            <FormField
+              key={field.title}
+              isTitle
+              title={field.title}
+              placeholder={field.placeholder}
+              chain={chain[accessRows.length + index]}
+            />
           ))}
         </View>
       </View>

@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { ThemeText } from '@/components/ThemeText';
+import { useFieldChain } from '@/components/useFieldChain';
 import {
   DimmedDialog,
   DimmedDialogProvider,
@@ -25,13 +26,14 @@ import { ValuePills } from './components/ValuePills';
 
 function QuestionEditor() {
   const { colors } = useAppTheme();
-  const question = useFieldFocus();
+  const questionFocus = useFieldFocus();
   const { modalBgAnimatedStyles, modalAnimation } = useSharedDimmedDialog();
   const menu = useDropDownPanel();
   // One position for both value sheets: picking 30 Sec also picks 200 pt.
   const [valuePosition, setValuePosition] = useState(0);
   const [shownSheet, setShownSheet] = useState<QuestionSheet | null>(null);
   const [isCorrect, setIsCorrect] = useState(false);
+  const [question] = useFieldChain(1);
 
   const show = (sheet: QuestionSheet) => {
     setShownSheet(sheet);
@@ -67,9 +69,10 @@ function QuestionEditor() {
             <TextInput
               accessibilityLabel="Question"
               placeholder="Add Question"
+              {...question}
               placeholderTextColor={colors.hint}
-              {...question.focusHandlers}
-              style={[styles.questionInput, { color: colors.ink, borderColor: question.borderColor }]}
+              {...questionFocus.focusHandlers}
+              style={[styles.questionInput, { color: colors.ink, borderColor: questionFocus.borderColor }]}
             />
           </View>
           <OptionTiles onPress={() => show('optionModal')} />

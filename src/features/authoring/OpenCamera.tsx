@@ -1,17 +1,47 @@
 import { useEffect, useRef, useState } from 'react';
 // The permission request is drawn in the system font, like the system button under it.
 // eslint-disable-next-line no-restricted-imports
-import { Button, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Ionicons } from '@/components/icons';
+import { AppState, Button, Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CameraView, useCameraPermissions, type CameraType } from 'expo-camera';
-import { router } from 'expo-router';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { goBack } from '@/components/goBack';
+import { Ionicons } from '@/components/icons';
 import { useAppTheme } from '@/theme';
 
+/** The round cross at the top right; over the preview it sits on a dark disc, to read on a bright scene. */
+function CloseButton({ color, backdrop }: { color: string; backdrop?: string }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Close camera"
+      hitSlop={8}
+      onPress={() => goBack()}
+      style={[styles.close, backdrop ? { backgroundColor: backdrop } : null]}
+    >
+      <Ionicons name="close-circle-outline" size={32} color={color} />
+    </Pressable>
+  );
+}
+
 export default function OpenCamera() {
-  const [permission, requestPermission] = useCameraPermissions();
+  const [permission, requestPermission, getPermission] = useCameraPermissions();
   const [facing, setFacing] = useState<CameraType>('back');
   const { colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  // Once the system will not ask again ("don't ask again", or a second request on iOS), only
+  // its settings can grant the camera.
+  const onlyInSettings = permission != null && !permission.granted && !permission.canAskAgain;
+
+  // Coming back from the settings, read the answer again.
+  useEffect(() => {
+    if (!onlyInSettings) return;
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void getPermission();
+    });
+    return () => subscription.remove();
+  }, [onlyInSettings, getPermission]);
+
   const preview = useRef<View>(null);
 
   // On the web the camera package mirrors every stream whose lens it cannot tell (a laptop's,
@@ -28,15 +58,20 @@ export default function OpenCamera() {
 
   if (!permission.granted) {
     return (
-      <View style={[styles.fill, styles.request]}>
-        <Text style={[styles.requestText, { color: colors.ink }]}>
-          We need your permission to show the camera
-        </Text>
-        <Button
-          title="grant permission"
-          color={colors.systemButton}
-          onPress={() => void requestPermission()}
-        />
+      <View style={styles.fill}>
+        <View style={[styles.fill, styles.request]}>
+          <Text style={[styles.requestText, { color: colors.ink }]}>
+            We need your permission to show the camera
+          </Text>
+          <Button
+            title="grant permission"
+            // Android draws the title in capitals; the spoken name stays as written.
+            accessibilityLabel="grant permission"
+            color={colors.systemButton}
+            onPress={() => void (onlyInSettings ? Linking.openSettings() : requestPermission())}
+          />
+        </View>
+        <CloseButton color={colors.ink} />
       </View>
     );
   }
@@ -46,20 +81,12 @@ export default function OpenCamera() {
       <View ref={preview} style={StyleSheet.absoluteFill}>
         <CameraView style={styles.fill} facing={facing} />
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close camera"
-        hitSlop={8}
-        onPress={() => router.back()}
-        style={[styles.close, { backgroundColor: colors.backdrop }]}
-      >
-        <Ionicons name="close-circle-outline" size={32} color="#fff" />
-      </Pressable>
+      <CloseButton color="#fff" backdrop={colors.backdrop} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Switch camera"
         onPress={() => setFacing((current) => (current === 'back' ? 'front' : 'back'))}
-        style={[styles.flip, { backgroundColor: colors.accent }]}
+        style={[styles.flip, { backgroundColor: colors.accent, bottom: 32 + insets.bottom }]}
       >
         <Ionicons name="camera-reverse-outline" size={24} color="#fff" />
       </Pressable>
@@ -71,11 +98,10 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   request: { justifyContent: 'center', alignItems: 'center', gap: 16, paddingHorizontal: 24 },
   requestText: { textAlign: 'center', fontSize: 15 },
-  // A dark disc behind the white cross, so that it reads on a bright scene.
+  // Round, with room around the cross for the dark disc it gets over the preview.
   close: { position: 'absolute', top: 20, right: 20, padding: 4, borderRadius: 20 },
   flip: {
     position: 'absolute',
-    bottom: 32,
     alignSelf: 'center',
     width: 56,
     height: 56,

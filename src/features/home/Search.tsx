@@ -1,7 +1,7 @@
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Ionicons } from '@/components/icons';
-import { router } from 'expo-router';
 
+import { goBack } from '@/components/goBack';
 import { PressLayerCard, noTouch } from '@/components/PressLayerCard';
 import { ThemeText, fontFaces } from '@/components/ThemeText';
 import { DashedLine } from '@/components/UpcomingContestItem';
@@ -31,7 +31,7 @@ function SearchBar() {
           accessibilityRole="button"
           accessibilityLabel="Go back"
           hitSlop={8}
-          onPress={() => router.back()}
+          onPress={() => goBack()}
           style={[styles.back, { borderColor: colors.line }]}
         >
           <Ionicons name="chevron-back" size={18} color={colors.ink} />

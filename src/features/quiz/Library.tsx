@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { TAB_BAR_HEIGHT } from '@/components/TabBar';
+import { useTabBarHeight } from '@/components/TabBar';
 import { libraryFavourites } from '@/data/catalog';
 import { useAppTheme, marginLeftRight } from '@/theme';
 import { CategoryGrid } from './components/CategoryGrid';
@@ -13,8 +13,9 @@ import { FavouriteCard } from './components/library/FavouriteCard';
 export default function Library() {
   const { colors } = useAppTheme();
   const [tab, setTab] = useState(0);
+  const tabBarHeight = useTabBarHeight();
   return (
-    <QuizPage title="Library" noBack bottomInset={TAB_BAR_HEIGHT}>
+    <QuizPage title="Library" noBack bottomInset={tabBarHeight}>
       <View style={styles.controls}>
         <SearchRow />
         <ChipTabs

@@ -1,6 +1,8 @@
 import type { PropsWithChildren } from 'react';
 import { ScrollViewStyleReset } from 'expo-router/html';
 
+import { Colors, colorVariablesCss } from '@/theme';
+
 /** The web page around the app (used for the pre-rendered pages only). */
 export default function HtmlShell({ children }: PropsWithChildren) {
   return (
@@ -12,29 +14,37 @@ export default function HtmlShell({ children }: PropsWithChildren) {
         <meta name="color-scheme" content="light dark" />
         <title>Kelvora</title>
         <ScrollViewStyleReset />
-        <style dangerouslySetInnerHTML={{ __html: pageBackground + focusRings + cameraMirror }} />
+        {/* First paint: the description, the browser bar's colour and the colour roles of the device's scheme. */}
+        <meta name="description" content={description} />
+        <meta name="theme-color" media="(prefers-color-scheme: light)" content={Colors.light.primary} />
+        <meta name="theme-color" media="(prefers-color-scheme: dark)" content={Colors.dark.pageSurface} />
+        <style id="color-roles" dangerouslySetInnerHTML={{ __html: pageColors }} />
+        <style dangerouslySetInnerHTML={{ __html: focusRings + cameraMirror }} />
       </head>
       <body>{children}</body>
     </html>
   );
 }
 
-// The page behind the app matches the scheme, so nothing flashes white in dark mode.
-const pageBackground = `
-body { background-color: #fff; }
-@media (prefers-color-scheme: dark) { body { background-color: #000; } }
+const description =
+  'Kelvora: quiz contests on your phone. Join a contest, answer ten questions and climb the leaderboard.';
+
+// The page behind the app takes the scheme's surface, so nothing flashes white in dark mode.
+const pageColors = `${colorVariablesCss()}
+body { background-color: var(--color-page-surface); }
 `;
 
 // Text fields show focus by their own rounded border (see fieldFocus.ts), so the browser's
-// rectangle is turned off for them. Every other control keeps a keyboard focus ring: a white
-// halo under a violet line, so that one of the two reads on any surface (the violet tab bar
-// included). Chromium draws outlines along the element's own rounded corners.
+// rectangle is turned off for them. Every other control keeps a keyboard focus ring: a line in
+// the highlight colour over a halo of the page's surface, so that one of the two reads on any
+// fill (the violet tab bar included). Chromium draws outlines along the element's own rounded
+// corners.
 const focusRings = `
 input:focus, textarea:focus { outline: none; }
 :focus-visible:not(input):not(textarea) {
-  outline: 2px solid #613BFF;
+  outline: 2px solid var(--color-highlight);
   outline-offset: 2px;
-  box-shadow: 0 0 0 2px #fff;
+  box-shadow: 0 0 0 2px var(--color-page-surface);
 }
 `;
 

@@ -1,40 +1,20 @@
 import 'react-native-reanimated';
-import { useEffect, useSyncExternalStore } from 'react';
-import { Platform } from 'react-native';
+import { useEffect } from 'react';
 import { Stack } from 'expo-router';
 import Head from 'expo-router/head';
 import * as SplashScreen from 'expo-splash-screen';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
 
+import { declareIconFontsForPrerender } from '@/components/icons';
 import { ColorSchemeProvider, useAppTheme } from '@/theme';
+import { firstFrameMetrics, releaseFirstFrameWindow } from '@/theme/firstFrameWindow';
 import { quietFontLoadFailures } from './quietFontFailures';
+import { useAppFonts } from './useAppFonts';
 
-// Keep the splash up from the first moment until the fonts are in.
+// Keep the splash up from the first moment until the fonts are in (phones; the web has none).
 SplashScreen.preventAutoHideAsync().catch(() => {});
 quietFontLoadFailures();
-
-/**
- * On the web the pre-rendered page has no window to measure, so layouts derived from the
- * window width would be frozen at zero by hydration. The tree is drawn from the first
- * browser render instead.
- */
-const noSubscription = () => () => {};
-
-function useMountedOnWeb() {
-  // The server's answer (false) is used while hydrating, the browser's (true) right after.
-  return useSyncExternalStore(
-    noSubscription,
-    () => true,
-    () => Platform.OS !== 'web',
-  );
-}
 
 function AppStack() {
   const { isDark } = useAppTheme();
@@ -57,24 +37,24 @@ function AppStack() {
   );
 }
 
+/**
+ * Phones draw nothing until the fonts are in, under the splash. On the web every page is
+ * pre-rendered for a phone-sized window and painted before any script runs; the scripts then
+ * hydrate that same frame (see src/theme/firstFrameWindow.web.ts).
+ */
 export default function RootLayout() {
-  const [loaded, error] = useFonts({
-    Poppins_400Regular,
-    Poppins_500Medium,
-    Poppins_600SemiBold,
-    Poppins_700Bold,
-    Poppins_800ExtraBold,
-  });
-  const mounted = useMountedOnWeb();
-  const ready = (loaded || error != null) && mounted;
+  const ready = useAppFonts();
+  declareIconFontsForPrerender();
 
   useEffect(() => {
     if (ready) SplashScreen.hideAsync().catch(() => {});
   }, [ready]);
+  // After every child's effects: the hydrated tree now hears of the real window.
+  useEffect(releaseFirstFrameWindow, []);
 
   if (!ready) return null;
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={firstFrameMetrics ?? initialWindowMetrics}>
       <ColorSchemeProvider>
         <AppStack />
       </ColorSchemeProvider>

@@ -1,7 +1,7 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { router } from 'expo-router';
 
-import { TAB_BAR_HEIGHT } from '@/components/TabBar';
+import { useTabBarHeight } from '@/components/TabBar';
 import { mostRecentChats } from '@/data/catalog';
 import { marginLeftRight } from '@/theme';
 import { FriendsPageTop } from './components/FriendsPageTop';
@@ -10,6 +10,7 @@ import { RowGap } from './components/RowGap';
 
 /** The chat tab: who is online and the recent conversations; any row opens the conversation. */
 export default function Chat() {
+  const tabBarHeight = useTabBarHeight();
   return (
     <FlatList
       data={mostRecentChats}
@@ -18,7 +19,7 @@ export default function Chat() {
       initialNumToRender={mostRecentChats.length}
       ListHeaderComponent={<FriendsPageTop title="Chat" back="none" heading="Online " strip="online" />}
       ItemSeparatorComponent={RowGap}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={{ paddingBottom: tabBarHeight + 24 }}
       renderItem={({ item }) => (
         <View style={{ ...marginLeftRight }}>
           <RecentChatRow name={item.name} img={item.img} onPress={() => router.push('/ChatBox')} />
@@ -27,7 +28,3 @@ export default function Chat() {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingBottom: TAB_BAR_HEIGHT + 24 },
-});

@@ -1,6 +1,7 @@
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KeyboardFrame } from '@/components/KeyboardFrame';
 import { ThemeText } from '@/components/ThemeText';
 import { marginLeftRight, useAppTheme } from '@/theme';
 import { ChatBoxHeader } from './components/ChatBoxHeader';
@@ -16,7 +17,7 @@ export default function ChatBox() {
   const insets = useSafeAreaInsets();
   // The bar rides up with the keyboard so the field stays in sight while typing.
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+    <KeyboardFrame>
       <View style={styles.screen}>
         <ChatBoxHeader />
         <ScrollView
@@ -37,7 +38,7 @@ export default function ChatBox() {
           <MessageBar />
         </View>
       </View>
-    </KeyboardAvoidingView>
+    </KeyboardFrame>
   );
 }
 

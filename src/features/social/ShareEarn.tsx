@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 
 import { HeaderPicture } from '@/components/HeaderPicture';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { TAB_BAR_HEIGHT } from '@/components/TabBar';
+import { useTabBarHeight } from '@/components/TabBar';
 import { ThemeText } from '@/components/ThemeText';
 import { marginLeftRight, useAppTheme } from '@/theme';
 import { HowItWorksCard } from './components/HowItWorksCard';
@@ -13,8 +13,9 @@ import { ReferralCard } from './components/ReferralCard';
 /** The referral programme tab: the code, a way into inviting friends, and how rewards are earned. */
 export default function ShareEarn() {
   const { colors } = useAppTheme();
+  const tabBarHeight = useTabBarHeight();
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <ScrollView contentContainerStyle={{ paddingBottom: tabBarHeight + 24 }}>
       <HeaderPicture name="header-bg-1" shift={32} height={300} />
       <View style={[styles.body, { ...marginLeftRight }]}>
         <ScreenHeader title="Invite & Earn rewards" back="none" />
@@ -49,7 +50,6 @@ export default function ShareEarn() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: TAB_BAR_HEIGHT + 24 },
   body: { paddingTop: 16, gap: 20 },
   buttons: { flexDirection: 'row', gap: 16, marginTop: 8 },
   button: { flex: 1, height: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },

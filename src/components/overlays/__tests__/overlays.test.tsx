@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { ThemeText } from '@/components/ThemeText';
-import { DropDownPanel, useDimmedDialog, useDropDownPanel } from '@/components/overlays';
+import { DimmedDialog, DropDownPanel, useDimmedDialog, useDropDownPanel } from '@/components/overlays';
 import { act, fireEvent, render, screen } from '@/test-utils';
 
 function DialogHarness({ onConfirm = () => {} }: { onConfirm?: () => void }) {
@@ -99,7 +99,7 @@ describe('drop-down panel', () => {
 
   test('slides down and fades in over 500 ms, and is untouchable while closed', () => {
     render(<PanelHarness onEdit={jest.fn()} />);
-    const card = screen.getByTestId('dropdown-panel');
+    const card = screen.getByTestId('dropdown-panel', { includeHiddenElements: true });
     expect(card).toHaveAnimatedStyle({ opacity: 0, transform: [{ translateY: 20 }], pointerEvents: 'none' });
     trigger();
     advance(250);
@@ -110,7 +110,7 @@ describe('drop-down panel', () => {
 
   test('opening then at once toggling slides back, and it reopens only after 500 ms', () => {
     render(<PanelHarness onEdit={jest.fn()} />);
-    const card = screen.getByTestId('dropdown-panel');
+    const card = screen.getByTestId('dropdown-panel', { includeHiddenElements: true });
     trigger();
     advance(100);
     trigger();
@@ -126,7 +126,7 @@ describe('drop-down panel', () => {
   test('a row acts on touch-down and then closes the panel', () => {
     const onEdit = jest.fn();
     render(<PanelHarness onEdit={onEdit} />);
-    const card = screen.getByTestId('dropdown-panel');
+    const card = screen.getByTestId('dropdown-panel', { includeHiddenElements: true });
     trigger();
     advance(600);
     fireEvent(screen.getByRole('menuitem', { name: 'Edit Profile' }), 'pressIn');
@@ -135,5 +135,43 @@ describe('drop-down panel', () => {
     expect(card).toHaveStyle({ pointerEvents: 'none' });
     advance(600);
     expect(card).toHaveAnimatedStyle({ opacity: 0 });
+  });
+});
+
+// On the web the closed layers are made inert; on phones the screen readers are told to skip them.
+describe('closed overlays and screen readers', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function SheetHarness() {
+    const { modalBgAnimatedStyles, modalAnimation } = useDimmedDialog();
+    return (
+      <>
+        <Pressable accessibilityRole="button" onPress={modalAnimation}>
+          <ThemeText text="Toggle" />
+        </Pressable>
+        <DimmedDialog animatedStyle={modalBgAnimatedStyles} form="sheet">
+          <ThemeText text="Add Moneys" />
+        </DimmedDialog>
+      </>
+    );
+  }
+
+  test('a dialog is out of reach while closed, in reach while open, and out again once closing', () => {
+    render(<SheetHarness />);
+    expect(screen.queryByText('Add Moneys')).toBeNull();
+    expect(screen.getByText('Add Moneys', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Toggle' }));
+    expect(screen.getByText('Add Moneys')).toBeOnTheScreen();
+    advance(320);
+    fireEvent.press(screen.getByRole('button', { name: 'Toggle' }));
+    expect(screen.queryByText('Add Moneys')).toBeNull();
+  });
+
+  test('a drop-down panel\'s rows are out of reach until it opens', () => {
+    render(<PanelHarness onEdit={jest.fn()} />);
+    expect(screen.queryByRole('menuitem', { name: 'Edit Profile' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'More options' }));
+    expect(screen.getByRole('menuitem', { name: 'Edit Profile' })).toBeOnTheScreen();
   });
 });

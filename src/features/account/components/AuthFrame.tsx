@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeaderPicture } from '@/components/HeaderPicture';
+import { KeyboardScrollView } from '@/components/KeyboardFrame';
 import { PageTitle } from '@/components/PageTitle';
 import { marginLeftRight, useAppTheme } from '@/theme';
 
@@ -24,16 +25,14 @@ export function AuthFrame({ title, pictureShift = 24, card, children }: AuthFram
   return (
     <View style={styles.page}>
       <HeaderPicture name="header-bg-2" shift={pictureShift} height={320} />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
+      <KeyboardScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[styles.content, { paddingBottom: 32 + insets.bottom }]}
       >
         <PageTitle pageName={title} />
         <View style={[styles.card, { backgroundColor: colors.cardSurface, borderColor: colors.line }]}>{card}</View>
         <View style={styles.below}>{children}</View>
-      </ScrollView>
+      </KeyboardScrollView>
     </View>
   );
 }

@@ -149,7 +149,7 @@ describe('the rest of the editor', () => {
 
   test('the menu slides open with "Duplicate" and "Delete" and closes on a second press', () => {
     render(<CreateQuizQuestions />);
-    const panel = () => screen.getByTestId('dropdown-panel');
+    const panel = () => screen.getByTestId('dropdown-panel', { includeHiddenElements: true });
     expect(panel()).toHaveAnimatedStyle({ opacity: 0, pointerEvents: 'none' });
     toggleWith('More options');
     expect(panel()).toHaveAnimatedStyle({ opacity: 1 });

@@ -1,21 +1,25 @@
+import { AppState, Linking } from 'react-native';
 import { CameraView, useCameraPermissions, type PermissionResponse } from 'expo-camera';
 import { router } from 'expo-router';
 
-import { fireEvent, render, screen } from '@/test-utils';
+import { act, fireEvent, render, screen } from '@/test-utils';
 import OpenCamera from '../OpenCamera';
 
 jest.mock('expo-camera', () => ({ ...jest.requireActual('expo-camera'), useCameraPermissions: jest.fn() }));
 
 const mockedPermissions = jest.mocked(useCameraPermissions);
 
-function answer(status: 'granted' | 'denied' | 'undetermined'): PermissionResponse {
-  return { granted: status === 'granted', canAskAgain: true, expires: 'never', status } as PermissionResponse;
+function answer(status: 'granted' | 'denied' | 'undetermined', canAskAgain = true): PermissionResponse {
+  return { granted: status === 'granted', canAskAgain, expires: 'never', status } as PermissionResponse;
 }
 
-function permissionIs(response: PermissionResponse | null, request = jest.fn()) {
-  mockedPermissions.mockReturnValue([response, request, jest.fn()]);
+function permissionIs(response: PermissionResponse | null, request = jest.fn(), get = jest.fn()) {
+  mockedPermissions.mockReturnValue([response, request, get]);
   return request;
 }
+
+// Android's system button shows its title in capitals; its accessible name is as written.
+const grantButton = () => screen.getByRole('button', { name: 'grant permission' });
 
 const lens = () => screen.UNSAFE_getByType(CameraView).props.facing;
 
@@ -35,12 +39,32 @@ describe('OpenCamera', () => {
       render(<OpenCamera />);
       expect(screen.getByText('We need your permission to show the camera')).toBeOnTheScreen();
       expect(screen.UNSAFE_queryByType(CameraView)).toBeNull();
-      const grant = screen.getByRole('button', { name: 'grant permission' });
+      const grant = grantButton();
       fireEvent.press(grant);
       fireEvent.press(grant);
       expect(request).toHaveBeenCalledTimes(2);
+      expect(Linking.openSettings).not.toHaveBeenCalled();
     },
   );
+
+  test('once the system will not ask again, the button opens the settings, and coming back reads the answer again', () => {
+    const request = jest.fn();
+    const get = jest.fn();
+    permissionIs(answer('denied', false), request, get);
+    const appState = jest.mocked(AppState.addEventListener);
+    appState.mockClear();
+    render(<OpenCamera />);
+    expect(screen.getByText('We need your permission to show the camera')).toBeOnTheScreen();
+    fireEvent.press(grantButton());
+    expect(Linking.openSettings).toHaveBeenCalledTimes(1);
+    expect(request).not.toHaveBeenCalled();
+    const onChange = appState.mock.calls.find(([event]) => event === 'change')?.[1];
+    expect(onChange).toBeDefined();
+    act(() => onChange?.('background'));
+    expect(get).not.toHaveBeenCalled();
+    act(() => onChange?.('active'));
+    expect(get).toHaveBeenCalledTimes(1);
+  });
 
   test('follows a grant to the live preview on the back lens', () => {
     permissionIs(answer('denied'));
@@ -61,12 +85,20 @@ describe('OpenCamera', () => {
     expect(lens()).toBe('back');
   });
 
-  test('the crossed circle goes back', () => {
+  // The request screen has the same way out as the preview.
+  test.each([
+    ['the preview', 'granted', true, 'back'],
+    ['the request', 'denied', true, 'back'],
+    ['the request opened by a link', 'denied', false, '/Home'],
+  ] as const)('the crossed circle on %s goes %s', (_, status, beneath, expected) => {
+    jest.spyOn(router, 'canGoBack').mockReturnValue(beneath);
     const back = jest.spyOn(router, 'back').mockImplementation(() => {});
-    permissionIs(answer('granted'));
+    const replace = jest.spyOn(router, 'replace').mockImplementation(() => {});
+    permissionIs(answer(status));
     render(<OpenCamera />);
     fireEvent.press(screen.getByRole('button', { name: 'Close camera' }));
-    expect(back).toHaveBeenCalledTimes(1);
-    back.mockRestore();
+    if (expected === 'back') expect(back).toHaveBeenCalledTimes(1);
+    else expect(replace).toHaveBeenCalledWith(expected);
+    jest.restoreAllMocks();
   });
 });

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeaderPicture } from '@/components/HeaderPicture';
+import { KeyboardScrollView } from '@/components/KeyboardFrame';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { marginLeftRight } from '@/theme';
 
@@ -31,22 +33,25 @@ export interface AuthoringPageProps extends AuthoringHeaderProps {
 
 /** A create-quiz screen that scrolls as one page under its header. */
 export function AuthoringPage({ children, ...header }: AuthoringPageProps) {
+  const content = useAuthoringContentStyle();
   return (
-    <ScrollView
-      style={styles.scroll}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <KeyboardScrollView style={styles.scroll} contentContainerStyle={content}>
       <AuthoringHeader {...header} />
       <View style={styles.body}>{children}</View>
-    </ScrollView>
+    </KeyboardScrollView>
   );
 }
 
 export const authoringPageStyles = StyleSheet.create({
   scroll: { flex: 1 },
-  content: { flexGrow: 1, paddingBottom: 32 },
+  content: { flexGrow: 1 },
 });
+
+/** The scroll content's style: the last control stays 32 above the bottom inset. */
+export function useAuthoringContentStyle() {
+  const insets = useSafeAreaInsets();
+  return [authoringPageStyles.content, { paddingBottom: 32 + insets.bottom }];
+}
 
 const styles = StyleSheet.create({
   ...authoringPageStyles,

@@ -4,6 +4,7 @@ import { Ionicons } from '@/components/icons';
 
 import { ThemeText } from '@/components/ThemeText';
 import { useFieldFocus } from '@/components/fieldFocus';
+import { useFieldChain } from '@/components/useFieldChain';
 import { useAppTheme } from '@/theme';
 import { QuestionSheetCard } from './QuestionSheetCard';
 
@@ -21,10 +22,12 @@ export function OptionSheet({ isCorrect, onToggleCorrect, onClose }: OptionSheet
   const { colors } = useAppTheme();
   const { borderColor, focusHandlers } = useFieldFocus();
   const [description, setDescription] = useState('');
+  const [field] = useFieldChain(1);
   return (
     <QuestionSheetCard title="Add Option" buttonText="Create" onClose={onClose}>
       <TextInput
         accessibilityLabel="Option description"
+        {...field}
         value={description}
         onChangeText={setDescription}
         placeholder="Enter description"

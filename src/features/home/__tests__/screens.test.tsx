@@ -15,6 +15,8 @@ let back: jest.SpyInstance;
 beforeEach(() => {
   push = jest.spyOn(router, 'push').mockImplementation(() => {});
   back = jest.spyOn(router, 'back').mockImplementation(() => {});
+  // As if pushed from another screen.
+  jest.spyOn(router, 'canGoBack').mockReturnValue(true);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -41,7 +41,8 @@ export function LogoutSheet() {
           />
         </View>
       </View>
-      {/* The tab bar lies over the bottom of the screen; keep the buttons above it. */}
+      {/* The tab bar lies over the bottom of the screen; keep the buttons above it (the
+          sheet's own padding already covers the bottom inset under the bar). */}
       <View style={styles.underTabBar} />
     </DimmedDialog>
   );

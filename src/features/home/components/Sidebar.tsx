@@ -6,7 +6,7 @@ import { Image } from '@/components/Picture';
 import { router } from 'expo-router';
 
 import { useSharedDimmedDialog, useTabBarCover } from '@/components/overlays';
-import { TAB_BAR_CORNER, TAB_BAR_HEIGHT } from '@/components/TabBar';
+import { TAB_BAR_CORNER, useTabBarHeight } from '@/components/TabBar';
 import { ThemeText } from '@/components/ThemeText';
 import { DashedLine } from '@/components/UpcomingContestItem';
 import { menuItems } from '@/data/catalog';
@@ -55,6 +55,7 @@ export function Sidebar({ sidebar }: SidebarProps) {
 const SidebarPanel = memo(function SidebarPanel({ close }: { close: () => void }) {
   const { colors } = useAppTheme();
   const { modalAnimation } = useSharedDimmedDialog();
+  const tabBarHeight = useTabBarHeight();
 
   const go = (link: string) => {
     close();
@@ -95,7 +96,7 @@ const SidebarPanel = memo(function SidebarPanel({ close }: { close: () => void }
   );
 
   return (
-    <View style={[styles.panel, { backgroundColor: colors.cardSurface }]}>
+    <View style={[styles.panel, { backgroundColor: colors.cardSurface, paddingBottom: tabBarHeight - TAB_BAR_CORNER }]}>
       <FlatList
         data={menuItems}
         keyExtractor={(item) => String(item.id)}
@@ -136,7 +137,6 @@ const styles = StyleSheet.create({
   panel: {
     width: SIDEBAR_WIDTH,
     height: '100%',
-    paddingBottom: TAB_BAR_HEIGHT - TAB_BAR_CORNER,
   },
   upgrade: {
     flexDirection: 'row',

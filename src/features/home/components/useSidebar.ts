@@ -2,6 +2,8 @@ import { startTransition, useCallback, useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { useBackToClose } from '@/components/overlays';
+
 export const SIDEBAR_SLIDE_MS = 500;
 export const SIDEBAR_DIM_MS = 300;
 
@@ -29,6 +31,7 @@ export function useSidebar() {
   // frames, so a slow phone keeps drawing while the slide begins.
   const open = useCallback(() => startTransition(() => setOpen(true)), []);
   const close = useCallback(() => startTransition(() => setOpen(false)), []);
+  useBackToClose(isOpen, close);
 
   return { isOpen, open, close, translateX, sidebarBg, layerStyle, backdropStyle };
 }

@@ -71,7 +71,7 @@ describe('MyProfile', () => {
 
   describe('menu panel', () => {
     const trigger = () => fireEvent.press(screen.getByRole('button', { name: 'Profile menu' }));
-    const panel = () => screen.getByTestId('dropdown-panel');
+    const panel = () => screen.getByTestId('dropdown-panel', { includeHiddenElements: true });
 
     test('opens on one press and closes on the next', async () => {
       await renderSettled(<MyProfile />);

@@ -23,7 +23,12 @@ const joinPill = () => {
   advance(400);
 };
 const expectShown = (title: string) => expect(dialogLayer(screen.getByText(title))).toHaveAnimatedStyle({ opacity: 1, zIndex: 20 });
-const expectHidden = (title: string) => expect(dialogLayer(screen.getByText(title))).toHaveAnimatedStyle({ opacity: 0 });
+// A closed layer is hidden from screen readers, so its texts are found only when asked for.
+const hidden = { includeHiddenElements: true };
+const expectHidden = (title: string) => {
+  expect(screen.queryByText(title)).toBeNull();
+  expect(dialogLayer(screen.getByText(title, hidden))).toHaveAnimatedStyle({ opacity: 0 });
+};
 
 describe('QuizDetails', () => {
   beforeEach(() => {
@@ -40,7 +45,7 @@ describe('QuizDetails', () => {
     expect(screen.getByRole('tab', { name: 'Winning' })).toBeSelected();
     expect(screen.getByText('$781')).toBeOnTheScreen();
     expectHidden('Confirmation');
-    expect(dialogLayer(screen.getByText('Confirmation'))).toHaveAnimatedStyle({ zIndex: -20 });
+    expect(dialogLayer(screen.getByText('Confirmation', hidden))).toHaveAnimatedStyle({ zIndex: -20 });
     expect(screen.queryByRole('button', { name: 'Later' })).toBeNull();
   });
 
@@ -61,7 +66,7 @@ describe('QuizDetails', () => {
     expectHidden('Confirmation');
     openMenu();
     pressIn('menuitem', 'Set Reminder');
-    expect(screen.queryByText('Confirmation')).toBeNull();
+    expect(screen.queryByText('Confirmation', hidden)).toBeNull();
     expect(screen.getByRole('button', { name: 'Later' })).toBeOnTheScreen();
     expect(dialogLayer(screen.getByRole('button', { name: 'Later' }))).toHaveAnimatedStyle({ opacity: 1 });
   });
@@ -118,7 +123,7 @@ describe('QuizDetails', () => {
 
   test('the menu lies under the card while closed and over it while open', () => {
     render(<QuizDetails />);
-    const menu = screen.getByTestId('dropdown-panel');
+    const menu = screen.getByTestId('dropdown-panel', hidden);
     const stacking = () => {
       let node = menu.parent;
       while (node && StyleSheet.flatten(node.props.style)?.zIndex == null) node = node.parent;
@@ -128,6 +133,6 @@ describe('QuizDetails', () => {
     openMenu();
     expect(stacking()).toBe(60);
     press('More options');
-    expect(stacking()).toBe(-60);
+    expect(stacking()).toBe(-20);
   });
 });

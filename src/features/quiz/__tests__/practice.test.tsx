@@ -35,7 +35,7 @@ describe('ChooseQuizLevel', () => {
     jest.restoreAllMocks();
     jest.useRealTimers();
   });
-  const offer = () => dialogLayer(screen.getByText('Use hint'));
+  const offer = () => dialogLayer(screen.getByText('Use hint', { includeHiddenElements: true }));
 
   test.each([1, 5, 9])('level %i opens the hint offer; "Join Now" goes on and leaves it open; "Exit" closes it', (level) => {
     render(<ChooseQuizLevel />);

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { router } from 'expo-router';
 
 import { DropDownPanel, useDropDownPanel, type DropDownRow } from '@/components/overlays';
@@ -29,16 +28,8 @@ export interface QuizDetailsTopModalProps {
 /** The details screen's three-dots menu. Rows act on touch-down, then close the menu. */
 export function QuizDetailsTopModal({ openModal }: QuizDetailsTopModalProps) {
   const panel = useDropDownPanel();
-  // Lifted over the contest card only while it is (or is becoming) open.
-  const [zIndex, setZIndex] = useState(-20);
-
-  const menu = {
-    ...panel,
-    togglePanel: () => {
-      setZIndex(panel.translateY.value === 20 ? 60 : -60);
-      panel.togglePanel();
-    },
-  };
+  // Lifted over the contest card only while it is (or is becoming) open, however it closes.
+  const zIndex = panel.isOpen ? 60 : -20;
 
   const rows: DropDownRow[] = entries.map((entry) => ({
     label: entry.name,
@@ -50,5 +41,5 @@ export function QuizDetailsTopModal({ openModal }: QuizDetailsTopModalProps) {
     },
   }));
 
-  return <DropDownPanel panel={menu} width={280} rows={rows} closeOnSelect style={{ zIndex }} />;
+  return <DropDownPanel panel={panel} width={280} rows={rows} closeOnSelect style={{ zIndex }} />;
 }

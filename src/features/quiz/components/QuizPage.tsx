@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeaderPicture } from '@/components/HeaderPicture';
+import { KeyboardScrollView } from '@/components/KeyboardFrame';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import type { ImageName } from '@/data/images';
 import { marginLeftRight } from '@/theme';
@@ -15,7 +17,7 @@ export interface QuizPageProps {
   headerRight?: ReactNode;
   /** Drawn across the top, over the header picture and under the content. */
   backdrop?: ReactNode;
-  /** Extra room at the bottom of the scroll content (the tab bar). */
+  /** Room kept at the bottom of the scroll content: the tab bar, or else the bottom inset. */
   bottomInset?: number;
   /** The screen's dimmed dialog; it lies over everything, so it comes last. */
   overlay?: ReactNode;
@@ -23,14 +25,14 @@ export interface QuizPageProps {
 }
 
 /** The quiz screens' page: one scroll view over a header picture, the header row, then the content. */
-export function QuizPage({ title, picture = 'header-bg-1', noBack, headerRight, backdrop, bottomInset = 0, overlay, children }: QuizPageProps) {
+export function QuizPage({ title, picture = 'header-bg-1', noBack, headerRight, backdrop, bottomInset, overlay, children }: QuizPageProps) {
+  const insets = useSafeAreaInsets();
   return (
     <View style={styles.root}>
-      <ScrollView
+      <KeyboardScrollView
         style={styles.root}
-        contentContainerStyle={[styles.content, { paddingBottom: 32 + bottomInset }]}
+        contentContainerStyle={[styles.content, { paddingBottom: 32 + (bottomInset ?? insets.bottom) }]}
         showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
       >
         <HeaderPicture name={picture} height={picture === 'header-bg-2' ? 320 : 300} />
         {backdrop}
@@ -40,7 +42,7 @@ export function QuizPage({ title, picture = 'header-bg-1', noBack, headerRight, 
           <View style={styles.headless} />
         )}
         {children}
-      </ScrollView>
+      </KeyboardScrollView>
       {overlay}
     </View>
   );

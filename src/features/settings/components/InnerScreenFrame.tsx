@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeaderPicture } from '@/components/HeaderPicture';
+import { KeyboardScrollView } from '@/components/KeyboardFrame';
 import { ScreenHeader, type ScreenHeaderProps } from '@/components/ScreenHeader';
 import type { ImageName } from '@/data/images';
 import { marginLeftRight } from '@/theme';
@@ -37,10 +38,9 @@ export function InnerScreenFrame({
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.root}>
-      <ScrollView
+      <KeyboardScrollView
         contentContainerStyle={[styles.content, { paddingBottom: bleed ? 0 : 32 + insets.bottom }]}
         showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
       >
         {picture ? <HeaderPicture name={picture} shift={shift} /> : null}
         <View style={[styles.inner, { ...marginLeftRight }]}>
@@ -48,7 +48,7 @@ export function InnerScreenFrame({
           {children}
         </View>
         {bleed}
-      </ScrollView>
+      </KeyboardScrollView>
       {overlay}
     </View>
   );

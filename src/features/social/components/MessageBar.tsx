@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Ionicons } from '@/components/icons';
 
 import { useFieldFocus } from '@/components/fieldFocus';
+import { useFieldChain } from '@/components/useFieldChain';
 import { useAppTheme } from '@/theme';
 
 /**
@@ -11,6 +12,7 @@ import { useAppTheme } from '@/theme';
 export function MessageBar() {
   const { colors } = useAppTheme();
   const { borderColor, focusHandlers } = useFieldFocus();
+  const [message] = useFieldChain(1);
   return (
     <View style={styles.bar}>
       <Pressable
@@ -28,6 +30,7 @@ export function MessageBar() {
       </Pressable>
       <TextInput
         accessibilityLabel="Message"
+        {...message}
         placeholder="Message"
         placeholderTextColor={colors.hint}
         {...focusHandlers}

@@ -100,6 +100,7 @@ describe('wallet colours', () => {
     'in the %s scheme the chosen chip stays violet and the others follow the scheme',
     (scheme, idleFill, idleText) => {
       render(<MyWallet />, { scheme });
+      fireEvent.press(screen.getAllByRole('button', { name: 'Add Money' })[0]);
       expect(chip('$50')).toHaveStyle({ backgroundColor: '#613BFF' });
       expect(within(chip('$50')).getByText('$50')).toHaveStyle({ color: '#fff' });
       expect(chip('$100')).toHaveStyle({ backgroundColor: idleFill });

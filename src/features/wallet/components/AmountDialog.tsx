@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Ionicons } from '@/components/icons';
 
 import { ThemeText } from '@/components/ThemeText';
+import { useFieldChain } from '@/components/useFieldChain';
 import { ChoiceRow } from '@/features/settings/components/ChoiceRow';
 import { pressMoment, type PressMoment } from '@/features/settings/components/pressMoment';
 import { useFieldFocus } from '@/components/fieldFocus';
@@ -39,6 +40,7 @@ export function AmountDialog({
 }: AmountDialogProps) {
   const { colors } = useAppTheme();
   const { borderColor, focusHandlers } = useFieldFocus();
+  const [amount] = useFieldChain(1);
   return (
     <View style={styles.body}>
       <View style={styles.titleRow}>
@@ -70,6 +72,7 @@ export function AmountDialog({
           placeholderTextColor={colors.hint}
           {...focusHandlers}
           keyboardType="default"
+          {...amount}
           style={[
             styles.input,
             {

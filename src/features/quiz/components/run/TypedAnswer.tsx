@@ -1,14 +1,18 @@
 import { StyleSheet, TextInput } from 'react-native';
 
 import { useFieldFocus } from '@/components/fieldFocus';
+import { useFieldChain } from '@/components/useFieldChain';
 import { useAppTheme } from '@/theme';
 
 /** A box to write an answer in; the text stays in the box and nothing reads it. */
 export function TypedAnswer() {
   const { colors } = useAppTheme();
   const { borderColor, focusHandlers } = useFieldFocus();
+  // Return closes the keyboard, bringing "Next" back into sight.
+  const [answer] = useFieldChain(1);
   return (
     <TextInput
+      {...answer}
       multiline
       placeholder="Write your answer..."
       placeholderTextColor={colors.hint}

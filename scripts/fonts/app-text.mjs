@@ -1,0 +1,36 @@
+// The characters the app's copy is written in, read from the source (screens, components and
+// the sample-data catalogue): printable ASCII plus every other character found there.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '../..');
+
+function sourceFiles(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return name === '__tests__' ? [] : sourceFiles(path);
+    return /\.(ts|tsx)$/.test(name) ? [path] : [];
+  });
+}
+
+const sources = () => sourceFiles(join(ROOT, 'src')).map((file) => readFileSync(file, 'utf8'));
+
+/** Printable ASCII and every non-ASCII character of the source texts, as one string. */
+export function appCharacters() {
+  const found = new Set();
+  for (let c = 0x20; c <= 0x7e; c++) found.add(String.fromCharCode(c));
+  for (const text of sources()) for (const char of text) if (char.codePointAt(0) > 0x7e) found.add(char);
+  return [...found].sort().join('');
+}
+
+/** The app's own sentences (quoted texts holding a space), to weigh the fallback font's width. */
+export function appCopySample() {
+  const texts = [];
+  for (const text of sources())
+    for (const [, single, double] of text.matchAll(/'([^'\n\\]*\s[^'\n\\]*)'|"([^"\n\\]*\s[^"\n\\]*)"/g))
+      for (const quoted of [single ?? double])
+        if (quoted && /^[A-Z$0-9]/.test(quoted) && /[a-z]{3}/.test(quoted) && !/[{}<>=;]|\w: /.test(quoted))
+          texts.push(quoted);
+  return texts.join(' ');
+}
