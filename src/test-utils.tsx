@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { render as rtlRender, userEvent, type RenderOptions } from '@testing-library/react-native';
+import { Stack } from 'expo-router';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ColorSchemeProvider, type ColorSchemeName } from '@/theme';
@@ -24,6 +25,17 @@ export function render(ui: ReactElement, { scheme = 'light', insets, ...options 
     );
   }
   return rtlRender(ui, { wrapper: Wrapper, ...options });
+}
+
+/** A root layout for `renderRouter`: the app's providers around a headerless stack. */
+export function StackLayout() {
+  return (
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: noInsets }}>
+      <ColorSchemeProvider initialScheme="light">
+        <Stack screenOptions={{ headerShown: false }} />
+      </ColorSchemeProvider>
+    </SafeAreaProvider>
+  );
 }
 
 /**

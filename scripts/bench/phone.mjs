@@ -57,9 +57,17 @@ export function visible(locator) {
   return locator.locator('visible=true').last();
 }
 
-/** The app marks <html> with its colour scheme (`data-scheme`) once it has hydrated. */
+/**
+ * The app marks <html> with its colour scheme (`data-scheme`) once it has hydrated. Exports from
+ * before the pre-rendered pages (no `#color-roles` style in the head) drew nothing until they
+ * were alive, so for them text in the root is enough: the bench can still measure them.
+ */
 export function waitUntilAlive(page) {
-  return page.waitForFunction(() => document.documentElement.dataset.scheme != null, null, {
-    timeout: 60_000,
-  });
+  return page.waitForFunction(
+    () =>
+      document.documentElement.dataset.scheme != null ||
+      (!document.getElementById('color-roles') && document.getElementById('root')?.innerText.trim().length > 0),
+    null,
+    { timeout: 60_000 },
+  );
 }

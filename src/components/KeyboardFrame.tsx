@@ -7,9 +7,8 @@ import {
   StyleSheet,
   TextInput,
   View,
+  type HostInstance,
   type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type ScrollViewProps,
   type StyleProp,
   type ViewStyle,
@@ -54,21 +53,35 @@ export function KeyboardFrame({ children, style }: KeyboardFrameProps) {
   );
 }
 
+// React Native's scroll view hands out its content view, though its types leave it out.
+type ScrollWithContent = ScrollView & { getInnerViewRef(): HostInstance | null };
+
 /**
  * A scroll view inside a keyboard frame, for every screen with a field: when the keyboard
  * comes up, the focused field is scrolled up until it, and the room under it, are in sight.
  */
-export function KeyboardScrollView({ onScroll, onLayout, children, ...props }: ScrollViewProps) {
+export function KeyboardScrollView({ onLayout, children, ...props }: ScrollViewProps) {
   const scroll = useRef<ScrollView>(null);
-  const offset = useRef(0);
 
   const revealFocusedField = useCallback(() => {
     const keyboard = Keyboard.metrics();
     const input = TextInput.State.currentlyFocusedInput();
-    if (!keyboard || !input) return;
+    const content = (scroll.current as ScrollWithContent | null)?.getInnerViewRef();
+    if (!keyboard || !input || !content) return;
     input.measureInWindow((_x, y, _width, height) => {
-      const hidden = y + height + ROOM_UNDER_FIELD - keyboard.screenY;
-      if (hidden > 0) scroll.current?.scrollTo({ y: offset.current + hidden, animated: true });
+      if (y + height + ROOM_UNDER_FIELD <= keyboard.screenY) return;
+      // Where the field lies in the content; a field outside this scroll view (in a dialog
+      // over the screen) cannot be measured against it and leaves it where it is.
+      input.measureLayout(
+        content,
+        (_left, top) => {
+          scroll.current?.getNativeScrollRef()?.measureInWindow((_sx, scrollTop) => {
+            const visibleHeight = keyboard.screenY - scrollTop;
+            scroll.current?.scrollTo({ y: top + height + ROOM_UNDER_FIELD - visibleHeight, animated: true });
+          });
+        },
+        () => {},
+      );
     });
   }, []);
 
@@ -80,7 +93,7 @@ export function KeyboardScrollView({ onScroll, onLayout, children, ...props }: S
 
   if (Platform.OS === 'web') {
     return (
-      <ScrollView keyboardShouldPersistTaps="handled" onScroll={onScroll} onLayout={onLayout} {...props}>
+      <ScrollView keyboardShouldPersistTaps="handled" onLayout={onLayout} {...props}>
         {children}
       </ScrollView>
     );
@@ -91,12 +104,7 @@ export function KeyboardScrollView({ onScroll, onLayout, children, ...props }: S
       <ScrollView
         ref={scroll}
         keyboardShouldPersistTaps="handled"
-        scrollEventThrottle={16}
         {...props}
-        onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
-          offset.current = event.nativeEvent.contentOffset.y;
-          onScroll?.(event);
-        }}
         onLayout={(event: LayoutChangeEvent) => {
           revealFocusedField();
           onLayout?.(event);

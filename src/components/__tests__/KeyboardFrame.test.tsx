@@ -55,31 +55,53 @@ describe('keyboard frame', () => {
 });
 
 describe('keyboard scroll view', () => {
-  function focusFieldAt(y: number) {
-    const field = { measureInWindow: (done: (x: number, y: number, w: number, h: number) => void) => done(16, y, 300, 52) };
+  type Measured = (x: number, y: number, width: number, height: number) => void;
+  // The scroll view starts under the top inset and has been scrolled 40 down; the content's
+  // own view stands for the frame the field is measured in.
+  const OFFSET = 40;
+  const content = { kind: 'content' };
+
+  function focusField(contentTop: number, inThisScrollView = true) {
+    const field = {
+      measureInWindow: (done: Measured) => done(16, TOP_INSET + contentTop - OFFSET, 300, 52),
+      measureLayout: (relativeTo: unknown, done: Measured, fail: () => void) =>
+        relativeTo === content && inThisScrollView ? done(16, contentTop, 300, 52) : fail(),
+    };
     jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(field as never);
   }
 
-  test.each([
-    // the field's top, how far the content must move up
-    ['under the keyboard', 600, 600 + 52 + ROOM_UNDER_FIELD - keyboard.screenY],
-    ['just above it, without room for the button under it', 420, 420 + 52 + ROOM_UNDER_FIELD - keyboard.screenY],
-    ['well above it', 200, null],
-  ])('a focused field %s: the content moves up by %p', async (_, fieldTop, scrollBy) => {
+  async function showWithFieldAt(contentTop: number, inThisScrollView?: boolean) {
     render(
       <KeyboardScrollView>
         <View />
       </KeyboardScrollView>,
       { insets: { top: TOP_INSET } },
     );
-    const scroll = screen.UNSAFE_getByType(ScrollView);
-    fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y: 40 } } });
-    const scrollTo = jest.spyOn(scroll.instance, 'scrollTo');
+    const scroll = screen.UNSAFE_getByType(ScrollView).instance;
+    scroll.getInnerViewRef = () => content;
+    scroll.getNativeScrollRef = () => ({ measureInWindow: (done: Measured) => done(0, TOP_INSET, 390, frame.height) });
+    const scrollTo = jest.spyOn(scroll, 'scrollTo');
     scrollTo.mockClear();
-    focusFieldAt(fieldTop);
+    focusField(contentTop, inThisScrollView);
     await showKeyboard();
-    if (scrollBy === null) expect(scrollTo).not.toHaveBeenCalled();
-    else expect(scrollTo).toHaveBeenCalledWith({ y: 40 + scrollBy, animated: true });
+    return scrollTo;
+  }
+
+  // In the window: the field's top is TOP_INSET + contentTop - OFFSET; the keyboard's top is 544.
+  test.each([
+    ['under the keyboard', 593, OFFSET + (600 + 52 + ROOM_UNDER_FIELD - keyboard.screenY)],
+    ['just above it, without room for the button under it', 413, OFFSET + (420 + 52 + ROOM_UNDER_FIELD - keyboard.screenY)],
+  ])('a focused field %s: the content is scrolled to %p', async (_, contentTop, scrolledTo) => {
+    const scrollTo = await showWithFieldAt(contentTop);
+    expect(scrollTo).toHaveBeenCalledWith({ y: scrolledTo, animated: true });
+  });
+
+  test.each([
+    ['well above the keyboard', 193, true],
+    ['in another scroll view (a dialog over the screen)', 593, false],
+  ])('a focused field %s leaves the content where it is', async (_, contentTop, inThisScrollView) => {
+    const scrollTo = await showWithFieldAt(contentTop, inThisScrollView);
+    expect(scrollTo).not.toHaveBeenCalled();
   });
 });
 

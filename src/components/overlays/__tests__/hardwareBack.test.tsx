@@ -3,14 +3,12 @@
 import Home from '@/features/home/Home';
 import { BackHandler, DeviceEventEmitter, Dimensions, Platform, Pressable, View } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { Stack, router } from 'expo-router';
+import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeText } from '@/components/ThemeText';
 import { DropDownPanel, useDimmedDialog, useDropDownPanel } from '@/components/overlays';
-import { ColorSchemeProvider } from '@/theme';
-import { act, fireEvent, render, screen } from '@/test-utils';
+import { StackLayout, act, fireEvent, render, screen } from '@/test-utils';
 
 // Icon fonts count as loaded, so icons do not re-render after each test has finished.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -107,7 +105,6 @@ android('the back button', () => {
 });
 
 android('the back button between screens', () => {
-  const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
   function Menu() {
     return (
       <View>
@@ -123,13 +120,7 @@ android('the back button between screens', () => {
   test('only the screen on show listens: a panel left open beneath waits until its screen is back', () => {
     renderRouter(
       {
-        _layout: () => (
-          <SafeAreaProvider initialMetrics={metrics}>
-            <ColorSchemeProvider initialScheme="light">
-              <Stack screenOptions={{ headerShown: false }} />
-            </ColorSchemeProvider>
-          </SafeAreaProvider>
-        ),
+        _layout: StackLayout,
         index: () => <ThemeText text="Start screen" />,
         Menu,
         Other: () => <ThemeText text="Other screen" />,

@@ -3,20 +3,14 @@ import type { ComponentType } from 'react';
 // the animation library for everything loaded after it; the dialog's fade must stay real here.
 import MyWallet from '@/features/wallet/MyWallet';
 import WithdrawSuccessfull from '@/features/wallet/WithdrawSuccessfull';
-import { Stack, router } from 'expo-router';
+import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ColorSchemeProvider } from '@/theme';
-import { act, fireEvent, screen } from '@/test-utils';
+import { StackLayout, act, fireEvent, screen } from '@/test-utils';
 import { dialogLayer } from '../testing/dialogLayer';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const chip = (label: string) => screen.getByRole('radio', { name: label });
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 describe('back from the receipt', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -30,13 +24,7 @@ describe('back from the receipt', () => {
   test('shows the dialog still open with the chip that was chosen, and its close button hides it', () => {
     renderRouter(
       {
-        _layout: () => (
-          <SafeAreaProvider initialMetrics={metrics}>
-            <ColorSchemeProvider initialScheme="light">
-              <Stack screenOptions={{ headerShown: false }} />
-            </ColorSchemeProvider>
-          </SafeAreaProvider>
-        ),
+        _layout: StackLayout,
         MyWallet: framed(MyWallet),
         WithdrawSuccessfull: framed(WithdrawSuccessfull),
       },
