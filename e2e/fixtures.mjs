@@ -52,6 +52,9 @@ export async function waitForApp(page) {
     const root = document.getElementById('root');
     return root && root.innerText.trim().length > 0 && document.documentElement.dataset.scheme != null;
   });
+  // The screens inside their route boundaries hydrate in slices after the root; the page's
+  // first idle moment comes once they are done.
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve())));
 }
 
 // Runs in the page: whether the element (or one inside it) is what a touch at its centre hits.

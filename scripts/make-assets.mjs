@@ -1,8 +1,10 @@
-// Draws every picture the app ships into assets/images/. Run with `npm run assets`;
-// pass names to redraw only those (`npm run assets -- cup crown`).
+// Draws every picture the app ships into assets/images/, and the web app's icons into
+// public/icons/. Run with `npm run assets`; pass names to redraw only those
+// (`npm run assets -- cup crown`).
 import fs from 'node:fs';
 import path from 'node:path';
 import { ROOT, rasterise, writePng } from './assets/lib.mjs';
+import { webIcons } from './assets/brand.mjs';
 
 const modules = ['backgrounds', 'avatars', 'icons', 'trophies', 'illustrations', 'brand', 'scenes', 'qr'];
 
@@ -26,5 +28,13 @@ for (const name of [...names, ...appIcons]) {
   writePng(name, buf);
   total += buf.length;
   console.log(`${name.padEnd(28)} ${(buf.length / 1024).toFixed(1).padStart(7)} KB`);
+}
+// The web app's icons go where the web export copies static files from.
+for (const pic of webIcons) {
+  if (only.size && !only.has(pic.name)) continue;
+  const buf = rasterise(pic.svg(), pic.width);
+  writePng(pic.name, buf, path.join(ROOT, 'public/icons'));
+  total += buf.length;
+  console.log(`${`icons/${pic.name}`.padEnd(28)} ${(buf.length / 1024).toFixed(1).padStart(7)} KB`);
 }
 console.log(`total ${(total / 1024).toFixed(0)} KB`);

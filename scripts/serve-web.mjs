@@ -1,4 +1,5 @@
-// Serves the web export in dist/ on localhost (run `npx expo export -p web` first).
+// Serves the web export in dist/ on 127.0.0.1 (build it with `node scripts/export-web.mjs`), a
+// secure origin, so the app's service worker registers.
 import { startStaticServer } from './static-server.mjs';
 
 const port = Number(process.env.PORT ?? 8081);

@@ -17,13 +17,15 @@ const types = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.map': 'application/json',
+  '.webmanifest': 'application/manifest+json',
 };
 
-const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.ttf']);
+const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.ttf', '.webmanifest']);
 
 /**
  * Serves a web export the way a static host would: a path maps to its pre-rendered page
- * (`/Home` → `Home.html`), unknown paths to the not-found page. Paths never leave `root`.
+ * (`/Home` → `Home.html`), unknown paths to the not-found page. Paths never leave `root`,
+ * which is looked up on every request, so putting a new export in its place deploys it.
  * Nothing is cached unless `production` is set: then text is gzipped and the files with a
  * content hash in their name are cached for a year, as a real host would serve them.
  */

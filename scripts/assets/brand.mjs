@@ -31,6 +31,13 @@ function adaptive() {
   return doc(100, 100, `<g filter="url(#ms)" transform="translate(50 51) scale(0.56) translate(-50 -50)">${mark()}</g>`, defs);
 }
 
+// Full bleed for launchers that cut their own shape: the mark stays inside the central circle
+// of 40 % radius that every mask keeps.
+function maskable() {
+  const { defs, body } = backdrop(0);
+  return doc(100, 100, `${body}<g filter="url(#ms)" transform="translate(50 51) scale(0.6) translate(-50 -50)">${mark()}</g>`, defs);
+}
+
 function splash() {
   return doc(100, 100, mark());
 }
@@ -41,4 +48,13 @@ export const pictures = [
   { name: 'adaptive-icon', width: 1024, svg: adaptive },
   { name: 'favicon', width: 196, svg: () => logo(22) },
   { name: 'splash', width: 540, svg: splash },
+];
+
+// The installed web app's icons (public/icons/, named in public/manifest.webmanifest). iOS
+// rounds the touch icon itself and shows transparency as black, so that one is square.
+export const webIcons = [
+  { name: 'icon-192', width: 192, svg: () => logo(22) },
+  { name: 'icon-512', width: 512, svg: () => logo(22) },
+  { name: 'icon-maskable-512', width: 512, svg: maskable },
+  { name: 'apple-touch-icon', width: 180, svg: () => logo(0) },
 ];

@@ -158,9 +158,9 @@ export function star(cx, cy, outer, inner, points = 5, rot = -90) {
   return pts.join(' ');
 }
 
-export function writePng(name, buf) {
-  fs.mkdirSync(OUT_DIR, { recursive: true });
-  const file = path.join(OUT_DIR, `${name}.png`);
+export function writePng(name, buf, dir = OUT_DIR) {
+  fs.mkdirSync(dir, { recursive: true });
+  const file = path.join(dir, `${name}.png`);
   fs.writeFileSync(file, buf);
   return file;
 }

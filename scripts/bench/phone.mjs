@@ -58,16 +58,19 @@ export function visible(locator) {
 }
 
 /**
- * The app marks <html> with its colour scheme (`data-scheme`) once it has hydrated. Exports from
- * before the pre-rendered pages (no `#color-roles` style in the head) drew nothing until they
- * were alive, so for them text in the root is enough: the bench can still measure them.
+ * The app marks <html> with its colour scheme (`data-scheme`) as its root hydrates; the
+ * screens inside their route boundaries hydrate in slices right after, and the page's first
+ * idle moment comes once they are done. Exports from before the pre-rendered pages (no
+ * `#color-roles` style in the head) drew nothing until they were alive, so for them text in the
+ * root is enough: the bench can still measure them.
  */
-export function waitUntilAlive(page) {
-  return page.waitForFunction(
+export async function waitUntilAlive(page) {
+  await page.waitForFunction(
     () =>
       document.documentElement.dataset.scheme != null ||
       (!document.getElementById('color-roles') && document.getElementById('root')?.innerText.trim().length > 0),
     null,
     { timeout: 60_000 },
   );
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve())));
 }

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppTheme } from '@/theme';
+import { PressInPressable } from './press';
 import { ThemeText } from './ThemeText';
 
 export interface PrimaryButtonProps {
@@ -8,10 +9,6 @@ export interface PrimaryButtonProps {
   onPress?: () => void;
   isSecondary?: boolean;
 }
-
-// Acts on touch-down; react-native-web would otherwise hold press-in back 50 ms (its Pressable
-// takes `delayPressIn`, which React Native's types do not list).
-const pressInAtOnce = { delayPressIn: 0 } as Record<string, unknown>;
 
 /** Full-width pill button. It fires as soon as the finger comes down, like a game control. */
 export function PrimaryButton({ text, onPress, isSecondary }: PrimaryButtonProps) {
@@ -21,10 +18,9 @@ export function PrimaryButton({ text, onPress, isSecondary }: PrimaryButtonProps
     ? { backgroundColor: colors.tint, borderColor: colors.tint, borderWidth: StyleSheet.hairlineWidth * 2 }
     : { backgroundColor: colors.highlight, borderColor: colors.highlight, borderWidth: StyleSheet.hairlineWidth * 2 };
   return (
-    <Pressable
+    <PressInPressable
       accessibilityRole="button"
-      {...pressInAtOnce}
-      onPressIn={onPress}
+      onPressIn={onPress ?? nothing}
       style={({ pressed }) => [styles.pill, look, pressed && styles.pressed]}
     >
       <ThemeText
@@ -32,9 +28,11 @@ export function PrimaryButton({ text, onPress, isSecondary }: PrimaryButtonProps
         weight="semiBold"
         style={[styles.label, { color: isSecondary ? colors.highlight : colors.onHighlight }]}
       />
-    </Pressable>
+    </PressInPressable>
   );
 }
+
+const nothing = () => {};
 
 const styles = StyleSheet.create({
   pill: { width: '100%', borderRadius: 999, paddingVertical: 14, alignItems: 'center', justifyContent: 'center' },

@@ -1,15 +1,8 @@
 import { startTransition, useEffect } from 'react';
 import { router, useNavigationContainerRef } from 'expo-router';
 
-/** Runs `work` once the page is idle after this screen is drawn; returns the cancel. */
-function whenIdle(work: () => void) {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(work, { timeout: 1000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(work, 200);
-  return () => clearTimeout(id);
-}
+import { whenIdle } from './whenIdle';
+
 
 /**
  * Draws the next screen of this one's stack out of sight once the page is idle, so pressing on

@@ -1,8 +1,9 @@
 import { Fragment, type ComponentProps } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { Ionicons } from '@/components/icons';
 
+import { PressInPressable } from '@/components/press';
 import { RoundIconButton } from '@/components/RoundIconButton';
 import { ThemeText } from '@/components/ThemeText';
 import { useAppTheme } from '@/theme';
@@ -59,8 +60,9 @@ export function DropDownPanel({
         {rows.map((row, index) => (
           <Fragment key={row.label}>
             {index > 0 ? <View style={[styles.separator, { borderColor: colors.line }]} /> : null}
-            <Pressable
+            <PressInPressable
               accessibilityRole="menuitem"
+              inScrollList
               onPressIn={() => {
                 row.onPressIn?.();
                 if (closeOnSelect) panel.togglePanel();
@@ -75,7 +77,7 @@ export function DropDownPanel({
                 weight="medium"
                 style={[styles.label, row.color ? { color: row.color } : null]}
               />
-            </Pressable>
+            </PressInPressable>
           </Fragment>
         ))}
       </Animated.View>

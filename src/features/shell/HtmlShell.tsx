@@ -2,6 +2,7 @@ import type { PropsWithChildren } from 'react';
 import { ScrollViewStyleReset } from 'expo-router/html';
 
 import { Colors, colorVariablesCss } from '@/theme';
+import { InstallableAppHead } from './InstallableAppHead';
 
 /** The web page around the app (used for the pre-rendered pages only). */
 export default function HtmlShell({ children }: PropsWithChildren) {
@@ -13,6 +14,7 @@ export default function HtmlShell({ children }: PropsWithChildren) {
         <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no, viewport-fit=cover" />
         <meta name="color-scheme" content="light dark" />
         <title>Kelvora</title>
+        <InstallableAppHead />
         <ScrollViewStyleReset />
         {/* First paint: the description, the browser bar's colour and the colour roles of the device's scheme. */}
         <meta name="description" content={description} />

@@ -10,6 +10,8 @@ import { declareIconFontsForPrerender } from '@/components/icons';
 import { ColorSchemeProvider, useAppTheme } from '@/theme';
 import { firstFrameMetrics, releaseFirstFrameWindow } from '@/theme/firstFrameWindow';
 import { quietFontLoadFailures } from './quietFontFailures';
+import { registerServiceWorker } from './serviceWorker';
+import { UpdateBanner } from './UpdateBanner';
 import { useAppFonts } from './useAppFonts';
 
 // Keep the splash up from the first moment until the fonts are in (phones; the web has none).
@@ -33,6 +35,7 @@ function AppStack() {
         <Stack.Screen name="(upgrade)" />
         <Stack.Screen name="+not-found" options={{ headerShown: true }} />
       </Stack>
+      <UpdateBanner />
     </>
   );
 }
@@ -48,6 +51,10 @@ export default function RootLayout() {
 
   useEffect(() => {
     if (ready) SplashScreen.hideAsync().catch(() => {});
+  }, [ready]);
+  // The worker's first install downloads the whole app: not before the first screen is up.
+  useEffect(() => {
+    if (ready) registerServiceWorker();
   }, [ready]);
   // After every child's effects: the hydrated tree now hears of the real window.
   useEffect(releaseFirstFrameWindow, []);

@@ -1,11 +1,12 @@
 import { memo, useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { Ionicons } from '@/components/icons';
 import { Image } from '@/components/Picture';
 import { router } from 'expo-router';
 
 import { useSharedDimmedDialog, useTabBarCover } from '@/components/overlays';
+import { PressInPressable } from '@/components/press';
 import { TAB_BAR_CORNER, useTabBarHeight } from '@/components/TabBar';
 import { ThemeText } from '@/components/ThemeText';
 import { DashedLine } from '@/components/UpcomingContestItem';
@@ -63,9 +64,10 @@ const SidebarPanel = memo(function SidebarPanel({ close }: { close: () => void }
   };
 
   const upgrade = (
-    <Pressable
+    <PressInPressable
       accessibilityRole="button"
       accessibilityLabel="Upgrade to Primium"
+      inScrollList
       onPressIn={() => go('/UpgradePremium')}
       style={[styles.upgrade, { backgroundColor: colors.accent }]}
     >
@@ -76,7 +78,7 @@ const SidebarPanel = memo(function SidebarPanel({ close }: { close: () => void }
         style={[styles.flex, { color: colors.onHighlight }]}
       />
       <Ionicons name="arrow-forward" size={18} color={colors.onHighlight} />
-    </Pressable>
+    </PressInPressable>
   );
 
   const logout = (

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Ionicons , SolidIcon } from '@/components/icons';
 import { Image } from '@/components/Picture';
 
+import { PressInPressable } from '@/components/press';
 import { ThemeText } from '@/components/ThemeText';
 import { DashedLine } from '@/components/UpcomingContestItem';
 import { images } from '@/data/images';
@@ -17,15 +18,16 @@ export function SidebarPlayerCard({ onClose }: SidebarPlayerCardProps) {
   const disc = [styles.figureDisc, { backgroundColor: colors.accent }];
   return (
     <View style={[styles.block, { backgroundColor: colors.primary }]}>
-      <Pressable
+      <PressInPressable
         accessibilityRole="button"
         accessibilityLabel="Close menu"
         hitSlop={8}
+        inScrollList
         onPressIn={onClose}
         style={[styles.close, { borderColor: colors.accent }]}
       >
         <Ionicons name="close" size={18} color="#fff" />
-      </Pressable>
+      </PressInPressable>
       <View style={styles.player}>
         <Image source={images.user_sidebar} style={styles.picture} contentFit="cover" accessible={false} />
         <View style={styles.shrink}>

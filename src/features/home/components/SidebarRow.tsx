@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Ionicons } from '@/components/icons';
 
+import { PressInPressable } from '@/components/press';
 import { ThemeText } from '@/components/ThemeText';
 import type { IconName } from '@/data/catalog';
 import { useAppTheme } from '@/theme';
@@ -19,9 +20,10 @@ export interface SidebarRowProps {
 export function SidebarRow({ title, icon, tone, titleColor, onPressIn }: SidebarRowProps) {
   const { colors } = useAppTheme();
   return (
-    <Pressable
+    <PressInPressable
       accessibilityRole="button"
       accessibilityLabel={title}
+      inScrollList
       onPressIn={onPressIn}
       style={styles.row}
     >
@@ -34,7 +36,7 @@ export function SidebarRow({ title, icon, tone, titleColor, onPressIn }: Sidebar
         style={[styles.title, titleColor ? { color: titleColor } : null]}
       />
       <Ionicons name="chevron-forward" size={18} color={tone} />
-    </Pressable>
+    </PressInPressable>
   );
 }
 

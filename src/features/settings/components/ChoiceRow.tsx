@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { PressInPressable } from '@/components/press';
 import { ThemeText } from '@/components/ThemeText';
 import { Colors, useAppTheme } from '@/theme';
 import { pressMoment, type PressMoment } from './pressMoment';
@@ -47,7 +48,7 @@ export function ChoiceRow({
       {options.map((option, index) => {
         const chosen = index === selected;
         return (
-          <Pressable
+          <PressInPressable
             key={option}
             accessibilityRole={role}
             {...(role === 'tab' ? { 'aria-selected': chosen } : { 'aria-checked': chosen })}
@@ -64,7 +65,7 @@ export function ChoiceRow({
               numberOfLines={1}
               style={[styles.label, { color: chosen ? '#fff' : idleText }]}
             />
-          </Pressable>
+          </PressInPressable>
         );
       })}
     </View>

@@ -32,9 +32,13 @@ const screens = [
     go: 'release',
   },
 ] as const;
-const other = (moment: 'pressIn' | 'release') => (moment === 'pressIn' ? 'release' : 'pressIn');
-const fire = (el: ReactTestInstance, moment: 'pressIn' | 'release') =>
-  moment === 'pressIn' ? fireEvent(el, 'pressIn') : fireEvent.press(el);
+// One press in its two halves: the finger comes down, then the release's press. A control
+// acts in the half its moment names, and once only.
+const touchDown = (el: ReactTestInstance) => fireEvent(el, 'pressIn');
+const release = (el: ReactTestInstance) => {
+  fireEvent(el, 'pressOut');
+  fireEvent.press(el);
+};
 
 describe.each(screens)('$name dialog', ({ Screen, opener, dialog, close, chips, go }) => {
   let push: jest.SpyInstance;
@@ -56,36 +60,38 @@ describe.each(screens)('$name dialog', ({ Screen, opener, dialog, close, chips, 
     expect(dialogLayer(dialog)).toHaveAnimatedStyle({ opacity: 1, zIndex: 20 });
   }
 
-  test(`the close button acts on ${close} only`, () => {
+  test(`the close button acts on ${close}, once`, () => {
     openDialog();
     const closeButton = screen.getByRole('button', { name: 'Close' });
-    fire(closeButton, other(close));
+    touchDown(closeButton);
     advance(320);
-    expect(dialogLayer(dialog)).toHaveAnimatedStyle({ opacity: 1 });
-    fire(closeButton, close);
+    expect(dialogLayer(dialog)).toHaveAnimatedStyle({ opacity: close === 'pressIn' ? 0 : 1 });
+    release(closeButton);
     advance(320);
     expect(dialogLayer(dialog)).toHaveAnimatedStyle({ opacity: 0, zIndex: -1 });
   });
 
-  test(`the chips act on ${chips} only; "$200" takes the highlight and the field keeps its "$50" hint`, () => {
+  test(`the chips act on ${chips}; "$200" takes the highlight and the field keeps its "$50" hint`, () => {
     openDialog();
     expect(chip('$50')).toBeChecked();
-    fire(chip('$200'), other(chips));
-    expect(chip('$200')).not.toBeChecked();
-    fire(chip('$200'), chips);
+    touchDown(chip('$200'));
+    const checked = screen.queryByRole('radio', { name: '$200', checked: true }) !== null;
+    expect(checked).toBe(chips === 'pressIn');
+    release(chip('$200'));
     expect(chip('$200')).toBeChecked();
     expect(chip('$50')).not.toBeChecked();
     expect(screen.getByLabelText('Select Amount to withdraw')).toHaveProp('placeholder', '$50');
     expect(screen.getByLabelText('Select Amount to withdraw').props.value).toBeUndefined();
   });
 
-  test(`"Continue" pushes the receipt on ${go}, whatever is typed, and leaves the dialog open`, () => {
+  test(`"Continue" pushes the receipt on ${go}, once, whatever is typed, and leaves the dialog open`, () => {
     openDialog();
     fireEvent.changeText(screen.getByLabelText('Select Amount to withdraw'), 'abc');
     const cont = screen.getByRole('button', { name: 'Continue' });
-    fire(cont, other(go));
-    expect(push).not.toHaveBeenCalled();
-    fire(cont, go);
+    touchDown(cont);
+    expect(push).toHaveBeenCalledTimes(go === 'pressIn' ? 1 : 0);
+    release(cont);
+    expect(push).toHaveBeenCalledTimes(1);
     expect(push).toHaveBeenCalledWith('/WithdrawSuccessfull');
     advance(320);
     expect(dialogLayer(dialog)).toHaveAnimatedStyle({ opacity: 1, zIndex: 20 });

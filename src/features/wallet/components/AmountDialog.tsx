@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { Ionicons } from '@/components/icons';
 
+import { PressInPressable } from '@/components/press';
 import { ThemeText } from '@/components/ThemeText';
 import { useFieldChain } from '@/components/useFieldChain';
 import { ChoiceRow } from '@/features/settings/components/ChoiceRow';
@@ -45,7 +46,7 @@ export function AmountDialog({
     <View style={styles.body}>
       <View style={styles.titleRow}>
         <ThemeText text={title} weight="semiBold" accessibilityRole="header" style={styles.title} />
-        <Pressable
+        <PressInPressable
           accessibilityRole="button"
           accessibilityLabel="Close"
           hitSlop={6}
@@ -53,7 +54,7 @@ export function AmountDialog({
           style={[styles.close, { borderColor: colors.line }]}
         >
           <Ionicons name="close" size={18} color={colors.ink} />
-        </Pressable>
+        </PressInPressable>
       </View>
 
       <View style={[styles.strip, { backgroundColor: colors.accent }]}>
@@ -101,7 +102,7 @@ export function AmountDialog({
 
       <ThemeText text="Select payment method" weight="medium" style={styles.label} />
 
-      <Pressable
+      <PressInPressable
         accessibilityRole="button"
         {...pressMoment(timing.continue, onContinue)}
         style={({ pressed }) => [
@@ -111,7 +112,7 @@ export function AmountDialog({
         ]}
       >
         <ThemeText text="Continue" weight="semiBold" style={styles.continueLabel} />
-      </Pressable>
+      </PressInPressable>
     </View>
   );
 }

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Ionicons } from '@/components/icons';
 
+import { PressInPressable } from '@/components/press';
 import { ThemeText } from '@/components/ThemeText';
 import { useAppTheme } from '@/theme';
 
@@ -10,7 +11,7 @@ export function SheetHeader({ title, onClose }: { title: string; onClose: () => 
   return (
     <View style={styles.row}>
       <ThemeText text={title} weight="semiBold" style={styles.title} accessibilityRole="header" />
-      <Pressable
+      <PressInPressable
         accessibilityRole="button"
         accessibilityLabel="Close"
         hitSlop={8}
@@ -18,7 +19,7 @@ export function SheetHeader({ title, onClose }: { title: string; onClose: () => 
         style={[styles.close, { backgroundColor: colors.tint }]}
       >
         <Ionicons name="close" size={18} color={colors.highlight} />
-      </Pressable>
+      </PressInPressable>
     </View>
   );
 }

@@ -1,0 +1,173 @@
+// A finger and a mouse pressing the same control must end in the same place. For every route
+// and the opened states that matter, each control on screen is pressed once by touch and once
+// by mouse, each time in a freshly loaded page, and the two outcomes (path and accessibility
+// tree after the screen has settled) are compared. Set TOUCH_MOUSE_REPORT to a file name to
+// get one JSON line per state: how many controls it pressed and where the two differed.
+import { appendFileSync } from 'node:fs';
+
+import { expect, open, tap, test, touchAt } from './fixtures.mjs';
+import { routePaths } from './routes.mjs';
+
+const visible = (locator) => locator.locator('visible=true').last();
+const pressRole = (role, name, exact) => async (page) => {
+  const control = visible(page.getByRole(role, { name, exact }));
+  await control.waitFor({ timeout: 10_000 });
+  await tap(page, control);
+};
+const press = (name) => pressRole('button', name, true);
+// A menu row's name begins with its icon's glyph.
+const menu = (name) => pressRole('menuitem', name, false);
+const next = (count) => Array.from({ length: count }, () => press('Next'));
+
+const openedStates = [
+  { name: 'sidebar', path: '/Home', steps: [press('Open menu')] },
+  { name: 'logout sheet', path: '/Home', steps: [press('Open menu'), press('Logout')] },
+  { name: 'confirmation sheet', path: '/QuizDetails', steps: [press('Join Now $20')] },
+  { name: 'details menu', path: '/QuizDetails', steps: [press('More options')] },
+  { name: 'reminder sheet', path: '/QuizDetails', steps: [press('More options'), menu('Set Reminder')] },
+  ...[2, 3, 4, 5, 6, 7, 8, 9, 10].map((step) => ({
+    name: `step ${step}`,
+    path: '/Quizes',
+    steps: next(step - 1),
+  })),
+  { name: 'hint dialog', path: '/ChooseQuizLevel', steps: [press('Level 4')] },
+  { name: 'add money sheet', path: '/MyWallet', steps: [press('Add Money')] },
+  { name: 'withdraw sheet', path: '/RequestWithdraw', steps: [press('Withdraw')] },
+  { name: 'profile menu', path: '/MyProfile', steps: [press('Profile menu')] },
+  { name: 'time sheet', path: '/CreateQuizQuestions', steps: [press('10 Sec')] },
+  { name: 'points sheet', path: '/CreateQuizQuestions', steps: [press('10 Points')] },
+  { name: 'option sheet', path: '/CreateQuizQuestions', steps: [press('Add Option 01')] },
+  { name: 'question menu', path: '/CreateQuizQuestions', steps: [press('More options')] },
+];
+
+const states = [...routePaths.map((path) => ({ name: 'first look', path, steps: [] })), ...openedStates];
+
+const pathname = (page) => page.evaluate(() => window.location.pathname);
+
+/** What a person sees, as far as it matters here: the screen and its accessibility tree. */
+async function outcome(page) {
+  return { path: await pathname(page), tree: await page.locator('body').ariaSnapshot() };
+}
+
+/**
+ * Waits until the page stops changing: the same outcome twice in a row, a little apart. Slides
+ * and fades end within 500 ms; a stray press right after a touch shows well within that.
+ */
+async function settle(page) {
+  await page.waitForTimeout(350);
+  let last = await outcome(page);
+  for (let i = 0; i < 12; i += 1) {
+    await page.waitForTimeout(200);
+    const now = await outcome(page);
+    if (now.path === last.path && now.tree === last.tree) return now;
+    last = now;
+  }
+  return last;
+}
+
+// Runs in the page: the controls a person could press right now, in document order — on
+// screen, uncovered at their centre and not hidden from assistive technology.
+function controlsOnScreen() {
+  const selector = ['button', 'link', 'tab', 'menuitem', 'radio', 'checkbox', 'switch']
+    .map((role) => `[role="${role}"]`)
+    .concat(['button', 'a[href]'])
+    .join(',');
+  return [...document.querySelectorAll(selector)].flatMap((el) => {
+    if (el.closest('[aria-hidden="true"]')) return [];
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return [];
+    const r = el.getBoundingClientRect();
+    const x = r.left + r.width / 2;
+    const y = r.top + r.height / 2;
+    if (r.width === 0 || r.height === 0 || x < 0 || y < 0 || x > innerWidth || y > innerHeight) return [];
+    const hit = document.elementFromPoint(x, y);
+    if (!hit || !(el === hit || el.contains(hit))) return [];
+    const name = (el.getAttribute('aria-label') || el.innerText || '')
+      .trim()
+      .replace(/\s+/g, ' ')
+      .slice(0, 40);
+    return [{ role: el.getAttribute('role') ?? el.tagName.toLowerCase(), name, x, y }];
+  });
+}
+
+// Runs in the page: whether React has taken over the pre-rendered page (its controls carry
+// React's handlers only once the page has come to life).
+function isAlive() {
+  const el = document.querySelector('#root [role], #root [tabindex]');
+  return el == null || Object.keys(el).some((key) => key.startsWith('__reactProps'));
+}
+
+/** A fresh page at the state: loaded anew, brought to life, the state opened by touch. */
+async function openState(page, state) {
+  await open(page, state.path);
+  await page.waitForFunction(isAlive);
+  await settle(page);
+  for (const step of state.steps) {
+    await step(page);
+    await settle(page);
+  }
+  expect(await pathname(page), `opening "${state.name}" on ${state.path} by touch stays on the screen`).toBe(
+    state.path,
+  );
+}
+
+async function pressWith(page, scheme, { x, y }) {
+  if (scheme === 'touch') {
+    await touchAt(page, { x, y });
+  } else {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.waitForTimeout(100);
+    await page.mouse.up();
+  }
+}
+
+// The first line where two accessibility trees part, to say what differed.
+function firstDifference(a, b) {
+  const left = a.split('\n');
+  const right = b.split('\n');
+  const at = left.findIndex((line, i) => line !== right[i]);
+  const i = at === -1 ? left.length : at;
+  return { touch: left[i]?.trim() ?? '(end)', mouse: right[i]?.trim() ?? '(end)' };
+}
+
+test.describe.configure({ mode: 'parallel' });
+
+for (const state of states) {
+  test(`touch and mouse agree on ${state.path} (${state.name})`, async ({ page }) => {
+    test.skip(test.info().project.name !== 'light', 'a matter of pressing, not of colours');
+    test.setTimeout(20 * 60_000);
+    await openState(page, state);
+    const controls = await page.evaluate(controlsOnScreen);
+    expect(controls.length, 'the state shows something to press').toBeGreaterThan(0);
+
+    const differences = [];
+    for (const [index, control] of controls.entries()) {
+      const after = {};
+      for (const scheme of ['touch', 'mouse']) {
+        await openState(page, state);
+        const now = (await page.evaluate(controlsOnScreen))[index];
+        expect(now, `control ${index} of "${state.name}" is where it was`).toMatchObject({
+          role: control.role,
+          name: control.name,
+        });
+        await pressWith(page, scheme, now);
+        after[scheme] = await settle(page);
+      }
+      if (after.touch.path !== after.mouse.path || after.touch.tree !== after.mouse.tree) {
+        differences.push({
+          state: `${state.path} (${state.name})`,
+          control: `${control.role} "${control.name}"`,
+          paths: { touch: after.touch.path, mouse: after.mouse.path },
+          ...(after.touch.path === after.mouse.path
+            ? { tree: firstDifference(after.touch.tree, after.mouse.tree) }
+            : {}),
+        });
+      }
+    }
+    if (process.env.TOUCH_MOUSE_REPORT) {
+      const line = { state: `${state.path} (${state.name})`, controls: controls.length, differences };
+      appendFileSync(process.env.TOUCH_MOUSE_REPORT, `${JSON.stringify(line)}\n`);
+    }
+    expect(differences, JSON.stringify(differences, null, 1)).toEqual([]);
+  });
+}
