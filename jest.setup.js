@@ -1,1 +1,30 @@
+/* global jest, beforeEach, afterEach */
+const { format } = require('node:util');
+
 require('react-native-reanimated').setUpTests();
+
+// expo-router's testing library swaps in reanimated's own mock, which lacks useReducedMotion.
+jest.mock('react-native-reanimated/mock', () => {
+  const mock = jest.requireActual('react-native-reanimated/mock');
+  return { __esModule: true, ...mock, useReducedMotion: () => false };
+});
+
+// Icon fonts count as loaded, so icons do not re-render after a test has finished.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// An error or warning that a test does not expect fails that test. A test that expects one
+// replaces the console method with its own spy for as long as it needs.
+const unexpected = [];
+const print = { error: console.error, warn: console.warn };
+beforeEach(() => {
+  for (const level of ['error', 'warn']) {
+    jest.spyOn(console, level).mockImplementation((...args) => {
+      unexpected.push(`console.${level}: ${format(...args)}`);
+      print[level](...args);
+    });
+  }
+});
+afterEach(() => {
+  const seen = unexpected.splice(0);
+  if (seen.length > 0) throw new Error(`Unexpected console output:\n${seen.join('\n')}`);
+});

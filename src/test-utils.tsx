@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { render as rtlRender, userEvent, type RenderOptions } from '@testing-library/react-native';
-import { Stack } from 'expo-router';
+import { act, render as rtlRender, userEvent, type RenderOptions } from '@testing-library/react-native';
+import { Stack, router } from 'expo-router';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ColorSchemeProvider, type ColorSchemeName } from '@/theme';
@@ -47,6 +47,29 @@ export function cardOf(pressLayer: ReactTestInstance): ReactTestInstance {
   while (node && typeof node.type !== 'string') node = node.parent;
   if (!node) throw new Error('the press layer has no card around it');
   return node;
+}
+
+/** Moves jest's fake clock on by `ms`, inside act so the updates it causes are drawn. */
+export function advance(ms: number) {
+  act(() => jest.advanceTimersByTime(ms));
+}
+
+/**
+ * For each test of the calling block: jest's fake clock, and `router.push` caught instead of
+ * navigating. Returns the mock that records the pushes.
+ */
+export function catchPushes() {
+  const push = jest.fn();
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(router, 'push').mockImplementation(push);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    push.mockClear();
+    jest.useRealTimers();
+  });
+  return push;
 }
 
 /** A user-event session that works with jest's fake timers. */

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Ionicons } from '@/components/icons';
 import Animated, {
   useAnimatedStyle,
+  useReducedMotion,
   useSharedValue,
   withDelay,
   withRepeat,
@@ -26,22 +27,33 @@ export interface CircleBgProps {
 
 /**
  * One ring of the success ripple: a 50-wide disc centred in its parent that grows from nothing to
- * four times its size while it fades, every 4 s, forever. Opacity starts at 2 on purpose, so the
+ * four times its size while it fades, every 4 s, forever (unless the system asks for reduced
+ * motion: then the rings rest as a cycle ends). Opacity starts at 2 on purpose, so the
  * ring stays solid for the first half of the cycle before it fades.
  */
 export function CircleBg({ index }: CircleBgProps) {
   const { colors } = useAppTheme();
   const opacityValue = useSharedValue(2);
   const scaleValue = useSharedValue(0);
+  const reduceMotion = useReducedMotion();
 
   useEffect(() => {
+    if (reduceMotion) {
+      // Less motion: the rings rest where a cycle ends (grown and faded out), and nothing loops.
+      opacityValue.value = 0;
+      scaleValue.value = 4;
+      return;
+    }
     const delay = index * RIPPLE_STAGGER_MS;
     opacityValue.value = 2;
     scaleValue.value = 0;
     // No reverse: each cycle jumps back to the start values and runs again.
-    opacityValue.value = withDelay(delay, withRepeat(withTiming(0, { duration: RIPPLE_CYCLE_MS }), -1, false));
+    opacityValue.value = withDelay(
+      delay,
+      withRepeat(withTiming(0, { duration: RIPPLE_CYCLE_MS }), -1, false),
+    );
     scaleValue.value = withDelay(delay, withRepeat(withTiming(4, { duration: RIPPLE_CYCLE_MS }), -1, false));
-  }, [index, opacityValue, scaleValue]);
+  }, [index, reduceMotion, opacityValue, scaleValue]);
 
   const animatedStyle = useAnimatedStyle(() => ({
     opacity: opacityValue.value,

@@ -1,11 +1,4 @@
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Ionicons , SolidIcon } from '@/components/icons';
 import { router } from 'expo-router';
 
@@ -13,51 +6,10 @@ import { PressLayerCard, noTouch, passThrough } from '@/components/PressLayerCar
 
 import type { UpcomingContest } from '@/data/catalog';
 import { useAppTheme } from '@/theme';
+import { DashedLine } from './DashedLine';
+import { ContestCountdown } from './ContestCountdown';
+import { ContestDateBadge } from './ContestDateBadge';
 import { ThemeText } from './ThemeText';
-
-/** A one-point dashed rule in the line colour. */
-export function DashedLine({ style }: { style?: StyleProp<ViewStyle> }) {
-  const { colors } = useAppTheme();
-  return <View style={[contestStyles.dashed, { borderColor: colors.line }, style]} />;
-}
-
-/** The highlight-filled badge with a contest's date over its time. */
-export function ContestDateBadge({ date, time }: { date: string; time: string }) {
-  const { colors } = useAppTheme();
-  return (
-    <View style={[contestStyles.badge, { backgroundColor: colors.highlight }]}>
-      <ThemeText
-        text={date}
-        weight="semiBold"
-        style={[contestStyles.badgeDate, { color: colors.onHighlight }]}
-      />
-      <ThemeText text={time} style={[contestStyles.badgeTime, { color: colors.onHighlight }]} />
-    </View>
-  );
-}
-
-export interface ContestCountdownProps {
-  /** Colour of the digits inside the boxes. */
-  digitColor: string;
-  /** Fill of the three boxes. */
-  boxColor: string;
-}
-
-/** The fixed countdown the contest cards show: "05" : "14" : "20". */
-export function ContestCountdown({ digitColor, boxColor }: ContestCountdownProps) {
-  return (
-    <View style={contestStyles.countdown}>
-      {['05', '14', '20'].map((part, index) => (
-        <View key={part} style={contestStyles.countdown}>
-          {index > 0 ? <ThemeText text=":" weight="semiBold" style={contestStyles.colon} /> : null}
-          <View style={[contestStyles.box, { backgroundColor: boxColor }]}>
-            <ThemeText text={part} weight="semiBold" style={[contestStyles.boxText, { color: digitColor }]} />
-          </View>
-        </View>
-      ))}
-    </View>
-  );
-}
 
 /** The last row of a contest card: the quiz kind with its brain mark, then a bell and a share mark. */
 export function ContestFooter({ quizType }: { quizType: string }) {
@@ -188,18 +140,10 @@ export default UpcomingContestItem;
 
 /** Pieces the contest cards share with the current-contest card. */
 export const contestStyles = StyleSheet.create({
-  dashed: { height: 0, borderTopWidth: 1, borderStyle: 'dashed' },
   rowBetween: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   rowGap: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   title: { fontSize: 14 },
   small: { fontSize: 12 },
-  badge: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 6, alignItems: 'center', minWidth: 52 },
-  badgeDate: { fontSize: 12, lineHeight: 16 },
-  badgeTime: { fontSize: 10, lineHeight: 14 },
-  countdown: { flexDirection: 'row', alignItems: 'center', gap: 3 },
-  colon: { fontSize: 16 },
-  box: { borderRadius: 6, paddingHorizontal: 5, paddingVertical: 3 },
-  boxText: { fontSize: 10, lineHeight: 14 },
 });
 
 const styles = StyleSheet.create({

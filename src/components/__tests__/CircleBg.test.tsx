@@ -3,10 +3,12 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { CircleBg, SuccessRipple } from '@/components/CircleBg';
 import { ThemeText } from '@/components/ThemeText';
-import { act, fireEvent, render, screen } from '@/test-utils';
+import { advance, fireEvent, render, screen } from '@/test-utils';
+import { setReducedMotion } from '@/testing/reducedMotion';
 import { useAppTheme } from '@/theme';
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+jest.mock('react-native-reanimated', () => jest.requireActual('@/testing/reducedMotion').reanimatedMock());
+
 const ring = (i: number) => screen.getByTestId(`ripple-ring-${i}`);
 
 /** Opacity and scale of a ring, read from its animated style. */
@@ -93,4 +95,16 @@ describe('CircleBg ripple', () => {
     [0, 1, 2].forEach((i) => expect(ring(i)).toHaveStyle({ backgroundColor: '#FF710F' }));
     expectLook(0, { opacity: 1, scale: 2 });
   });
+});
+
+test('with reduced motion the rings rest grown and faded out, and nothing loops', () => {
+  jest.useFakeTimers();
+  setReducedMotion(true);
+  render(<SuccessRipple />);
+  advance(16);
+  [0, 1, 2].forEach((i) => expect(look(i)).toEqual({ opacity: 0, scale: 4 }));
+  advance(5000);
+  [0, 1, 2].forEach((i) => expect(look(i)).toEqual({ opacity: 0, scale: 4 }));
+  setReducedMotion(false);
+  jest.useRealTimers();
 });

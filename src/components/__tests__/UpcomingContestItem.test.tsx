@@ -5,9 +5,6 @@ import { UpcomingContestItem } from '@/components/UpcomingContestItem';
 import { upcomingContest } from '@/data/catalog';
 import { cardOf, fireEvent, render, screen } from '@/test-utils';
 
-// Icon fonts count as loaded, so icons do not re-render after each test has finished.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const [first, second] = upcomingContest;
 const W = Dimensions.get('window').width;
 const card = () => screen.getByRole('button', { name: `${first.category}, ${first.date} ${first.time}` });

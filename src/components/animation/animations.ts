@@ -1,4 +1,5 @@
 import { mixColors, parseColor, type Rgba } from './colors';
+import { prefersReducedMotion } from './reducedMotion';
 
 export type AnimatableValue = number | string;
 export type EasingFunction = (t: number) => number;
@@ -34,15 +35,6 @@ const inOut =
   (easing: EasingFunction): EasingFunction =>
   (t) =>
     t < 0.5 ? easing(t * 2) / 2 : 1 - easing((1 - t) * 2) / 2;
-
-/** People who ask their system for less motion get the end state at once. */
-function prefersReducedMotion(): boolean {
-  return (
-    typeof window !== 'undefined' &&
-    typeof window.matchMedia === 'function' &&
-    window.matchMedia('(prefers-reduced-motion: reduce)').matches
-  );
-}
 
 /** Numbers mix as numbers, colour strings as colours; anything else jumps at the end. */
 function mixer(from: AnimatableValue, to: AnimatableValue): (progress: number) => AnimatableValue {
@@ -140,12 +132,8 @@ export function withSpring(
             decay * (x0 * Math.cos(omega1 * t) + ((v0 + zeta * omega * x0) / omega1) * Math.sin(omega1 * t))
           );
         }
-        if (zeta === 1) return (x0 + (v0 + omega * x0) * t) * Math.exp(-omega * t);
-        const root = Math.sqrt(zeta * zeta - 1);
-        const r1 = -omega * (zeta - root);
-        const r2 = -omega * (zeta + root);
-        const a = (v0 - r2 * x0) / (r1 - r2);
-        return a * Math.exp(r1 * t) + (x0 - a) * Math.exp(r2 * t);
+        // From critical damping on, the phone's library moves as a critically damped spring.
+        return (x0 + (v0 + omega * x0) * t) * Math.exp(-omega * t);
       };
       const run: AnimationRun = {
         value: goal,
@@ -263,9 +251,9 @@ export function withRepeat(
           count += 1;
           if (times > 0 && count >= times) return true;
           const goingBack = reverse && count % 2 === 1;
+          // The next round starts now; this frame still shows where the last one ended.
           inner = animation.create(goingBack ? origin : animation.toValue);
           inner.start(goingBack ? animation.toValue : origin, time);
-          run.value = inner.value;
           return false;
         },
       };

@@ -35,7 +35,10 @@ export function cssValue(key: string, value: StyleValue): string {
   return value == null ? '' : String(value);
 }
 
-/** Writes every key of `next` whose value differs from `previous`; returns what was written. */
+/**
+ * Writes every key of `next` whose value differs from `previous` and clears the keys of
+ * `previous` that `next` has dropped; returns what was written.
+ */
 export function writeStyle(
   element: { style: Record<string, string> | CSSStyleDeclaration },
   next: Record<string, StyleValue>,
@@ -45,6 +48,10 @@ export function writeStyle(
   for (const [key, value] of Object.entries(next)) {
     if (Object.is(previous[key], value)) continue;
     style[key] = cssValue(key, value);
+  }
+  // A key the style no longer sets goes back to what the element's own styles say.
+  for (const key of Object.keys(previous)) {
+    if (!(key in next)) style[key] = '';
   }
   return next;
 }

@@ -28,20 +28,31 @@ function requestFrame(callback: (time: number) => void) {
   else setTimeout(() => callback(now()), 16);
 }
 
+/** Runs one piece of a frame's work; a piece that throws is reported and the frame goes on. */
+function guarded<T>(work: () => T, fallback: T): T {
+  try {
+    return work();
+  } catch (error) {
+    console.error(error);
+    return fallback;
+  }
+}
+
 function tick(time: number) {
   scheduled = false;
   const done: FrameTask[] = [];
   inFrame = true;
   try {
     for (const task of tasks) {
-      if (task.frame(time)) done.push(task);
+      // A task that throws is dropped rather than thrown again every frame.
+      if (guarded(() => task.frame(time), true)) done.push(task);
     }
     for (const task of done) tasks.delete(task);
     flushEffects();
   } finally {
     inFrame = false;
   }
-  for (const task of done) task.finished();
+  for (const task of done) guarded(() => task.finished(), undefined);
   if (tasks.size > 0 || pendingEffects.size > 0) schedule();
 }
 
@@ -57,7 +68,7 @@ function flushEffects() {
   for (let round = 0; round < 10 && pendingEffects.size > 0; round++) {
     const effects = [...pendingEffects];
     pendingEffects.clear();
-    for (const effect of effects) effect();
+    for (const effect of effects) guarded(effect, undefined);
   }
 }
 

@@ -13,6 +13,9 @@ export { withDelay, withRepeat, withSpring, withTiming } from './animations';
 export { createAnimatedComponent } from './createAnimatedComponent';
 export { useAnimatedScrollHandler, useAnimatedStyle, useDerivedValue, useSharedValue } from './hooks';
 export { Extrapolation, interpolate, interpolateColor } from './interpolation';
+export { useReducedMotion } from './reducedMotion';
+export type { AnimatedStyleHandle as AnimatedStyle } from './animatedStyle';
+export type { WebSharedValue as SharedValue } from './sharedValue';
 
 const Animated = {
   View: createAnimatedComponent(View),

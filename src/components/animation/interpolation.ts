@@ -10,34 +10,50 @@ type ExtrapolationType = (typeof Extrapolation)[keyof typeof Extrapolation];
 type ExtrapolationConfig =
   ExtrapolationType | { extrapolateLeft?: ExtrapolationType; extrapolateRight?: ExtrapolationType };
 
-function beyond(x: number, edgeOut: number, extended: number, type: ExtrapolationType) {
-  if (type === Extrapolation.CLAMP) return edgeOut;
-  if (type === Extrapolation.IDENTITY) return x;
-  return extended;
+function edges(extrapolation: ExtrapolationConfig): [ExtrapolationType, ExtrapolationType] {
+  if (typeof extrapolation === 'string') return [extrapolation, extrapolation];
+  return [extrapolation.extrapolateLeft ?? 'extend', extrapolation.extrapolateRight ?? 'extend'];
 }
 
-/** Maps `x` from `input` (ascending) onto `output` piecewise linearly. */
+/**
+ * Maps `x` from `input` onto `output` piecewise linearly, as the phone's library does: the
+ * segment is found by the input points, and whether a value lies beyond an end is judged by
+ * the output it gives, so a descending range clamps to the right end. Ranges of unequal
+ * length are read by the input's points (an output point that is missing gives NaN).
+ */
 export function interpolate(
   x: number,
   input: readonly number[],
   output: readonly number[],
   extrapolation: ExtrapolationConfig = Extrapolation.EXTEND,
 ): number {
-  if (input.length < 2 || input.length !== output.length) {
-    throw new Error('interpolate needs two or more input points and as many output points');
+  if (input.length < 2 || output.length < 2) {
+    throw new Error('interpolate needs two or more input and output points');
   }
-  const left =
-    typeof extrapolation === 'string' ? extrapolation : (extrapolation.extrapolateLeft ?? 'extend');
-  const right =
-    typeof extrapolation === 'string' ? extrapolation : (extrapolation.extrapolateRight ?? 'extend');
-  let i = 1;
-  while (i < input.length - 1 && x >= input[i]) i += 1;
-  const [x0, x1, y0, y1] = [input[i - 1], input[i], output[i - 1], output[i]];
-  const linear = x1 === x0 ? y0 : y0 + ((x - x0) / (x1 - x0)) * (y1 - y0);
+  const [left, right] = edges(extrapolation);
   const last = input.length - 1;
-  if (x < input[0]) return beyond(x, output[0], linear, left);
-  if (x > input[last]) return beyond(x, output[last], linear, right);
-  return linear;
+  // The segment the phone's library picks: the first point at or above x, found by halving.
+  let i = last;
+  if (x <= input[last]) {
+    let low = 1;
+    while (low < i) {
+      const mid = Math.floor((low + i) / 2);
+      if (x <= input[mid]) i = mid;
+      else low = mid + 1;
+    }
+  }
+  const [x0, x1, y0, y1] = [input[i - 1], input[i], output[i - 1], output[i]];
+  if (x1 - x0 === 0) return y0;
+  const value = y0 + ((x - x0) / (x1 - x0)) * (y1 - y0);
+  const sign = y1 >= y0 ? 1 : -1;
+  const pick = (type: ExtrapolationType) => {
+    if (type === Extrapolation.IDENTITY) return x;
+    if (type === Extrapolation.CLAMP) return sign * value < sign * y0 ? y0 : y1;
+    return value;
+  };
+  if (sign * value < sign * y0) return pick(left);
+  if (sign * value > sign * y1) return pick(right);
+  return value;
 }
 
 const GAMMA = 2.2;

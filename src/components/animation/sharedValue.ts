@@ -80,13 +80,12 @@ export class WebSharedValue<T> {
     const run = Object.assign(animation, {
       frame: (time: number) => {
         const finished = animation.step(time);
+        // Finished from here on: a new animation set later in this frame replaces nothing.
+        if (finished && this.run === run) this.run = null;
         this.write(animation.value as T);
         return finished;
       },
-      finished: () => {
-        if (this.run === run) this.run = null;
-        animation.end(true);
-      },
+      finished: () => animation.end(true),
     });
     this.run = run;
     startTask(run);

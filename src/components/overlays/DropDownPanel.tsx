@@ -2,6 +2,7 @@ import { Fragment, type ComponentProps } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { Ionicons } from '@/components/icons';
+import { DashedLine } from '@/components/DashedLine';
 
 import { PressInPressable } from '@/components/press';
 import { RoundIconButton } from '@/components/RoundIconButton';
@@ -59,7 +60,7 @@ export function DropDownPanel({
       >
         {rows.map((row, index) => (
           <Fragment key={row.label}>
-            {index > 0 ? <View style={[styles.separator, { borderColor: colors.line }]} /> : null}
+            {index > 0 ? <DashedLine style={styles.separator} /> : null}
             <PressInPressable
               accessibilityRole="menuitem"
               inScrollList
@@ -102,5 +103,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   iconDisc: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 14, flexShrink: 1 },
-  separator: { borderTopWidth: 1, borderStyle: 'dashed', marginVertical: 4 },
+  separator: { marginVertical: 4 },
 });

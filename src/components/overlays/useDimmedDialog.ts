@@ -1,5 +1,7 @@
 import { startTransition, useCallback, useMemo, useState } from 'react';
-import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+
+import { useTimedMove } from '@/components/useTimedMove';
 
 import { useBackToClose } from './useBackToClose';
 
@@ -16,24 +18,25 @@ export function useDimmedDialog() {
   // Whether the layer takes touches: only from the moment it opens until it starts closing,
   // so below the content it never catches touches meant for the screen.
   const [interactive, setInteractive] = useState(false);
+  const move = useTimedMove();
 
   const close = useCallback(() => {
     modalZIndex.set(-1);
-    modalBgOpacity.set(withTiming(0, { duration: DIALOG_FADE_MS }));
+    modalBgOpacity.set(move(0, DIALOG_FADE_MS));
     setInteractive(false);
-  }, [modalBgOpacity, modalZIndex]);
+  }, [modalBgOpacity, modalZIndex, move]);
 
   const modalAnimation = useCallback(() => {
     if (modalBgOpacity.value === 0) {
       modalZIndex.set(20);
-      modalBgOpacity.set(withTiming(1, { duration: DIALOG_FADE_MS }));
+      modalBgOpacity.set(move(1, DIALOG_FADE_MS));
       // The layer is already above the content; re-rendering for its touchability must not
       // hold up the fade's first frames.
       startTransition(() => setInteractive(true));
     } else {
       close();
     }
-  }, [modalBgOpacity, modalZIndex, close]);
+  }, [modalBgOpacity, modalZIndex, move, close]);
 
   useBackToClose(interactive, close);
 

@@ -1,5 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+
+import { useTimedMove } from '@/components/useTimedMove';
 
 import { useBackToClose } from './useBackToClose';
 
@@ -14,22 +16,23 @@ export function useDropDownPanel() {
   const translateY = useSharedValue(CLOSED_OFFSET);
   const opacity = useSharedValue(0);
   const [interactive, setInteractive] = useState(false);
+  const move = useTimedMove();
 
   const close = useCallback(() => {
-    translateY.set(withTiming(CLOSED_OFFSET, { duration: PANEL_SLIDE_MS }));
-    opacity.set(withTiming(0, { duration: PANEL_SLIDE_MS }));
+    translateY.set(move(CLOSED_OFFSET, PANEL_SLIDE_MS));
+    opacity.set(move(0, PANEL_SLIDE_MS));
     setInteractive(false);
-  }, [translateY, opacity]);
+  }, [translateY, opacity, move]);
 
   const togglePanel = useCallback(() => {
     if (translateY.value === CLOSED_OFFSET) {
-      translateY.set(withTiming(0, { duration: PANEL_SLIDE_MS }));
-      opacity.set(withTiming(1, { duration: PANEL_SLIDE_MS }));
+      translateY.set(move(0, PANEL_SLIDE_MS));
+      opacity.set(move(1, PANEL_SLIDE_MS));
       setInteractive(true);
     } else {
       close();
     }
-  }, [translateY, opacity, close]);
+  }, [translateY, opacity, move, close]);
 
   useBackToClose(interactive, close);
 

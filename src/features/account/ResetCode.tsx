@@ -6,7 +6,7 @@ import { useAppTheme } from '@/theme';
 import { AuthFrame } from './components/AuthFrame';
 import { CardIntro } from './components/CardIntro';
 import { OtpInputField } from './components/OtpInputField';
-import { PlainText } from './components/PlainText';
+import { PlainText } from '@/components/PlainText';
 
 const SAMPLE_EMAIL = 'alex.morgan@kelvora.app';
 

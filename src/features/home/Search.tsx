@@ -4,7 +4,7 @@ import { Ionicons } from '@/components/icons';
 import { goBack } from '@/components/goBack';
 import { PressLayerCard, noTouch } from '@/components/PressLayerCard';
 import { ThemeText, fontFaces } from '@/components/ThemeText';
-import { DashedLine } from '@/components/UpcomingContestItem';
+import { DashedLine } from '@/components/DashedLine';
 import { useFieldFocus } from '@/components/fieldFocus';
 import { marginLeftRight, useAppTheme } from '@/theme';
 

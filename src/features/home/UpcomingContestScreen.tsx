@@ -5,7 +5,8 @@ import { router } from 'expo-router';
 import { BackButton } from '@/components/ScreenHeader';
 import { HeaderPicture } from '@/components/HeaderPicture';
 import { ThemeText } from '@/components/ThemeText';
-import { DashedLine, UpcomingContestItem } from '@/components/UpcomingContestItem';
+import { DashedLine } from '@/components/DashedLine';
+import { UpcomingContestItem } from '@/components/UpcomingContestItem';
 import { upcomingContest } from '@/data/catalog';
 import { marginLeftRight } from '@/theme';
 

@@ -7,7 +7,7 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { ThemeText } from '@/components/ThemeText';
 import { Medal2 } from '@/components/drawings';
 import { marginLeftRight, useAppTheme } from '@/theme';
-import { DashedLine } from '@/components/UpcomingContestItem';
+import { DashedLine } from '@/components/DashedLine';
 import { ProfileCard } from './components/ProfileCard';
 import { RoundBadge } from './components/RoundBadge';
 import { textSizes } from './components/textSizes';

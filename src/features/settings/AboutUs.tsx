@@ -4,8 +4,8 @@ import { Image } from '@/components/Picture';
 import { ThemeText } from '@/components/ThemeText';
 import { images } from '@/data/images';
 import { useAppTheme } from '@/theme';
-import { CaretCircle } from './components/CaretCircle';
-import { InnerScreenFrame } from './components/InnerScreenFrame';
+import { CaretCircle } from '@/components/CaretCircle';
+import { InnerScreenFrame } from '@/components/InnerScreenFrame';
 import { ListRow } from './components/ListRow';
 
 const aboutRows = [

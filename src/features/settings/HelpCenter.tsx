@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { contactList, faqData } from '@/data/catalog';
 import { useAppTheme } from '@/theme';
-import { ChoiceRow } from './components/ChoiceRow';
+import { ChoiceRow } from '@/components/ChoiceRow';
 import { FaqCard } from './components/FaqCard';
-import { InnerScreenFrame } from './components/InnerScreenFrame';
+import { InnerScreenFrame } from '@/components/InnerScreenFrame';
 import { ListRow } from './components/ListRow';
 import { SearchLookalike } from './components/SearchLookalike';
 

@@ -4,8 +4,8 @@ import { useAppTheme } from '@/theme';
 import { AccountTab } from './components/AccountTab';
 import { BillingOptions } from './components/BillingOptions';
 import { CardFormSheet } from './components/CardFormSheet';
-import { ChoiceRow } from './components/ChoiceRow';
-import { InnerScreenFrame } from './components/InnerScreenFrame';
+import { ChoiceRow } from '@/components/ChoiceRow';
+import { InnerScreenFrame } from '@/components/InnerScreenFrame';
 import { OthersTab } from './components/OthersTab';
 import { useDarkModeSwitch } from './components/useDarkModeSwitch';
 

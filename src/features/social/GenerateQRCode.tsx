@@ -6,7 +6,7 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { ThemeText } from '@/components/ThemeText';
 import { images } from '@/data/images';
 import { marginLeftRight, useAppTheme } from '@/theme';
-import { DashedLine } from './components/DashedLine';
+import { DashedLine } from '@/components/DashedLine';
 import { PinBox } from './components/PinBox';
 
 const QR_SIZE = 220;

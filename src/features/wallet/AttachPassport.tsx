@@ -3,8 +3,8 @@ import { Ionicons } from '@/components/icons';
 
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { ThemeText } from '@/components/ThemeText';
-import { InnerScreenFrame } from '@/features/settings/components/InnerScreenFrame';
-import { TintedIcon } from '@/features/settings/components/TintedIcon';
+import { InnerScreenFrame } from '@/components/InnerScreenFrame';
+import { TintedIcon } from '@/components/TintedIcon';
 import { useAppTheme } from '@/theme';
 
 /** The document upload, shown as a fixed picture of progress: nothing is picked or sent. */

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { ThemeText } from '@/components/ThemeText';
-import { InnerScreenFrame } from '@/features/settings/components/InnerScreenFrame';
+import { InnerScreenFrame } from '@/components/InnerScreenFrame';
 import { useAppTheme } from '@/theme';
 import { StepRow } from './components/StepRow';
 

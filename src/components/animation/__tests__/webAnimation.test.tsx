@@ -8,6 +8,7 @@ import Animated, {
   useAnimatedScrollHandler,
   useAnimatedStyle,
   useDerivedValue,
+  useReducedMotion,
   useSharedValue,
   withDelay,
   withRepeat,
@@ -129,8 +130,23 @@ describe('interpolation', () => {
     [150, [0, 100, 200, 300], [8, 20, 8, 8], Extrapolation.CLAMP, 14],
     [250, [0, 100, 200, 300], [8, 20, 8, 8], Extrapolation.CLAMP, 8],
     [0, [0, 0], [3, 9], Extrapolation.CLAMP, 3],
-  ])('maps %p through %p onto %p (%s) as %p', (x, input, output, extrapolation, expected) => {
+    // Descending input: clamped by the output it gives, as on the phone.
+    [0.25, [1, 0], [0, 100], Extrapolation.CLAMP, 75],
+    [2, [1, 0], [0, 100], Extrapolation.CLAMP, 0],
+    [-1, [1, 0], [0, 100], Extrapolation.CLAMP, 100],
+    [-1, [1, 0], [0, 100], Extrapolation.EXTEND, 200],
+    [5, [0, 10], [100, 0], { extrapolateLeft: Extrapolation.CLAMP }, 50],
+    [-5, [0, 10], [100, 0], { extrapolateLeft: Extrapolation.CLAMP }, 100],
+    [15, [0, 10], [100, 0], { extrapolateLeft: Extrapolation.CLAMP }, -50],
+  ] as const)('maps %p through %p onto %p (%s) as %p', (x, input, output, extrapolation, expected) => {
     expect(interpolate(x, input, output, extrapolation)).toBeCloseTo(expected);
+  });
+
+  it('reads ranges of unequal length by the input points, as the phone does', () => {
+    expect(interpolate(5, [0, 10, 20], [0, 100], Extrapolation.CLAMP)).toBe(50);
+    expect(interpolate(15, [0, 10, 20], [0, 100], Extrapolation.CLAMP)).toBeNaN();
+    expect(interpolate(15, [0, 10], [0, 100, 7], Extrapolation.CLAMP)).toBe(100);
+    expect(() => interpolate(1, [0], [0, 1])).toThrow();
   });
 
   it('mixes colours in linear light and clamps outside the range', () => {
@@ -143,7 +159,50 @@ describe('interpolation', () => {
   });
 });
 
+describe('the frame loop', () => {
+  it('reports a listener that throws and keeps every other animation going', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const broken = new WebSharedValue(0);
+    const other = new WebSharedValue(0);
+    const unsubscribe = broken.subscribe(() => {
+      throw new Error('style update failed');
+    });
+    broken.value = withTiming(1, { duration: 100 });
+    other.value = withTiming(10, { duration: 300 });
+    advance(150);
+    expect(error).toHaveBeenCalledWith(expect.objectContaining({ message: 'style update failed' }));
+    expect(other.value).toBeGreaterThan(0);
+    expect(other.value).toBeLessThan(10);
+    advance(200);
+    expect(other.value).toBe(10);
+    unsubscribe();
+    error.mockRestore();
+  });
+
+  it('says an animation finished when it ends in the frame that replaces it', () => {
+    const value = new WebSharedValue(0);
+    const done = jest.fn();
+    const unsubscribe = value.subscribe(() => {
+      if (value.value === 1) value.value = withTiming(0, { duration: 100 });
+    });
+    value.value = withTiming(1, { duration: 100 }, done);
+    advance(150);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(done).toHaveBeenCalledWith(true, 1);
+    advance(200);
+    expect(value.value).toBe(0);
+    unsubscribe();
+  });
+});
+
 describe('writing styles onto a web element', () => {
+  it('clears a key the style no longer sets', () => {
+    const element = { style: { width: '10px' } as Record<string, string> };
+    const first = writeStyle(element, { zIndex: 20, opacity: 1 });
+    writeStyle(element, { opacity: 0.5 }, first);
+    expect(element.style).toEqual({ width: '10px', zIndex: '', opacity: '0.5' });
+  });
+
   it('turns style values into CSS and rewrites only what changed', () => {
     const element = { style: {} as Record<string, string> };
     const first = writeStyle(element, {
@@ -228,5 +287,50 @@ describe('animated views', () => {
     screen.unmount();
     act(() => advance(100));
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('reduced motion', () => {
+  /** A system setting that a test can flip, read through matchMedia as the browser offers it. */
+  function systemSetting(initial: boolean) {
+    const listeners = new Set<() => void>();
+    const list = {
+      matches: initial,
+      addEventListener: (_: string, listener: () => void) => listeners.add(listener),
+      removeEventListener: (_: string, listener: () => void) => listeners.delete(listener),
+    };
+    const original = window.matchMedia;
+    window.matchMedia = ((query: string) =>
+      query === '(prefers-reduced-motion: reduce)' ? list : { matches: false }) as never;
+    return {
+      flip(on: boolean) {
+        list.matches = on;
+        listeners.forEach((listener) => listener());
+      },
+      restore: () => (window.matchMedia = original),
+    };
+  }
+
+  function MotionFlag() {
+    return (
+      <Pressable accessibilityRole="button" accessibilityLabel={useReducedMotion() ? 'reduced' : 'full'} />
+    );
+  }
+
+  it('follows the system setting and makes animations land at once', () => {
+    const setting = systemSetting(false);
+    render(<MotionFlag />);
+    expect(screen.getByRole('button', { name: 'full' })).toBeTruthy();
+    act(() => setting.flip(true));
+    expect(screen.getByRole('button', { name: 'reduced' })).toBeTruthy();
+
+    const value = new WebSharedValue(0);
+    const done = jest.fn();
+    value.value = withRepeat(withTiming(1, { duration: 300 }), -1, true, done);
+    expect(value.value).toBe(1);
+    expect(done).toHaveBeenCalledWith(true, 1); // an endless loop ends at once
+    advance(500);
+    expect(value.value).toBe(1);
+    setting.restore();
   });
 });

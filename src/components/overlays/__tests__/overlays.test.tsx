@@ -3,7 +3,10 @@ import Animated from 'react-native-reanimated';
 
 import { ThemeText } from '@/components/ThemeText';
 import { DimmedDialog, DropDownPanel, useDimmedDialog, useDropDownPanel } from '@/components/overlays';
-import { act, fireEvent, render, screen } from '@/test-utils';
+import { advance, fireEvent, render, screen } from '@/test-utils';
+import { setReducedMotion } from '@/testing/reducedMotion';
+
+jest.mock('react-native-reanimated', () => jest.requireActual('@/testing/reducedMotion').reanimatedMock());
 
 function DialogHarness({ onConfirm = () => {} }: { onConfirm?: () => void }) {
   const { modalBgAnimatedStyles, modalAnimation } = useDimmedDialog();
@@ -32,8 +35,6 @@ function PanelHarness({ onEdit }: { onEdit: () => void }) {
     />
   );
 }
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('dimmed dialog', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -135,6 +136,40 @@ describe('drop-down panel', () => {
     expect(card).toHaveStyle({ pointerEvents: 'none' });
     advance(600);
     expect(card).toHaveAnimatedStyle({ opacity: 0 });
+  });
+});
+
+describe('with reduced motion asked for by the system', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    setReducedMotion(true);
+  });
+  afterEach(() => {
+    setReducedMotion(false);
+    jest.useRealTimers();
+  });
+
+  test('the dialog opens and closes at once', () => {
+    render(<DialogHarness />);
+    const toggle = () => fireEvent.press(screen.getByRole('button', { name: 'Toggle' }));
+    toggle();
+    advance(16);
+    expect(screen.getByTestId('layer')).toHaveAnimatedStyle({ opacity: 1, zIndex: 20 });
+    toggle();
+    advance(16);
+    expect(screen.getByTestId('layer')).toHaveAnimatedStyle({ opacity: 0, zIndex: -1 });
+  });
+
+  test('the drop-down panel is in place at once, and back out at once', () => {
+    render(<PanelHarness onEdit={() => {}} />);
+    const card = screen.getByTestId('dropdown-panel', { includeHiddenElements: true });
+    const trigger = () => fireEvent.press(screen.getByRole('button', { name: 'More options' }));
+    trigger();
+    advance(16);
+    expect(card).toHaveAnimatedStyle({ opacity: 1, transform: [{ translateY: 0 }] });
+    trigger();
+    advance(16);
+    expect(card).toHaveAnimatedStyle({ opacity: 0, transform: [{ translateY: 20 }] });
   });
 });
 

@@ -5,7 +5,7 @@ import { Stack, router } from 'expo-router';
 import { renderRouter, screen as routerScreen } from 'expo-router/testing-library';
 
 import { ColorSchemeProvider, Colors } from '@/theme';
-import { AuthPagesLayout } from '@/features/shell/ScreenLayout';
+import AuthPagesLayout from '@/app/(auth-pages)/_layout';
 import { act, fireEvent, render, screen } from '@/test-utils';
 import CreatePassword from '../CreatePassword';
 import ForgotPassword from '../ForgotPassword';

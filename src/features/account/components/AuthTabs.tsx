@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 
 import { TabList } from '@/components/TabList';
 import { useAppTheme } from '@/theme';
-import { PlainText } from './PlainText';
+import { PlainText } from '@/components/PlainText';
 
 const tabs = [
   { key: 'signIn', label: 'Sign In', path: '/SignIn' },

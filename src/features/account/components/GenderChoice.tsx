@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme';
 import { ChoiceIndicator } from './ChoiceIndicator';
-import { PlainText } from './PlainText';
+import { PlainText } from '@/components/PlainText';
 
 export const genders = ['Male', 'Female'] as const;
 export type Gender = (typeof genders)[number];

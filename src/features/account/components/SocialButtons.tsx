@@ -4,7 +4,7 @@ import { Image } from '@/components/Picture';
 
 import { images } from '@/data/images';
 import { useAppTheme } from '@/theme';
-import { PlainText } from './PlainText';
+import { PlainText } from '@/components/PlainText';
 
 export interface SocialButtonsProps {
   googleText: string;

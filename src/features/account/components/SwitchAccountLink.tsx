@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { router } from 'expo-router';
 
 import { useAppTheme } from '@/theme';
-import { PlainText } from './PlainText';
+import { PlainText } from '@/components/PlainText';
 
 export interface SwitchAccountLinkProps {
   question: string;

@@ -1,10 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { router } from 'expo-router';
 
-import { act, fireEvent, render, screen } from '@/test-utils';
+import { act, advance, fireEvent, render, screen } from '@/test-utils';
 import CreateQuizQuestions from '../CreateQuizQuestions';
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 // The dimmed layer is the one view painted with the backdrop colour.
 const layer = () =>

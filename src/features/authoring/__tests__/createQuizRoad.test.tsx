@@ -1,15 +1,11 @@
 import { Dimensions, StyleSheet } from 'react-native';
-import { router } from 'expo-router';
 
-import { act, fireEvent, render, screen, within } from '@/test-utils';
+import { act, catchPushes, fireEvent, render, screen, within } from '@/test-utils';
 import ChooseCategory from '../ChooseCategory';
 import CreateQuiz from '../CreateQuiz';
 
-let push: jest.SpyInstance;
-beforeEach(() => {
-  push = jest.spyOn(router, 'push').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+// On the fake clock the lists' late layout passes happen only inside the test that moves it.
+const push = catchPushes();
 
 // A card is named by what it shows: its category name comes first.
 const cardName = (card: Parameters<typeof within>[0]) => within(card).getAllByText(/Quiz$/)[0].props.children;

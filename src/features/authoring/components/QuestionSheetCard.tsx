@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Ionicons } from '@/components/icons';
+import { StyleSheet, View } from 'react-native';
 
+import { DashedLine } from '@/components/DashedLine';
 import { PrimaryButton } from '@/components/PrimaryButton';
-import { ThemeText } from '@/components/ThemeText';
-import { useAppTheme } from '@/theme';
+import { SheetHeader } from '@/components/SheetHeader';
 
 export interface QuestionSheetCardProps {
   title: string;
@@ -16,23 +15,11 @@ export interface QuestionSheetCardProps {
 
 /** The frame of every question-editor sheet: title and close button, body, a dashed rule and the main button. */
 export function QuestionSheetCard({ title, buttonText, onClose, children }: QuestionSheetCardProps) {
-  const { colors } = useAppTheme();
   return (
     <View style={styles.column}>
-      <View style={styles.header}>
-        <ThemeText text={title} weight="semiBold" style={styles.title} accessibilityRole="header" />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={8}
-          onPress={onClose}
-          style={[styles.close, { borderColor: colors.line }]}
-        >
-          <Ionicons name="close" size={18} color={colors.ink} />
-        </Pressable>
-      </View>
+      <SheetHeader title={title} onClose={onClose} closeOn="release" look="bordered" titleSize={18} />
       {children}
-      <View style={[styles.rule, { borderColor: colors.line }]} />
+      <DashedLine />
       <PrimaryButton text={buttonText} onPress={onClose} />
     </View>
   );
@@ -40,15 +27,4 @@ export function QuestionSheetCard({ title, buttonText, onClose, children }: Ques
 
 const styles = StyleSheet.create({
   column: { gap: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 18 },
-  close: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  rule: { borderTopWidth: 1, borderStyle: 'dashed' },
 });

@@ -5,9 +5,6 @@ import { act, fireEvent, render, screen } from '@/test-utils';
 import { CurrentContestSlider } from '../components/CurrentContestSlider';
 import { contestScrollOffset, nextContestIndex } from '../components/nextContestIndex';
 
-// Icon fonts count as loaded, so icons do not re-render after each test has finished.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 describe('next-card rule', () => {
   test.each([
     [0, 4, 1],

@@ -3,25 +3,21 @@ import { Ionicons } from '@/components/icons';
 import { router } from 'expo-router';
 
 import { menuItems } from '@/data/catalog';
-import { act, fireEvent, render, screen } from '@/test-utils';
+import { advance, fireEvent, render, screen } from '@/test-utils';
+import { dialogLayer } from '@/testing/dialogLayer';
+import { setReducedMotion } from '@/testing/reducedMotion';
 import Home from '../Home';
 
 // Icon fonts count as loaded, so icons do not re-render after each test has finished.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('react-native-reanimated', () => jest.requireActual('@/testing/reducedMotion').reanimatedMock());
 
 const W = Dimensions.get('window').width;
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 // The animated layers are looked up even while hidden from screen readers.
 const hidden = { includeHiddenElements: true };
 const backdrop = () => screen.getByTestId('sidebar-backdrop', hidden);
 const layer = () => screen.getByTestId('sidebar-layer', hidden);
-// The dialog's layer is the nearest drawn ancestor of its title that carries an animated style.
-function dialog() {
-  let node = screen.getByText('Log Out', hidden).parent;
-  while (node && !(typeof node.type === 'string' && node.props.jestAnimatedStyle)) node = node.parent;
-  return node!;
-}
+const dialog = () => dialogLayer(screen.getByText('Log Out', hidden));
 
 let push: jest.SpyInstance;
 beforeEach(() => {
@@ -82,6 +78,20 @@ describe('sidebar', () => {
     expect(layer()).not.toHaveAnimatedStyle({ transform: [{ translateX: 0 }] });
     advance(200);
     expect(layer()).toHaveAnimatedStyle({ transform: [{ translateX: 0 }] });
+  });
+
+  test('with reduced motion it is in place and dark at once, and gone at once', () => {
+    setReducedMotion(true);
+    render(<Home />);
+    fireEvent.press(button('Open menu'));
+    advance(16);
+    expect(layer()).toHaveAnimatedStyle({ transform: [{ translateX: 0 }] });
+    expect(backdrop()).toHaveAnimatedStyle({ opacity: 1 });
+    fireEvent(button('Close menu'), 'pressIn');
+    advance(16);
+    expect(layer()).toHaveAnimatedStyle({ transform: [{ translateX: -W }] });
+    expect(backdrop()).toHaveAnimatedStyle({ opacity: 0 });
+    setReducedMotion(false);
   });
 
   test('a tap on the darkened area beside the panel leaves it open', () => {

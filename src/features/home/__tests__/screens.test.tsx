@@ -7,9 +7,6 @@ import { cardOf, fireEvent, render, screen } from '@/test-utils';
 import Search from '../Search';
 import UpcomingContestScreen from '../UpcomingContestScreen';
 
-// Icon fonts count as loaded, so icons do not re-render after each test has finished.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 let push: jest.SpyInstance;
 let back: jest.SpyInstance;
 beforeEach(() => {

@@ -5,9 +5,6 @@ import { cardOf, fireEvent, render, screen } from '@/test-utils';
 import { BestPlayerSlider } from '../components/BestPlayerSlider';
 import { CurrentContestSlider } from '../components/CurrentContestSlider';
 
-// Icon fonts count as loaded, so icons do not re-render after each test has finished.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 let push: jest.SpyInstance;
 beforeEach(() => {
   push = jest.spyOn(router, 'push').mockImplementation(() => {});

@@ -7,7 +7,7 @@ import { PressLayerCard, noTouch } from '@/components/PressLayerCard';
 
 import { UserProgress } from '@/components/drawings';
 import { ThemeText } from '@/components/ThemeText';
-import { DashedLine } from '@/components/UpcomingContestItem';
+import { DashedLine } from '@/components/DashedLine';
 import type { BestPlayer } from '@/data/catalog';
 import { images } from '@/data/images';
 import { useAppTheme } from '@/theme';

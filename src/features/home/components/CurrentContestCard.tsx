@@ -4,13 +4,10 @@ import { router } from 'expo-router';
 import { PressLayerCard, noTouch } from '@/components/PressLayerCard';
 
 import { ThemeText } from '@/components/ThemeText';
-import {
-  ContestCountdown,
-  ContestDateBadge,
-  ContestFooter,
-  DashedLine,
-  contestStyles,
-} from '@/components/UpcomingContestItem';
+import { ContestCountdown } from '@/components/ContestCountdown';
+import { ContestDateBadge } from '@/components/ContestDateBadge';
+import { DashedLine } from '@/components/DashedLine';
+import { ContestFooter, contestStyles } from '@/components/UpcomingContestItem';
 import type { CurrentContest } from '@/data/catalog';
 import { useAppTheme } from '@/theme';
 

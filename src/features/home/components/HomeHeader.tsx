@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Ionicons } from '@/components/icons';
 import { router } from 'expo-router';
 
+import { GlassSearchRow } from '@/components/GlassSearchRow';
 import { ThemeText } from '@/components/ThemeText';
 import { marginLeftRight } from '@/theme';
 
@@ -32,26 +33,19 @@ export function HomeHeader({ onOpenMenu }: HomeHeaderProps) {
           </Pressable>
         </View>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Search Contest"
+      <GlassSearchRow
+        hint="Search Contest"
+        hintSize={14}
+        glass={{ fill: translucent, edge: 'rgba(255, 255, 255, 0.35)' }}
+        filterTestID="search-filter"
         onPress={() => router.push('/Search')}
         style={styles.searchRow}
-      >
-        <View style={styles.searchPill}>
-          <Ionicons name="search" size={18} color="#fff" />
-          <ThemeText text="Search Contest" style={styles.searchText} />
-        </View>
-        <View testID="search-filter" style={styles.filter}>
-          <Ionicons name="options-outline" size={20} color="#fff" />
-        </View>
-      </Pressable>
+      />
     </View>
   );
 }
 
 const translucent = 'rgba(20, 20, 20, 0.25)';
-const frost = 'rgba(255, 255, 255, 0.35)';
 
 const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingTop: 16 },
@@ -65,28 +59,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  searchRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 20 },
-  searchPill: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    height: 48,
-    paddingHorizontal: 18,
-    borderRadius: 24,
-    borderWidth: 1,
-    borderColor: frost,
-    backgroundColor: translucent,
-  },
-  searchText: { fontSize: 14, color: '#fff' },
-  filter: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    borderWidth: 1,
-    borderColor: frost,
-    backgroundColor: translucent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  searchRow: { marginTop: 20 },
 });

@@ -5,7 +5,7 @@ import { DimmedDialog, useSharedDimmedDialog, useTabBarCover } from '@/component
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { TAB_BAR_HEIGHT } from '@/components/TabBar';
 import { ThemeText } from '@/components/ThemeText';
-import { DashedLine } from '@/components/UpcomingContestItem';
+import { DashedLine } from '@/components/DashedLine';
 import { useAppTheme } from '@/theme';
 
 /** The bottom sheet that asks before signing out. */

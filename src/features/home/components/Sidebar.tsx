@@ -9,7 +9,7 @@ import { useSharedDimmedDialog, useTabBarCover } from '@/components/overlays';
 import { PressInPressable } from '@/components/press';
 import { TAB_BAR_CORNER, useTabBarHeight } from '@/components/TabBar';
 import { ThemeText } from '@/components/ThemeText';
-import { DashedLine } from '@/components/UpcomingContestItem';
+import { DashedLine } from '@/components/DashedLine';
 import { menuItems } from '@/data/catalog';
 import { images } from '@/data/images';
 import { useAppTheme } from '@/theme';

@@ -4,7 +4,7 @@ import { Image } from '@/components/Picture';
 
 import { PressInPressable } from '@/components/press';
 import { ThemeText } from '@/components/ThemeText';
-import { DashedLine } from '@/components/UpcomingContestItem';
+import { DashedLine } from '@/components/DashedLine';
 import { images } from '@/data/images';
 import { useAppTheme } from '@/theme';
 
@@ -38,7 +38,7 @@ export function SidebarPlayerCard({ onClose }: SidebarPlayerCardProps) {
           </View>
         </View>
       </View>
-      <DashedLine style={styles.rule} />
+      <DashedLine color="rgba(255, 255, 255, 0.5)" style={styles.rule} />
       <View style={styles.figures}>
         <View style={styles.figure}>
           <View style={disc}>
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   white: { color: '#fff' },
   small: { fontSize: 12 },
   value: { fontSize: 16 },
-  rule: { marginVertical: 12, borderColor: 'rgba(255, 255, 255, 0.5)' },
+  rule: { marginVertical: 12 },
   figures: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   figure: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   figureDisc: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,8 @@
 import { startTransition, useCallback, useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+
+import { useTimedMove } from '@/components/useTimedMove';
 
 import { useBackToClose } from '@/components/overlays';
 
@@ -17,12 +19,13 @@ export function useSidebar() {
   const [isOpen, setOpen] = useState(false);
   const translateX = useSharedValue(-width);
   const sidebarBg = useSharedValue(0);
+  const move = useTimedMove();
 
   // The width is a dependency too, so a sidebar closed in a narrower window stays hidden.
   useEffect(() => {
-    translateX.set(withTiming(isOpen ? 0 : -width, { duration: SIDEBAR_SLIDE_MS }));
-    sidebarBg.set(withTiming(isOpen ? 1 : 0, { duration: SIDEBAR_DIM_MS }));
-  }, [isOpen, width, translateX, sidebarBg]);
+    translateX.set(move(isOpen ? 0 : -width, SIDEBAR_SLIDE_MS));
+    sidebarBg.set(move(isOpen ? 1 : 0, SIDEBAR_DIM_MS));
+  }, [isOpen, width, translateX, sidebarBg, move]);
 
   const layerStyle = useAnimatedStyle(() => ({ transform: [{ translateX: translateX.value }] }));
   const backdropStyle = useAnimatedStyle(() => ({ opacity: sidebarBg.value }));

@@ -4,13 +4,12 @@ import { router } from 'expo-router';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import { onbordingSliderData } from '@/data/catalog';
-import { act, fireEvent, render, screen } from '@/test-utils';
+import { act, advance, fireEvent, render, screen } from '@/test-utils';
 import OnBoardingSlider from '../OnBoardingSlider';
 import { Pagination } from '../components/Pagination';
 import { SliderButton } from '../components/SliderButton';
 
 const W = Dimensions.get('window').width;
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 function PaginationAt({ offset }: { offset: number }) {
   const x = useSharedValue(0);

@@ -2,7 +2,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ThemeText } from '@/components/ThemeText';
 import type { OnboardingSlide } from '@/data/catalog';
-import { PlainText } from '@/features/account/components/PlainText';
+import { PlainText } from '@/components/PlainText';
 
 export interface OnBoardingSliderItemProps {
   item: OnboardingSlide;

@@ -10,7 +10,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { PlainText } from '@/features/account/components/PlainText';
+import { PlainText } from '@/components/PlainText';
 import { useAppTheme } from '@/theme';
 
 export interface SliderButtonProps {

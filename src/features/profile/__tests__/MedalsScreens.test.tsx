@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { fireEvent, screen, within } from '@/test-utils';
 import MasterMedal from '../MasterMedal';
 import MedalDetails from '../MedalDetails';
-import { renderSettled } from '../renderSettled';
+import { renderSettled } from '@/testing/renderSettled';
 
 describe('MasterMedal', () => {
   let push: jest.SpyInstance;

@@ -1,23 +1,13 @@
-import { router } from 'expo-router';
 import { Circle, Stop, Text as SvgText } from 'react-native-svg';
 
-import { act, fireEvent, screen, within } from '@/test-utils';
-import { renderSettled } from '../renderSettled';
+import { advance, catchPushes, fireEvent, screen, within } from '@/test-utils';
+import { renderSettled } from '@/testing/renderSettled';
 import MyProfile from '../MyProfile';
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const tab = (name: string) => screen.getByRole('tab', { name });
 
 describe('MyProfile', () => {
-  let push: jest.SpyInstance;
-  beforeEach(() => {
-    jest.useFakeTimers();
-    push = jest.spyOn(router, 'push').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    push.mockRestore();
-    jest.useRealTimers();
-  });
+  const push = catchPushes();
 
   test('shows the player, the totals and starts on the medal strip', async () => {
     await renderSettled(<MyProfile />);

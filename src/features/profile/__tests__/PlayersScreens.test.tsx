@@ -6,7 +6,7 @@ import { bestPlayers } from '@/data/catalog';
 import { fireEvent, screen, within } from '@/test-utils';
 import AllPlayers from '../AllPlayers';
 import BestPlayers from '../BestPlayers';
-import { renderSettled } from '../renderSettled';
+import { renderSettled } from '@/testing/renderSettled';
 
 // The card's press lies on a layer inside the card; the card's own frame is the layer's host parent.
 function frameOf(element: ReactTestInstance) {

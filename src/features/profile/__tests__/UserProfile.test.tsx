@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 
 import { quizCollection, upcomingContest } from '@/data/catalog';
 import { fireEvent, getDefaultNormalizer, screen } from '@/test-utils';
-import { renderSettled } from '../renderSettled';
+import { renderSettled } from '@/testing/renderSettled';
 import UserProfile from '../UserProfile';
 
 const tab = (name: string) => screen.getByRole('tab', { name });

@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 
 import { ThemeText } from '@/components/ThemeText';
 import { marginLeftRight, useAppTheme } from '@/theme';
-import { DashedLine } from '@/components/UpcomingContestItem';
+import { DashedLine } from '@/components/DashedLine';
 
 /** Total earning with the way into the wallet. */
 export function EarningCard() {
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
   },
   amount: { fontSize: 20, lineHeight: 28 },
   caption: { fontSize: 12 },
-  dash: { flex: 1 },
+  dash: { flex: 1, alignSelf: 'center' },
   link: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 },
   pressed: { opacity: 0.7 },
   linkText: { fontSize: 14 },

@@ -5,7 +5,7 @@ import { ThemeText } from '@/components/ThemeText';
 import { medalDrawings } from '@/components/drawings';
 import { medalList } from '@/data/catalog';
 import { useAppTheme } from '@/theme';
-import { DashedLine } from '@/components/UpcomingContestItem';
+import { DashedLine } from '@/components/DashedLine';
 import { ProfileCard } from './ProfileCard';
 import { VerifiedSeal } from './VerifiedSeal';
 

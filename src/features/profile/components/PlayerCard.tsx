@@ -7,7 +7,7 @@ import { UserProgress } from '@/components/drawings';
 import type { BestPlayer } from '@/data/catalog';
 import { images } from '@/data/images';
 import { useAppTheme } from '@/theme';
-import { DashedLine } from '@/components/UpcomingContestItem';
+import { DashedLine } from '@/components/DashedLine';
 import { FollowPill } from './FollowPill';
 import { PressLayerCard , noTouch } from '@/components/PressLayerCard';
 import { textSizes } from './textSizes';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Ionicons } from '@/components/icons';
 
 import { ThemeText } from '@/components/ThemeText';
-import { DashedLine } from '@/components/UpcomingContestItem';
+import { DashedLine } from '@/components/DashedLine';
 import { marginLeftRight, useAppTheme } from '@/theme';
 import { RoundBadge } from './RoundBadge';
 import { textSizes } from './textSizes';

@@ -1,14 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { router } from 'expo-router';
 
-import { act, fireEvent, render, screen } from '@/test-utils';
+import { advance, catchPushes, fireEvent, render, screen } from '@/test-utils';
 import QuizDetails from '../QuizDetails';
-import { dialogLayer } from '../testing/dialogLayer';
+import { dialogLayer } from '@/testing/dialogLayer';
 
-// Icon fonts count as loaded, so icons do not re-render after each test has finished.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const pressIn = (role: 'button' | 'menuitem', name: string) => {
   fireEvent(screen.getByRole(role, { name }), 'pressIn');
@@ -31,14 +27,7 @@ const expectHidden = (title: string) => {
 };
 
 describe('QuizDetails', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    jest.spyOn(router, 'push').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    jest.restoreAllMocks();
-    jest.useRealTimers();
-  });
+  catchPushes();
 
   test('starts on "Winning" with the layer closed, the join sheet drawn ahead in it', () => {
     render(<QuizDetails />);

@@ -6,9 +6,6 @@ import { fireEvent, render, screen } from '@/test-utils';
 import { Colors } from '@/theme';
 import Quizes from '../Quizes';
 
-// Icon fonts count as loaded, so icons do not re-render after each test has finished.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const light = Colors.light;
 const next = () => fireEvent(screen.getByRole('button', { name: 'Next' }), 'pressIn');
 const goToStep = (step: number) => {

@@ -5,9 +5,6 @@ import { render, screen } from '@/test-utils';
 import { QuizLevelChart } from '../components/QuizLevelChart';
 import { ringSlices } from '../components/ringSlices';
 
-// Icon fonts count as loaded, so icons do not re-render after each test has finished.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 describe('ringSlices', () => {
   test.each([
     [[10, 90], [[0, 0, 36], [1, 36, 360]]],

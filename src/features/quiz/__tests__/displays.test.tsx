@@ -10,9 +10,6 @@ import Library from '../Library';
 import ResultSummary from '../ResultSummary';
 import { rankLook } from '../components/leaderboard/rankLook';
 
-// Icon fonts count as loaded, so icons do not re-render after each test has finished.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 /** The nearest ancestor drawn with a border: the row or card that holds `element`. */
 function boxOf(element: ReactTestInstance) {
   let node: ReactTestInstance | null = element.parent;
@@ -20,6 +17,11 @@ function boxOf(element: ReactTestInstance) {
   if (!node) throw new Error('no bordered box');
   return node;
 }
+
+// The lists lay out more rows a moment after they are drawn; on the fake clock that happens
+// only when a test moves the clock, inside act, and never later in another test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('ResultSummary', () => {
   beforeEach(() => jest.spyOn(router, 'push').mockImplementation(() => {}));

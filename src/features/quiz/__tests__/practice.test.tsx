@@ -2,16 +2,11 @@ import { router } from 'expo-router';
 
 import { quizCollection } from '@/data/catalog';
 import { Colors } from '@/theme';
-import { act, fireEvent, render, screen } from '@/test-utils';
+import { advance, catchPushes, fireEvent, render, screen } from '@/test-utils';
 import ChooseQuizLevel from '../ChooseQuizLevel';
 import PlayQuiz from '../PlayQuiz';
 import SelfChallenge from '../SelfChallenge';
-import { dialogLayer } from '../testing/dialogLayer';
-
-// Icon fonts count as loaded, so icons do not re-render after each test has finished.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+import { dialogLayer } from '@/testing/dialogLayer';
 
 describe('PlayQuiz', () => {
   beforeEach(() => jest.spyOn(router, 'push').mockImplementation(() => {}));
@@ -27,14 +22,7 @@ describe('PlayQuiz', () => {
 });
 
 describe('ChooseQuizLevel', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    jest.spyOn(router, 'push').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    jest.restoreAllMocks();
-    jest.useRealTimers();
-  });
+  catchPushes();
   const offer = () => dialogLayer(screen.getByText('Use hint', { includeHiddenElements: true }));
 
   test.each([1, 5, 9])('level %i opens the hint offer; "Join Now" goes on and leaves it open; "Exit" closes it', (level) => {

@@ -2,8 +2,9 @@ import { Stack, router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { ThemeText } from '@/components/ThemeText';
+import { advance } from '@/test-utils';
 import { ColorSchemeProvider } from '@/theme';
-import GroupLayout from '@/features/shell/ScreenLayout';
+import GroupLayout from '@/app/(screens)/_layout';
 import QuizDetails from '../QuizDetails';
 import Quizes from '../Quizes';
 import ResultSummary from '../ResultSummary';
@@ -11,9 +12,6 @@ import Leaderboard from '../Leaderboard';
 import PlayQuiz from '../PlayQuiz';
 import ChooseQuizLevel from '../ChooseQuizLevel';
 import SelfChallenge from '../SelfChallenge';
-
-// Icon fonts count as loaded, so icons do not re-render after each test has finished.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 // The app's root without the font gate, so each press can be followed frame by frame.
 function Root() {
@@ -41,15 +39,6 @@ const routes = {
   '(screens)/Home': Home,
 };
 
-beforeAll(() => {
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((...args) => {
-    if (String(args[0]).includes('No route named')) return;
-    warn(...args);
-  });
-});
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const pressIn = (name: string) => fireEvent(screen.getByRole('button', { name }), 'pressIn');
 
 describe('quiz roads', () => {

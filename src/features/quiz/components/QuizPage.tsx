@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeaderPicture } from '@/components/HeaderPicture';
-import { KeyboardScrollView } from '@/components/KeyboardFrame';
+import { PageScroll } from '@/components/PageScroll';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import type { ImageName } from '@/data/images';
 import { marginLeftRight } from '@/theme';
@@ -28,29 +28,20 @@ export interface QuizPageProps {
 export function QuizPage({ title, picture = 'header-bg-1', noBack, headerRight, backdrop, bottomInset, overlay, children }: QuizPageProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={styles.root}>
-      <KeyboardScrollView
-        style={styles.root}
-        contentContainerStyle={[styles.content, { paddingBottom: 32 + (bottomInset ?? insets.bottom) }]}
-        showsVerticalScrollIndicator={false}
-      >
-        <HeaderPicture name={picture} height={picture === 'header-bg-2' ? 320 : 300} />
-        {backdrop}
-        {title ? (
-          <ScreenHeader title={title} back={noBack ? 'none' : 'white'} right={headerRight} style={styles.header} />
-        ) : (
-          <View style={styles.headless} />
-        )}
-        {children}
-      </KeyboardScrollView>
-      {overlay}
-    </View>
+    <PageScroll paddingBottom={32 + (bottomInset ?? insets.bottom)} overlay={overlay}>
+      <HeaderPicture name={picture} height={picture === 'header-bg-2' ? 320 : 300} />
+      {backdrop}
+      {title ? (
+        <ScreenHeader title={title} back={noBack ? 'none' : 'white'} right={headerRight} style={styles.header} />
+      ) : (
+        <View style={styles.headless} />
+      )}
+      {children}
+    </PageScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  content: { flexGrow: 1 },
   header: { ...marginLeftRight, marginTop: 12, marginBottom: 20 },
   headless: { height: 24 },
 });

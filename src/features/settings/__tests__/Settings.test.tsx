@@ -1,10 +1,9 @@
 import { router } from 'expo-router';
 
 import Settings from '@/features/settings/Settings';
-import { act, fireEvent, render, screen } from '@/test-utils';
-import { EDEDED, VIOLET, knobLeft, trackRgb } from '../testing/switchReadings';
+import { advance, fireEvent, render, screen } from '@/test-utils';
+import { EDEDED, VIOLET, knobLeft, trackRgb } from '@/testing/switchReadings';
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const openTab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
 const darkSwitch = () => screen.getByRole('switch', { name: 'Dark Mode' });
 // The row label is drawn in the ink colour, which tells which scheme the app is in.

@@ -3,10 +3,9 @@ import MusicEffectSettings from '@/features/settings/MusicEffectSettings';
 import Notification from '@/features/settings/Notification';
 import SecuritySettings from '@/features/settings/SecuritySettings';
 import { ColorSchemeProvider, useAppTheme } from '@/theme';
-import { act, fireEvent, render, screen } from '@/test-utils';
-import { EDEDED, DARK_OFF, VIOLET, knobLeft, trackRgb } from '../testing/switchReadings';
+import { act, advance, fireEvent, render, screen } from '@/test-utils';
+import { EDEDED, DARK_OFF, VIOLET, knobLeft, trackRgb } from '@/testing/switchReadings';
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const switches = () => screen.getAllByRole('switch');
 
 beforeEach(() => jest.useFakeTimers());

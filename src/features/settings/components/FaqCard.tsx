@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Ionicons } from '@/components/icons';
+import { DashedLine } from '@/components/DashedLine';
 
 import { ThemeText } from '@/components/ThemeText';
 import { useAppTheme } from '@/theme';
@@ -32,7 +33,7 @@ export function FaqCard({ question, answer, open, onPress }: FaqCardProps) {
       </View>
       {open ? (
         <>
-          <View style={[styles.divider, { borderColor: colors.line }]} />
+          <DashedLine style={styles.divider} />
           <ThemeText text={answer} style={[styles.answer, { color: colors.muted }]} />
         </>
       ) : null}
@@ -44,6 +45,6 @@ const styles = StyleSheet.create({
   card: { borderRadius: 12, borderWidth: 1, paddingHorizontal: 16, paddingVertical: 14 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   question: { flex: 1, fontSize: 14 },
-  divider: { borderTopWidth: 1, borderStyle: 'dashed', marginVertical: 12 },
+  divider: { marginVertical: 12 },
   answer: { fontSize: 12, lineHeight: 18 },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ThemeText } from '@/components/ThemeText';
 import type { IconName } from '@/data/catalog';
 import { useAppTheme } from '@/theme';
-import { TintedIcon } from './TintedIcon';
+import { TintedIcon } from '@/components/TintedIcon';
 
 export interface ListRowProps {
   label: string;

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 
 import { useAppTheme } from '@/theme';
-import { CaretCircle } from './CaretCircle';
+import { CaretCircle } from '@/components/CaretCircle';
 import { ListRow } from './ListRow';
 import { SectionCard } from './SectionCard';
 import { SwitchTrack } from './SwitchTrack';

@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { IconRow } from '@/data/catalog';
 import { CustomSwitch } from './CustomSwitch';
-import { InnerScreenFrame } from './InnerScreenFrame';
+import { InnerScreenFrame } from '@/components/InnerScreenFrame';
 import { ListRow } from './ListRow';
 import { SectionCard } from './SectionCard';
 

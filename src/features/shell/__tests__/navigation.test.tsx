@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { ThemeText } from '@/components/ThemeText';
+import { fullRouteMap } from '@/testing/fullRouteMap';
 import RootLayout from '@/features/shell/RootLayout';
 import GroupLayout from '@/features/shell/ScreenLayout';
 import TabsLayout from '@/features/shell/TabsLayout';
@@ -26,7 +27,7 @@ function Counter() {
   );
 }
 
-const routes = {
+const routes = fullRouteMap({
   _layout: RootLayout,
   index: named('Pager'),
   '+not-found': NotFoundScreen,
@@ -40,16 +41,8 @@ const routes = {
   '(tabs)/Library': named('Library'),
   '(tabs)/ShareEarn': named('Share'),
   '(tabs)/Chat': named('Chat'),
-};
-
-// The stand-in tree leaves out some of the root stack's groups; expo-router warns about each.
-beforeAll(() => {
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((...args) => {
-    if (String(args[0]).includes('No route named')) return;
-    warn(...args);
-  });
 });
+
 
 const selectedTab = () =>
   screen.getAllByRole('tab').filter((tab) => tab.props.accessibilityState?.selected).map((tab) => tab.props.accessibilityLabel);

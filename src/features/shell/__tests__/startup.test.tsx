@@ -5,6 +5,7 @@ import { renderRouter, screen } from 'expo-router/testing-library';
 
 import RootLayout from '@/features/shell/RootLayout';
 import { ThemeText } from '@/components/ThemeText';
+import { fullRouteMap } from '@/testing/fullRouteMap';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(() => Promise.resolve()), hideAsync: jest.fn(() => Promise.resolve()) }));
@@ -19,7 +20,7 @@ function Start() {
   );
 }
 
-const routes = { _layout: RootLayout, index: Start };
+const routes = fullRouteMap({ _layout: RootLayout, index: Start });
 
 describe('start-up', () => {
   beforeEach(() => jest.mocked(SplashScreen.hideAsync).mockClear());

@@ -2,9 +2,10 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { ThemeText } from '@/components/ThemeText';
-import RootLayout from '@/features/shell/RootLayout';
-import GroupLayout from '@/features/shell/ScreenLayout';
-import TabsLayout from '@/features/shell/TabsLayout';
+import { fullRouteMap } from '@/testing/fullRouteMap';
+import RootLayout from '@/app/_layout';
+import GroupLayout from '@/app/(screens)/_layout';
+import TabsLayout from '@/app/(tabs)/_layout';
 import Chat from '@/features/social/Chat';
 import ChatBox from '@/features/social/ChatBox';
 import InviteFriends from '@/features/social/InviteFriends';
@@ -14,7 +15,7 @@ function Stub() {
   return <ThemeText text="Other tab" />;
 }
 
-const routes = {
+const routes = fullRouteMap({
   _layout: RootLayout,
   '(tabs)/_layout': TabsLayout,
   '(tabs)/Home': Stub,
@@ -24,16 +25,8 @@ const routes = {
   '(screens)/_layout': GroupLayout,
   '(screens)/ChatBox': ChatBox,
   '(screens)/InviteFriends': InviteFriends,
-};
-
-// The route map leaves out some of the root stack's groups; expo-router warns about each.
-beforeAll(() => {
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((...args) => {
-    if (/No route named|is extraneous/.test(String(args[0]))) return;
-    warn(...args);
-  });
 });
+
 
 const litTab = () =>
   screen

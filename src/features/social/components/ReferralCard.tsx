@@ -3,7 +3,7 @@ import { Ionicons } from '@/components/icons';
 
 import { ThemeText } from '@/components/ThemeText';
 import { useAppTheme } from '@/theme';
-import { DashedLine } from './DashedLine';
+import { DashedLine } from '@/components/DashedLine';
 
 export const referralCode = '734519826';
 

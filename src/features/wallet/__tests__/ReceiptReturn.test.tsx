@@ -6,10 +6,9 @@ import WithdrawSuccessfull from '@/features/wallet/WithdrawSuccessfull';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
-import { StackLayout, act, fireEvent, screen } from '@/test-utils';
-import { dialogLayer } from '../testing/dialogLayer';
+import { StackLayout, act, advance, fireEvent, screen } from '@/test-utils';
+import { dialogLayer } from '@/testing/dialogLayer';
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const chip = (label: string) => screen.getByRole('radio', { name: label });
 
 describe('back from the receipt', () => {

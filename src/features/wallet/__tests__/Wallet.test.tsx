@@ -4,10 +4,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import MyWallet from '@/features/wallet/MyWallet';
 import RequestWithdraw from '@/features/wallet/RequestWithdraw';
 import WithdrawSuccessfull from '@/features/wallet/WithdrawSuccessfull';
-import { act, fireEvent, render, screen, within } from '@/test-utils';
-import { dialogLayer } from '../testing/dialogLayer';
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+import { advance, catchPushes, fireEvent, render, screen, within } from '@/test-utils';
+import { dialogLayer } from '@/testing/dialogLayer';
 
 const chip = (label: string) => screen.getByRole('radio', { name: label });
 
@@ -41,15 +39,7 @@ const release = (el: ReactTestInstance) => {
 };
 
 describe.each(screens)('$name dialog', ({ Screen, opener, dialog, close, chips, go }) => {
-  let push: jest.SpyInstance;
-  beforeEach(() => {
-    jest.useFakeTimers();
-    push = jest.spyOn(router, 'push').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    push.mockRestore();
-    jest.useRealTimers();
-  });
+  const push = catchPushes();
 
   function openDialog() {
     render(<Screen />);

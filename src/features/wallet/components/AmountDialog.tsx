@@ -3,9 +3,10 @@ import { Ionicons } from '@/components/icons';
 
 import { PressInPressable } from '@/components/press';
 import { ThemeText } from '@/components/ThemeText';
+import { ChoiceRow } from '@/components/ChoiceRow';
+import { pressMoment, type PressMoment } from '@/components/pressMoment';
+import { SheetHeader } from '@/components/SheetHeader';
 import { useFieldChain } from '@/components/useFieldChain';
-import { ChoiceRow } from '@/features/settings/components/ChoiceRow';
-import { pressMoment, type PressMoment } from '@/features/settings/components/pressMoment';
 import { useFieldFocus } from '@/components/fieldFocus';
 import { useAppTheme } from '@/theme';
 
@@ -44,18 +45,15 @@ export function AmountDialog({
   const [amount] = useFieldChain(1);
   return (
     <View style={styles.body}>
-      <View style={styles.titleRow}>
-        <ThemeText text={title} weight="semiBold" accessibilityRole="header" style={styles.title} />
-        <PressInPressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={6}
-          {...pressMoment(timing.close, onClose)}
-          style={[styles.close, { borderColor: colors.line }]}
-        >
-          <Ionicons name="close" size={18} color={colors.ink} />
-        </PressInPressable>
-      </View>
+      <SheetHeader
+        title={title}
+        onClose={onClose}
+        closeOn={timing.close}
+        look="bordered"
+        titleSize={22}
+        closeSize={36}
+        hitSlop={6}
+      />
 
       <View style={[styles.strip, { backgroundColor: colors.accent }]}>
         <View style={styles.walletDisc}>
@@ -119,16 +117,6 @@ export function AmountDialog({
 
 const styles = StyleSheet.create({
   body: { gap: 16 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 22 },
-  close: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   strip: { flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 14, padding: 12 },
   walletDisc: {
     width: 36,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ThemeText } from '@/components/ThemeText';
 import type { IconName } from '@/data/catalog';
-import { TintedIcon } from '@/features/settings/components/TintedIcon';
+import { TintedIcon } from '@/components/TintedIcon';
 import { useAppTheme } from '@/theme';
 
 export interface AmountRowProps {

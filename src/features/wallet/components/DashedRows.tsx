@@ -1,6 +1,8 @@
 import { Children, Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { DashedLine } from '@/components/DashedLine';
+
 import { useAppTheme } from '@/theme';
 
 /** A card in the card surface colour whose rows are parted by dashed lines. */
@@ -11,7 +13,7 @@ export function DashedRows({ children }: { children: ReactNode }) {
     <View style={[styles.card, { backgroundColor: colors.cardSurface, borderColor: colors.line }]}>
       {rows.map((row, index) => (
         <Fragment key={index}>
-          {index > 0 ? <View style={[styles.dash, { borderColor: colors.line }]} /> : null}
+          {index > 0 ? <DashedLine /> : null}
           {row}
         </Fragment>
       ))}
@@ -21,5 +23,4 @@ export function DashedRows({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   card: { borderRadius: 16, borderWidth: 1, paddingHorizontal: 16, paddingVertical: 8 },
-  dash: { borderTopWidth: 1, borderStyle: 'dashed' },
 });

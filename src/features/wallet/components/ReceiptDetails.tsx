@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ThemeText } from '@/components/ThemeText';
+import { DashedLine } from '@/components/DashedLine';
 import type { IconName } from '@/data/catalog';
-import { TintedIcon } from '@/features/settings/components/TintedIcon';
+import { TintedIcon } from '@/components/TintedIcon';
 import { useAppTheme } from '@/theme';
 
 const receiptLines = [
@@ -45,13 +46,17 @@ export function ReceiptDetails() {
           </View>
         ))}
       </View>
-      <View style={[styles.lines, { borderColor: colors.line }]}>
-        {receiptLines.map(([label, value]) => (
-          <View key={label} style={styles.line}>
-            <ThemeText text={label} style={[styles.small, { color: colors.muted }]} />
-            <ThemeText text={value} weight="semiBold" style={styles.small} />
-          </View>
-        ))}
+      <View style={styles.lines}>
+        <DashedLine />
+        <View style={styles.linesInner}>
+          {receiptLines.map(([label, value]) => (
+            <View key={label} style={styles.line}>
+              <ThemeText text={label} style={[styles.small, { color: colors.muted }]} />
+              <ThemeText text={value} weight="semiBold" style={styles.small} />
+            </View>
+          ))}
+        </View>
+        <DashedLine />
       </View>
       <ThemeText
         text="You Will receive an Sms to confirm your transaction"
@@ -69,12 +74,7 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   actions: { flexDirection: 'row', gap: 24 },
   action: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  lines: {
-    alignSelf: 'stretch',
-    borderTopWidth: 1,
-    borderBottomWidth: 1,
-    borderStyle: 'dashed',
-    paddingVertical: 8,
-  },
+  lines: { alignSelf: 'stretch' },
+  linesInner: { paddingVertical: 8 },
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
 });

@@ -3,8 +3,8 @@ import { Ionicons } from '@/components/icons';
 import { router } from 'expo-router';
 
 import { ThemeText } from '@/components/ThemeText';
-import { CaretCircle } from '@/features/settings/components/CaretCircle';
-import { TintedIcon } from '@/features/settings/components/TintedIcon';
+import { CaretCircle } from '@/components/CaretCircle';
+import { TintedIcon } from '@/components/TintedIcon';
 import { useAppTheme } from '@/theme';
 import type { VerificationItem } from '../verificationItems';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ThemeText } from '@/components/ThemeText';
-import { CaretCircle } from '@/features/settings/components/CaretCircle';
-import { TintedIcon } from '@/features/settings/components/TintedIcon';
+import { CaretCircle } from '@/components/CaretCircle';
+import { TintedIcon } from '@/components/TintedIcon';
 import { useAppTheme } from '@/theme';
 import { DashedRows } from './DashedRows';
 

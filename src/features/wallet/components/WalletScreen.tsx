@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 
 import { ThemeText } from '@/components/ThemeText';
 import { DimmedDialog, useDimmedDialog } from '@/components/overlays';
-import { InnerScreenFrame } from '@/features/settings/components/InnerScreenFrame';
+import { InnerScreenFrame } from '@/components/InnerScreenFrame';
 import { useAppTheme } from '@/theme';
 import { AmountDialog, type AmountDialogTiming } from './AmountDialog';
 import { AmountRow } from './AmountRow';

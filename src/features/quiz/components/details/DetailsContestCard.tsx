@@ -4,7 +4,7 @@ import { Ionicons } from '@/components/icons';
 
 import { ThemeText } from '@/components/ThemeText';
 import { useAppTheme } from '@/theme';
-import { DashedRule } from '../DashedRule';
+import { DashedLine } from '@/components/DashedLine';
 
 const countdown = ['05', '14', '20'];
 
@@ -51,7 +51,7 @@ export function DetailsContestCard({ onJoin }: { onJoin: () => void }) {
         <ThemeText text="Join Now $20" weight="semiBold" style={styles.joinLabel} />
       </Pressable>
 
-      <DashedRule style={styles.rule} />
+      <DashedLine style={styles.rule} />
 
       <View style={styles.prizeRow}>
         <Ionicons name="trophy" size={20} color={colors.accent} />

@@ -4,8 +4,8 @@ import { router } from 'expo-router';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { ThemeText } from '@/components/ThemeText';
 import { useAppTheme } from '@/theme';
-import { DashedRule } from '../DashedRule';
-import { SheetHeader } from './SheetHeader';
+import { DashedLine } from '@/components/DashedLine';
+import { SheetHeader } from '@/components/SheetHeader';
 
 function FeeRow({ label, amount }: { label: string; amount: string }) {
   return (
@@ -21,13 +21,13 @@ export function JoinSheet({ onClose }: { onClose: () => void }) {
   const { colors } = useAppTheme();
   return (
     <View>
-      <SheetHeader title="Confirmation" onClose={onClose} />
-      <DashedRule />
+      <SheetHeader title="Confirmation" onClose={onClose} style={styles.header} />
+      <DashedLine />
       <View style={styles.fees}>
         <FeeRow label="Entry Fee :" amount="Rs. 25.00" />
         <FeeRow label="Joining Offer :" amount="Rs. 15.00" />
       </View>
-      <DashedRule />
+      <DashedLine />
       <View style={styles.total}>
         <View>
           <ThemeText text="To Pay :" weight="semiBold" style={styles.totalLabel} />
@@ -45,6 +45,7 @@ export function JoinSheet({ onClose }: { onClose: () => void }) {
 }
 
 const styles = StyleSheet.create({
+  header: { marginBottom: 14 },
   fees: { paddingVertical: 12, gap: 10 },
   feeRow: { flexDirection: 'row', justifyContent: 'space-between' },
   feeLabel: { fontSize: 14 },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { ThemeText } from '@/components/ThemeText';
 import { useAppTheme } from '@/theme';
-import { SheetHeader } from './SheetHeader';
+import { SheetHeader } from '@/components/SheetHeader';
 
 export interface ReminderSheetProps {
   onClose: () => void;
@@ -15,7 +15,7 @@ export function ReminderSheet({ onClose, onLater }: ReminderSheetProps) {
   const { colors } = useAppTheme();
   return (
     <View>
-      <SheetHeader title="Set Reminder" onClose={onClose} />
+      <SheetHeader title="Set Reminder" onClose={onClose} style={styles.header} />
       <ThemeText
         text={'You agree to all terms & conditions and also agree to be contacted\n by company and their pertners'}
         style={[styles.note, { color: colors.muted }]}
@@ -33,6 +33,7 @@ export function ReminderSheet({ onClose, onLater }: ReminderSheetProps) {
 }
 
 const styles = StyleSheet.create({
+  header: { marginBottom: 14 },
   note: { fontSize: 13, lineHeight: 20, marginBottom: 20 },
   buttons: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },

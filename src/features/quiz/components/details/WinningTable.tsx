@@ -3,8 +3,8 @@ import { Ionicons } from '@/components/icons';
 
 import { ThemeText } from '@/components/ThemeText';
 import { winningData } from '@/data/catalog';
+import { DashedLine } from '@/components/DashedLine';
 import { useAppTheme } from '@/theme';
-import { DashedRule } from '../DashedRule';
 import { TableBand } from './TableBand';
 
 const columns = [{ label: 'Rank' }, { label: 'Winning', align: 'right' as const }];
@@ -22,7 +22,7 @@ export function WinningTable() {
             <ThemeText text={entry.id} weight="semiBold" style={styles.rank} />
             <ThemeText text={entry.price} weight="semiBold" style={styles.price} />
           </View>
-          {index < winningData.length - 1 ? <DashedRule /> : null}
+          {index < winningData.length - 1 ? <DashedLine /> : null}
         </View>
       ))}
     </View>

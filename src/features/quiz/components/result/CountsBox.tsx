@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from '@/components/Picture';
+import { DashedLine } from '@/components/DashedLine';
 import { Ionicons } from '@/components/icons';
 
 import { ThemeText } from '@/components/ThemeText';
@@ -45,7 +46,7 @@ export function CountsBox() {
         ))}
         <SmallPill text="View Solution" />
       </View>
-      <View style={[styles.divider, { borderColor: colors.line }]} />
+      <DashedLine vertical />
       <View style={styles.inviteColumn}>
         <View style={styles.invite}>
           <Image source={images.cup} style={styles.cup} contentFit="contain" />
@@ -69,7 +70,6 @@ const styles = StyleSheet.create({
   disc: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   countLabel: { flex: 1, fontSize: 12 },
   count: { fontSize: 13 },
-  divider: { borderLeftWidth: 1, borderStyle: 'dashed' },
   invite: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
   cup: { width: 36, height: 36 },
   inviteText: { width: 100, fontSize: 11, lineHeight: 16 },

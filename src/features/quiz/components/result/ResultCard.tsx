@@ -5,7 +5,7 @@ import { Ionicons , SolidIcon } from '@/components/icons';
 import { ThemeText } from '@/components/ThemeText';
 import { images } from '@/data/images';
 import { useAppTheme } from '@/theme';
-import { DashedRule } from '../DashedRule';
+import { DashedLine } from '@/components/DashedLine';
 
 function Figure({ label, value, color, labelColor }: { label: string; value: string; color?: string; labelColor?: string }) {
   const { colors } = useAppTheme();
@@ -47,13 +47,13 @@ export function ResultCard() {
         </View>
       </View>
 
-      <DashedRule style={styles.rule} />
+      <DashedLine style={styles.rule} />
       <View style={styles.figures}>
         <Figure label="Max Marks" value="16" />
         <Figure label="Marks Scored" value="14" color={colors.highlight} />
         <Figure label="Marks Deducted" value="-3.44" color={colors.accent} labelColor={colors.accent} />
       </View>
-      <DashedRule style={styles.rule} />
+      <DashedLine style={styles.rule} />
 
       <View style={styles.row}>
         <View style={[styles.trophyDisc, { backgroundColor: colors.accent }]}>

@@ -4,7 +4,7 @@ import { Ionicons } from '@/components/icons';
 
 import { ThemeText } from '@/components/ThemeText';
 import { useAppTheme } from '@/theme';
-import { DashedRule } from '../DashedRule';
+import { DashedLine } from '@/components/DashedLine';
 
 export interface QuestionCardProps {
   /** "Question 01" and so on. */
@@ -24,7 +24,7 @@ export function QuestionCard({ title, prompt }: QuestionCardProps) {
       <ThemeText text={title} weight="semiBold" style={styles.title} accessibilityRole="header" />
       {prompt ? <View style={styles.prompt}>{prompt}</View> : null}
       <ThemeText text="Sports Quiz" style={[styles.category, { color: colors.muted }]} />
-      <DashedRule style={styles.rule} />
+      <DashedLine style={styles.rule} />
       <ThemeText text="“What is the most popular sport throught the world?”" weight="semiBold" style={styles.question} />
     </View>
   );

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeaderPicture } from '@/components/HeaderPicture';
-import { KeyboardScrollView } from '@/components/KeyboardFrame';
+import { PageScroll } from '@/components/PageScroll';
 import { ScreenHeader, type ScreenHeaderProps } from '@/components/ScreenHeader';
 import type { ImageName } from '@/data/images';
 import { marginLeftRight } from '@/theme';
@@ -37,25 +37,17 @@ export function InnerScreenFrame({
 }: InnerScreenFrameProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={styles.root}>
-      <KeyboardScrollView
-        contentContainerStyle={[styles.content, { paddingBottom: bleed ? 0 : 32 + insets.bottom }]}
-        showsVerticalScrollIndicator={false}
-      >
-        {picture ? <HeaderPicture name={picture} shift={shift} /> : null}
-        <View style={[styles.inner, { ...marginLeftRight }]}>
-          <ScreenHeader title={title} back={back} titleTone={titleTone} />
-          {children}
-        </View>
-        {bleed}
-      </KeyboardScrollView>
-      {overlay}
-    </View>
+    <PageScroll paddingBottom={bleed ? 0 : 32 + insets.bottom} overlay={overlay}>
+      {picture ? <HeaderPicture name={picture} shift={shift} /> : null}
+      <View style={[styles.inner, { ...marginLeftRight }]}>
+        <ScreenHeader title={title} back={back} titleTone={titleTone} />
+        {children}
+      </View>
+      {bleed}
+    </PageScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  content: { flexGrow: 1 },
   inner: { paddingTop: 12, gap: 24 },
 });

@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { KeyboardScrollView } from '@/components/KeyboardFrame';
+
+export interface PageScrollProps {
+  /** Room below the content. */
+  paddingBottom: number;
+  /** Laid over the whole screen after the scroll area (the dimmed dialog). */
+  overlay?: ReactNode;
+  children: ReactNode;
+}
+
+/**
+ * The page of the inner screens: one scroll area without a bar that keeps a focused field in
+ * sight of the keyboard, and the screen's overlay over it.
+ */
+export function PageScroll({ paddingBottom, overlay, children }: PageScrollProps) {
+  return (
+    <View style={styles.root}>
+      <KeyboardScrollView
+        style={styles.root}
+        contentContainerStyle={[styles.content, { paddingBottom }]}
+        showsVerticalScrollIndicator={false}
+      >
+        {children}
+      </KeyboardScrollView>
+      {overlay}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { flexGrow: 1 },
+});
