@@ -100,7 +100,7 @@ export const pictures = [
   { name: 'header-bg-1', width: 1170, svg: () => header({ w: 390, h: 300, from: '#8466FF', to: C.primaryNight, glowA: C.accent, glowB: '#B49CFF', seed: 0 }) },
   { name: 'header-bg-2', width: 1170, svg: () => header({ w: 390, h: 320, from: '#6E4BFF', to: '#2B128F', glowA: '#C9B8FF', glowB: C.accent, seed: 0.6 }) },
   { name: 'leader-bg', width: 1170, svg: leaderBg },
-  { name: 'layer-blur', width: 390, svg: layerBlur },
+  { name: 'layer-blur', width: 1170, svg: layerBlur },
   { name: 'modal-bg-white', width: 1170, svg: () => modalEdge('#FFFFFF', '#D9D4EE') },
   { name: 'modal-bg-black', width: 1170, svg: () => modalEdge('#1B1B1B', '#4A4A4A') },
   { name: 'bg-vector', width: 36, svg: bgVector },

@@ -14,12 +14,12 @@ export interface CaretCircleProps {
 
 /** The small round caret at the right end of a row that leads on. */
 export function CaretCircle({ look = 'bordered', color, glyph = 'chevron-forward' }: CaretCircleProps) {
-  const { colors, isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   const frame =
     look === 'bordered' ? { borderWidth: 1, borderColor: colors.line } : { backgroundColor: colors.tint };
   return (
     <View style={[styles.circle, frame]}>
-      <Ionicons name={glyph} size={16} color={color ?? (isDark ? colors.accent : colors.ink)} />
+      <Ionicons name={glyph} size={16} color={color ?? colors.rowGlyph} />
     </View>
   );
 }

@@ -38,10 +38,10 @@ export function ChoiceRow({
   actOn = 'release',
   style,
 }: ChoiceRowProps) {
-  const { colors, isDark } = useAppTheme();
-  const idleDark = idleLook === 'themed' && isDark;
-  const idleFill = idleDark ? colors.cardSurfaceAlt : '#fff';
-  const idleText = idleDark ? '#fff' : Colors.light.ink;
+  const { colors } = useAppTheme();
+  const themed = idleLook === 'themed';
+  const idleFill = themed ? colors.rowSurface : '#fff';
+  const idleText = themed ? colors.ink : Colors.light.ink;
 
   return (
     <View accessibilityRole={role === 'tab' ? 'tablist' : 'radiogroup'} style={[styles.row, { gap }, style]}>

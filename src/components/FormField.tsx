@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions, type 
 import { Ionicons } from '@/components/icons';
 
 import { useAppTheme } from '@/theme';
+import { useFieldFocus } from './fieldFocus';
 import { ThemeText } from './ThemeText';
 import type { FieldLink } from './useFieldChain';
 
@@ -33,7 +34,8 @@ export function FormField({
   chain,
   children,
 }: FormFieldProps) {
-  const { colors, isDark } = useAppTheme();
+  const { colors } = useAppTheme();
+  const { borderColor, focusHandlers } = useFieldFocus();
   const [revealed, setRevealed] = useState(false);
   const canReveal = revealableTitles.includes(title);
   const hidden = secureTitles.includes(title) && !revealed;
@@ -41,9 +43,9 @@ export function FormField({
   return (
     <View style={otherStyle}>
       {isTitle ? (
-        <ThemeText text={title} weight="semiBold" style={[styles.title, isDark && styles.titleDark]} />
+        <ThemeText text={title} weight="semiBold" style={styles.title} />
       ) : null}
-      <View style={[styles.box, { borderColor: colors.line, backgroundColor: colors.cardSurface }]}>
+      <View style={[styles.box, { borderColor, backgroundColor: colors.cardSurface }]}>
         <TextInput
           style={[styles.input, { color: colors.ink }]}
           placeholder={placeholder}
@@ -52,6 +54,7 @@ export function FormField({
           secureTextEntry={hidden}
           accessibilityLabel={isTitle ? title : (placeholder ?? title)}
           autoCapitalize="none"
+          {...focusHandlers}
           {...chain}
         />
         {canReveal ? (
@@ -61,7 +64,7 @@ export function FormField({
             hitSlop={8}
             onPress={() => setRevealed((r) => !r)}
           >
-            <Ionicons name={revealed ? 'eye-outline' : 'eye-off-outline'} size={20} color={colors.eyeIcon} />
+            <Ionicons name={revealed ? 'eye-outline' : 'eye-off-outline'} size={20} color={colors.hint} />
           </Pressable>
         ) : null}
         {isRightIcon ? children : null}
@@ -72,7 +75,6 @@ export function FormField({
 
 const styles = StyleSheet.create({
   title: { fontSize: 16, marginBottom: 8 },
-  titleDark: { color: '#fff' },
   box: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -26,6 +26,7 @@ export function TabBar({ selectedId, onSelect }: TabBarProps) {
       labelOf={(tab) => tab.name}
       // The cells sit above the bottom inset (the home indicator, Android's system buttons).
       style={[
+        styles.frame,
         styles.bar,
         { backgroundColor: colors.primary, height, paddingBottom: 10 + insets.bottom },
       ]}
@@ -33,7 +34,7 @@ export function TabBar({ selectedId, onSelect }: TabBarProps) {
       renderTab={(tab, selected) => (
         <>
           <View style={[styles.badge, { backgroundColor: selected ? colors.accent : colors.tabBadge }]}>
-            <Ionicons name={tab.icon} size={22} color={selected ? '#fff' : colors.ink} />
+            <Ionicons name={tab.icon} size={22} color={selected ? colors.onPrimary : colors.ink} />
           </View>
           <ThemeText text={tab.name} weight="medium" numberOfLines={1} style={[styles.label, { color: colors.tabLabel }]} />
         </>
@@ -53,17 +54,22 @@ export function useTabBarHeight() {
 export const TAB_BAR_CORNER = 24;
 
 const styles = StyleSheet.create({
-  bar: {
+  frame: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    flexDirection: 'row',
     borderTopLeftRadius: TAB_BAR_CORNER,
     borderTopRightRadius: TAB_BAR_CORNER,
+  },
+  bar: {
+    flexDirection: 'row',
     paddingTop: 10,
   },
   cell: { width: '25%', alignItems: 'center', gap: 4 },
   badge: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 13, textAlign: 'center' },
 });
+
+/** Where the bar sits and its shape, for what is drawn over it (its height: useTabBarHeight). */
+export const tabBarFrame = styles.frame;

@@ -1,6 +1,8 @@
-import { Platform, StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { useState } from 'react';
+import { Platform, StyleSheet, Text, type LayoutChangeEvent, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { useAppTheme } from '@/theme';
+import { breaksDoNotFit, joinBreaks, tidyBreaks } from './writtenBreaks';
 
 export type FontWeightName = 'regular' | 'medium' | 'semiBold' | 'bold' | 'extraBold';
 
@@ -12,6 +14,7 @@ export const fontFaces: Record<FontWeightName, string> = {
   extraBold: 'Poppins_800ExtraBold',
 };
 
+const heavyWeights: readonly string[] = ['semiBold', 'bold', 'extraBold'];
 /**
  * The family a face is drawn with. On the web the face swaps in when its file arrives; until
  * then the text is drawn in `<face>Fallback`, a local font scaled to Poppins' metrics (declared
@@ -26,14 +29,33 @@ export interface ThemeTextProps extends Omit<TextProps, 'children' | 'style'> {
   style?: StyleProp<TextStyle>;
 }
 
-/** The app's text: one text element in the Poppins face of its weight, ink-coloured by default. */
-export function ThemeText({ text, weight = 'regular', style, ...rest }: ThemeTextProps) {
+/**
+ * The app's text: one text element in the Poppins face of its weight, ink-coloured by default.
+ * A text with written line breaks keeps them while its box holds the longest line between
+ * two of them, and wraps as one paragraph otherwise (decided at its first layout).
+ */
+export function ThemeText({ text, weight = 'regular', style, onLayout, ...rest }: ThemeTextProps) {
   const { colors } = useAppTheme();
+  const [joined, setJoined] = useState<boolean | null>(null);
   const face = (fontFaces as Record<string, string | undefined>)[weight];
   const fontFamily = face && fontFamilyOf(face);
+  const hasBreaks = typeof text === 'string' && text.includes('\n');
+  const fontSize = StyleSheet.flatten(style)?.fontSize ?? styles.base.fontSize;
+
+  const measure = (event: LayoutChangeEvent) => {
+    onLayout?.(event);
+    if (joined !== null || !hasBreaks) return;
+    setJoined(breaksDoNotFit(text, event.nativeEvent.layout.width, fontSize, heavyWeights.includes(weight)));
+  };
+
+  const shown = hasBreaks ? (joined ? joinBreaks(text) : tidyBreaks(text)) : text;
   return (
-    <Text {...rest} style={[styles.base, { color: colors.ink }, fontFamily ? { fontFamily } : null, style]}>
-      {text}
+    <Text
+      {...rest}
+      onLayout={hasBreaks ? measure : onLayout}
+      style={[styles.base, { color: colors.ink }, fontFamily ? { fontFamily } : null, style]}
+    >
+      {shown}
     </Text>
   );
 }

@@ -17,7 +17,7 @@ export function ContestFooter({ quizType }: { quizType: string }) {
   return (
     <View style={contestStyles.rowBetween}>
       <View style={contestStyles.rowGap}>
-        <SolidIcon name="brain" size={14} color="#613BFF" />
+        <SolidIcon name="brain" size={14} color={colors.primary} />
         <ThemeText text={quizType} style={contestStyles.small} />
       </View>
       <View style={contestStyles.rowGap}>

@@ -18,4 +18,5 @@ export function knobLeft(switchEl: ReactTestInstance): number {
 
 export const EDEDED: [number, number, number] = [0xed, 0xed, 0xed];
 export const VIOLET: [number, number, number] = [0x61, 0x3b, 0xff];
-export const NIGHT: [number, number, number] = [0x29, 0x29, 0x29];
+/** The dark scheme's off track: a grey that shows on the dark rows. */
+export const DARK_OFF: [number, number, number] = [0x70, 0x70, 0x70];

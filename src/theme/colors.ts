@@ -24,7 +24,7 @@ export interface ColorRoles {
   tint: string;
   /** Body text and icons on surfaces. */
   ink: string;
-  /** Hint text inside input fields. */
+  /** Hint text inside input fields and the icons beside it: fainter than typed text, 4.5:1 on the box. */
   hint: string;
   /** Switch track when off. */
   trackOff: string;
@@ -44,12 +44,42 @@ export interface ColorRoles {
   tabBadge: string;
   /** Tab labels under the badges. */
   tabLabel: string;
-  /** The eye icon of password fields. */
-  eyeIcon: string;
   /** The darkened layer behind dialogs. */
   backdrop: string;
   /** Fill of the platform's plain button (the camera permission request), under white text. */
   systemButton: string;
+  /** Text on a tint fill or a card (ranks, countdown digits, chips): violet in light, white in dark. */
+  tintText: string;
+  /** Captions and messages that read muted on white but full white on the dark page. */
+  caption: string;
+  /** Chevrons and small glyphs at the end of rows: ink in light, the accent in dark. */
+  rowGlyph: string;
+  /** Rows and boxes that sit inside a card: the card itself in light, a raised shade in dark. */
+  rowSurface: string;
+  /** Small insets cut into a coloured shape (a ring's hole, a chart's ground, a chosen option's glyph). */
+  inset: string;
+  /** The unfilled part of a thin ring chart. */
+  ringTrack: string;
+  /** The rule under idle split tabs. */
+  tabRule: string;
+  /** Outline of an open FAQ card. */
+  openOutline: string;
+  /** The caret of an FAQ card. */
+  caret: string;
+  /** Glyphs and labels on a primary or accent fill (the selected tab, badges). */
+  onPrimary: string;
+  /** A soft panel on the page (the upload's progress): the tint in light, a raised grey in dark. */
+  softPanel: string;
+  /** Fill of a count badge (medals): violet in light, the dark tint in dark. */
+  badgeFill: string;
+  /** Rim of a count badge: the fill itself in light, the accent in dark. */
+  badgeBorder: string;
+  /** The number on a count badge. */
+  badgeText: string;
+  /** A trophy on a highlight fill (the leaderboard's first row): the accent on violet, white on orange. */
+  trophyOnHighlight: string;
+  /** Rim of the code-entry boxes: a muted grey in light, the line in dark. */
+  codeRim: string;
 }
 
 export const Colors: Record<ColorSchemeName, ColorRoles> = {
@@ -64,7 +94,7 @@ export const Colors: Record<ColorSchemeName, ColorRoles> = {
     line: palette.grey200,
     tint: palette.violetPale,
     ink: palette.ink,
-    hint: palette.inkHint,
+    hint: palette.grey500,
     trackOff: palette.grey100,
     success: palette.green,
     successTint: palette.greenPale,
@@ -74,9 +104,24 @@ export const Colors: Record<ColorSchemeName, ColorRoles> = {
     muted: palette.grey500,
     tabBadge: palette.white,
     tabLabel: palette.white,
-    eyeIcon: palette.inkHint,
     backdrop: palette.backdrop,
     systemButton: palette.blue,
+    tintText: palette.violet,
+    caption: palette.grey500,
+    rowGlyph: palette.ink,
+    rowSurface: palette.white,
+    inset: palette.white,
+    ringTrack: palette.inkTrack,
+    tabRule: palette.grey200,
+    openOutline: palette.orange,
+    caret: palette.inkSoft,
+    onPrimary: palette.white,
+    softPanel: palette.violetPale,
+    badgeFill: palette.violet,
+    badgeBorder: palette.violet,
+    badgeText: palette.white,
+    trophyOnHighlight: palette.orange,
+    codeRim: palette.grey500,
   },
   dark: {
     primary: palette.violet,
@@ -89,8 +134,8 @@ export const Colors: Record<ColorSchemeName, ColorRoles> = {
     line: palette.night700,
     tint: palette.orangeDeep,
     ink: palette.white,
-    hint: '#ffff',
-    trackOff: palette.night750,
+    hint: palette.grey400,
+    trackOff: palette.grey600,
     success: palette.green,
     successTint: palette.greenPale,
     danger: palette.red,
@@ -98,9 +143,24 @@ export const Colors: Record<ColorSchemeName, ColorRoles> = {
     secondPlace: palette.teal,
     muted: palette.grey400,
     tabBadge: palette.night750,
-    tabLabel: palette.night750,
-    eyeIcon: palette.grey450,
+    tabLabel: palette.white,
     backdrop: palette.backdrop,
     systemButton: palette.blue,
+    tintText: palette.white,
+    caption: palette.white,
+    rowGlyph: palette.orange,
+    rowSurface: palette.night800,
+    inset: palette.night750,
+    ringTrack: palette.whiteTrack,
+    tabRule: palette.white,
+    openOutline: palette.night700,
+    caret: palette.white,
+    onPrimary: palette.white,
+    softPanel: palette.night800,
+    badgeFill: palette.orangeDeep,
+    badgeBorder: palette.orange,
+    badgeText: palette.orange,
+    trophyOnHighlight: palette.white,
+    codeRim: palette.night700,
   },
 };

@@ -8,13 +8,15 @@ export const palette = {
   white: '#FFFFFF',
   black: '#000000',
   ink: '#141414',
-  inkHint: '#14141466',
+  inkSoft: '#3F3F3F',
   grey50: '#F7F7F9',
   grey100: '#EDEDED',
   grey200: '#E4E4EB',
   grey500: '#6B6B76',
   grey400: '#A3A3A3',
   grey450: '#B6B6B6',
+  // Light enough to show on the darkest card rows (3.2:1 on #232323) and to carry the white knob.
+  grey600: '#707070',
   night900: '#121212',
   night850: '#1B1B1B',
   night800: '#232323',
@@ -29,4 +31,6 @@ export const palette = {
   redPale: '#FDECEA',
   blue: '#1976D2',
   backdrop: 'rgba(9, 9, 9, .8)',
+  inkTrack: 'rgba(20, 20, 20, 0.16)',
+  whiteTrack: 'rgba(255, 255, 255, 0.28)',
 } as const;

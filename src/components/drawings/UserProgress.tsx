@@ -16,14 +16,20 @@ export const progressPieces = [5, 37, 69, 101, 233, 266, 299, 332].map((start) =
   end: start + PIECE_SWEEP,
 }));
 
-const layers: Layer[] = [
-  { d: ringPath(CX, CY, R_OUTER, R_INNER), fill: '#FFFFFF', fillRule: 'evenodd' },
-  ...progressPieces.map(({ start, end }) => ({
-    d: annularSectorPath(CX, CY, R_OUTER, R_INNER, start, end),
-    fill: '#FF710F',
-  })),
-];
+const TRACK = '#FFFFFF';
+const track = ringPath(CX, CY, R_OUTER, R_INNER);
+const pieces: Layer[] = progressPieces.map(({ start, end }) => ({
+  d: annularSectorPath(CX, CY, R_OUTER, R_INNER, start, end),
+  fill: '#FF710F',
+}));
+const whiteTrackLayers: Layer[] = [{ d: track, fill: TRACK, fillRule: 'evenodd' }, ...pieces];
 
-export function UserProgress({ size }: DrawingProps) {
+export interface UserProgressProps extends DrawingProps {
+  /** The track's colour; white, unless the ring sits on a white card where white would vanish. */
+  trackColor?: string;
+}
+
+export function UserProgress({ size, trackColor = TRACK }: UserProgressProps) {
+  const layers = trackColor === TRACK ? whiteTrackLayers : [{ d: track, fill: trackColor, fillRule: 'evenodd' as const }, ...pieces];
   return <LayeredDrawing size={size} width={161} height={160} label="Progress ring" layers={layers} />;
 }

@@ -48,7 +48,7 @@ export function DimmedDialog({ animatedStyle, form, fullWidth, children }: Dimme
             <Image
               source={isDark ? images['modal-bg-black'] : images['modal-bg-white']}
               style={styles.sheetEdge}
-              contentFit="fill"
+              contentFit="cover"
             />
             <View
               style={[styles.sheetPanel, { backgroundColor: colors.cardSurface, paddingBottom: 32 + insets.bottom }]}
@@ -69,7 +69,8 @@ export function DimmedDialog({ animatedStyle, form, fullWidth, children }: Dimme
 const styles = StyleSheet.create({
   sideMargins: { marginHorizontal: 24 },
   sheetFrame: { justifyContent: 'flex-end' },
-  sheetEdge: { width: '100%', height: 40, marginBottom: -1 },
+  // The edge picture is drawn at its own shape (390 by 40), whatever the sheet's width.
+  sheetEdge: { width: '100%', aspectRatio: 390 / 40, marginBottom: -1 },
   sheetPanel: { paddingHorizontal: 24, paddingTop: 8 },
   cardCentre: { flex: 1, justifyContent: 'center' },
   card: { borderRadius: 12, padding: 20, width: '100%' },

@@ -7,9 +7,6 @@ import { AuthFrame } from './components/AuthFrame';
 import { CardIntro } from './components/CardIntro';
 import { FieldIcon } from './components/FieldIcon';
 
-// The envelope keeps the light hint colour in both schemes here, unlike the sign-in fields.
-const ENVELOPE_COLOR = '#14141466';
-
 /** "/ForgotPassword", the first step of recovery. */
 export default function ForgotPassword() {
   const [email] = useFieldChain(1);
@@ -23,7 +20,7 @@ export default function ForgotPassword() {
             explanation={'Reset your access evffortlessly and regain control with our\n password recovery service.'}
           />
           <FormField isTitle title="Email" placeholder="Enter Email" keyboardType="email-address" isRightIcon chain={email}>
-            <FieldIcon name="mail-outline" color={ENVELOPE_COLOR} />
+            <FieldIcon name="mail-outline" />
           </FormField>
         </>
       }

@@ -5,6 +5,7 @@ import { FormField } from '@/components/FormField';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { RoundIconButton } from '@/components/RoundIconButton';
 import { ThemeText } from '@/components/ThemeText';
+import { useFieldFocus } from '@/components/fieldFocus';
 import { useFieldChain } from '@/components/useFieldChain';
 import { marginLeftRight, useAppTheme } from '@/theme';
 import { AuthoringPage } from './components/AuthoringPage';
@@ -24,6 +25,7 @@ const formFields = [
 
 export default function CreateQuiz() {
   const { colors } = useAppTheme();
+  const access = useFieldFocus();
   // The two access fields, then the four titled ones, in the order they are shown.
   const chain = useFieldChain(accessRows.length + formFields.length);
   return (
@@ -38,7 +40,7 @@ export default function CreateQuiz() {
         ]}
       >
         <CoverBox />
-        <View style={[styles.accessBox, { borderColor: colors.line }]}>
+        <View style={[styles.accessBox, { borderColor: access.borderColor }]}>
           {accessRows.map((row, index) => (
             <View
               key={row.caption}
@@ -48,7 +50,8 @@ export default function CreateQuiz() {
               <TextInput
                 accessibilityLabel={row.caption}
                 placeholder={row.placeholder}
-                placeholderTextColor="#666"
+                placeholderTextColor={colors.hint}
+                {...access.focusHandlers}
                 secureTextEntry={row.secure}
                 autoCapitalize="none"
                 {...chain[index]}

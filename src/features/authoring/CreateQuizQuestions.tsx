@@ -12,6 +12,7 @@ import {
   useDropDownPanel,
   useSharedDimmedDialog,
 } from '@/components/overlays';
+import { useFieldFocus } from '@/components/fieldFocus';
 import { marginLeftRight, useAppTheme } from '@/theme';
 import { AuthoringPage } from './components/AuthoringPage';
 import { CoverBox } from './components/CoverBox';
@@ -24,7 +25,8 @@ import { pointValues, timeLimitValues, type QuestionSheet } from './components/q
 import { ValuePills } from './components/ValuePills';
 
 function QuestionEditor() {
-  const { colors, isDark } = useAppTheme();
+  const { colors } = useAppTheme();
+  const questionFocus = useFieldFocus();
   const { modalBgAnimatedStyles, modalAnimation } = useSharedDimmedDialog();
   const menu = useDropDownPanel();
   // One position for both value sheets: picking 30 Sec also picks 200 pt.
@@ -68,8 +70,9 @@ function QuestionEditor() {
               accessibilityLabel="Question"
               placeholder="Add Question"
               {...question}
-              placeholderTextColor={isDark ? '#666' : undefined}
-              style={[styles.questionInput, { color: colors.ink, borderColor: colors.line }]}
+              placeholderTextColor={colors.hint}
+              {...questionFocus.focusHandlers}
+              style={[styles.questionInput, { color: colors.ink, borderColor: questionFocus.borderColor }]}
             />
           </View>
           <OptionTiles onPress={() => show('optionModal')} />

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 // The permission request is drawn in the system font, like the system button under it.
 // eslint-disable-next-line no-restricted-imports
-import { AppState, Button, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppState, Button, Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CameraView, useCameraPermissions, type CameraType } from 'expo-camera';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,14 +9,15 @@ import { goBack } from '@/components/goBack';
 import { Ionicons } from '@/components/icons';
 import { useAppTheme } from '@/theme';
 
-function CloseButton({ color }: { color: string }) {
+/** The round cross at the top right; over the preview it sits on a dark disc, to read on a bright scene. */
+function CloseButton({ color, backdrop }: { color: string; backdrop?: string }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Close camera"
       hitSlop={8}
       onPress={() => goBack()}
-      style={styles.close}
+      style={[styles.close, backdrop ? { backgroundColor: backdrop } : null]}
     >
       <Ionicons name="close-circle-outline" size={32} color={color} />
     </Pressable>
@@ -40,6 +41,17 @@ export default function OpenCamera() {
     });
     return () => subscription.remove();
   }, [onlyInSettings, getPermission]);
+
+  const preview = useRef<View>(null);
+
+  // On the web the camera package mirrors every stream whose lens it cannot tell (a laptop's,
+  // a phone browser that does not say), the rear one included. The page's style sheet mirrors
+  // by the lens asked for instead: only the front one, as a mirror would.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = preview.current as unknown as HTMLElement | null;
+    node?.setAttribute?.('data-lens', facing);
+  });
 
   // Until the platform answers, show nothing rather than a flash of the request.
   if (!permission) return <View style={styles.fill} />;
@@ -66,10 +78,10 @@ export default function OpenCamera() {
 
   return (
     <View style={styles.fill}>
-      <View style={StyleSheet.absoluteFill}>
+      <View ref={preview} style={StyleSheet.absoluteFill}>
         <CameraView style={styles.fill} facing={facing} />
       </View>
-      <CloseButton color="#fff" />
+      <CloseButton color="#fff" backdrop={colors.backdrop} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Switch camera"
@@ -86,7 +98,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   request: { justifyContent: 'center', alignItems: 'center', gap: 16, paddingHorizontal: 24 },
   requestText: { textAlign: 'center', fontSize: 15 },
-  close: { position: 'absolute', top: 24, right: 24 },
+  // Round, with room around the cross for the dark disc it gets over the preview.
+  close: { position: 'absolute', top: 20, right: 20, padding: 4, borderRadius: 20 },
   flip: {
     position: 'absolute',
     alignSelf: 'center',

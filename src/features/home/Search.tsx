@@ -5,6 +5,7 @@ import { goBack } from '@/components/goBack';
 import { PressLayerCard, noTouch } from '@/components/PressLayerCard';
 import { ThemeText, fontFaces } from '@/components/ThemeText';
 import { DashedLine } from '@/components/DashedLine';
+import { useFieldFocus } from '@/components/fieldFocus';
 import { marginLeftRight, useAppTheme } from '@/theme';
 
 // A fixed sample history; one entry is there twice, as a real history would have it.
@@ -22,6 +23,7 @@ const recentSearches = [
 
 function SearchBar() {
   const { colors } = useAppTheme();
+  const { borderColor, focusHandlers } = useFieldFocus();
   return (
     <>
       <View style={styles.topRow}>
@@ -34,12 +36,13 @@ function SearchBar() {
         >
           <Ionicons name="chevron-back" size={18} color={colors.ink} />
         </Pressable>
-        <View style={[styles.pill, { backgroundColor: colors.tint, borderColor: colors.line }]}>
-          <Ionicons name="search" size={18} color={colors.ink} />
+        <View style={[styles.pill, { backgroundColor: colors.tint, borderColor }]}>
+          <Ionicons name="search" size={18} color={colors.hint} />
           <TextInput
             accessibilityLabel="Search"
             placeholder="Search"
-            placeholderTextColor={colors.ink}
+            placeholderTextColor={colors.hint}
+            {...focusHandlers}
             style={[styles.input, { color: colors.ink }]}
             numberOfLines={1}
           />

@@ -96,7 +96,8 @@ const styles = StyleSheet.create({
   icon: { position: 'absolute', width: ICON_SIZE, height: ICON_SIZE },
   icon1: { top: -40, left: 24 },
   icon2: { top: 80, right: 0 },
-  icon3: { top: 112, left: 40 },
+  // Above the page's title (which starts 128 down), not on its first letter.
+  icon3: { top: 64, left: 40 },
   pager: { marginTop: 96, flexGrow: 0 },
   dots: { marginTop: 32 },
   bottomRow: {

@@ -18,7 +18,7 @@ const terms: { icon: ComponentProps<typeof Ionicons>['name']; caption: string; v
 ];
 
 export default function MedalDetails() {
-  const { colors, isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   return (
     <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
       <HeaderPicture name="header-bg-1" shift={112} />
@@ -69,7 +69,7 @@ export default function MedalDetails() {
               <ThemeText text={term.caption} weight="semiBold" style={styles.small} />
             </View>
             <View style={[styles.pill, { backgroundColor: colors.tint }]}>
-              <ThemeText text={term.value} weight="medium" style={[styles.small, { color: isDark ? '#fff' : colors.primary }]} />
+              <ThemeText text={term.value} weight="medium" style={[styles.small, { color: colors.tintText }]} />
             </View>
           </View>
         ))}

@@ -11,7 +11,7 @@ import { SearchRow } from './components/library/SearchRow';
 import { FavouriteCard } from './components/library/FavouriteCard';
 
 export default function Library() {
-  const { colors, isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   const [tab, setTab] = useState(0);
   const tabBarHeight = useTabBarHeight();
   return (
@@ -24,7 +24,7 @@ export default function Library() {
           onSelect={setTab}
           idleFill={colors.cardSurface}
           idleText={colors.ink}
-          activeText={isDark ? '#000' : '#fff'}
+          activeText={colors.onHighlight}
         />
       </View>
       {tab === 0 ? (

@@ -64,6 +64,7 @@ export default function HelpCenter() {
 }
 
 const styles = StyleSheet.create({
-  content: { marginTop: 72, gap: 8 },
+  // Clear of the header band's lower edge (the picture ends 296 down), not straddling it.
+  content: { marginTop: 90, gap: 8 },
   contacts: { gap: 12 },
 });

@@ -4,5 +4,5 @@ import { SwitchListScreen } from './components/SwitchListScreen';
 
 export default function MusicEffectSettings() {
   const { colors } = useAppTheme();
-  return <SwitchListScreen title="Music & Effect" rows={musicEffectSettings} iconColor={colors.primary} />;
+  return <SwitchListScreen title="Music & Effect" rows={musicEffectSettings} iconColor={colors.highlight} />;
 }

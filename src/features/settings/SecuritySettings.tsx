@@ -4,5 +4,5 @@ import { SwitchListScreen } from './components/SwitchListScreen';
 
 export default function SecuritySettings() {
   const { colors } = useAppTheme();
-  return <SwitchListScreen title="Security Settings" rows={securitySettings} iconColor={colors.primary} />;
+  return <SwitchListScreen title="Security Settings" rows={securitySettings} iconColor={colors.highlight} />;
 }

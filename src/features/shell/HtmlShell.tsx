@@ -21,6 +21,7 @@ export default function HtmlShell({ children }: PropsWithChildren) {
         <meta name="theme-color" media="(prefers-color-scheme: light)" content={Colors.light.primary} />
         <meta name="theme-color" media="(prefers-color-scheme: dark)" content={Colors.dark.pageSurface} />
         <style id="color-roles" dangerouslySetInnerHTML={{ __html: pageColors }} />
+        <style dangerouslySetInnerHTML={{ __html: focusRings + cameraMirror }} />
       </head>
       <body>{children}</body>
     </html>
@@ -33,4 +34,24 @@ const description =
 // The page behind the app takes the scheme's surface, so nothing flashes white in dark mode.
 const pageColors = `${colorVariablesCss()}
 body { background-color: var(--color-page-surface); }
+`;
+
+// Text fields show focus by their own rounded border (see fieldFocus.ts), so the browser's
+// rectangle is turned off for them. Every other control keeps a keyboard focus ring: a line in
+// the highlight colour over a halo of the page's surface, so that one of the two reads on any
+// fill (the violet tab bar included). Chromium draws outlines along the element's own rounded
+// corners.
+const focusRings = `
+input:focus, textarea:focus { outline: none; }
+:focus-visible:not(input):not(textarea) {
+  outline: 2px solid var(--color-highlight);
+  outline-offset: 2px;
+  box-shadow: 0 0 0 2px var(--color-page-surface);
+}
+`;
+
+// The camera preview mirrors for the front lens only (see OpenCamera).
+const cameraMirror = `
+[data-lens="back"] video { transform: none !important; }
+[data-lens="front"] video { transform: scaleX(-1) !important; }
 `;

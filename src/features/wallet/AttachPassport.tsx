@@ -9,24 +9,24 @@ import { useAppTheme } from '@/theme';
 
 /** The document upload, shown as a fixed picture of progress: nothing is picked or sent. */
 export default function AttachPassport() {
-  const { colors, isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   return (
     <InnerScreenFrame title="Attach your Passport" picture={null} back="primary" titleTone="ink">
       <View style={[styles.dropArea, { borderColor: colors.highlight }]}>
-        <TintedIcon name="cloud-upload" color={colors.primary} size={32} diameter={72} />
+        <TintedIcon name="cloud-upload" color={colors.highlight} size={32} diameter={72} />
         <ThemeText text="Select Document" weight="semiBold" style={styles.heading} />
         <ThemeText text="pesport324.jpg" style={[styles.small, styles.centred, { color: colors.muted }]} />
       </View>
-      <View style={[styles.progress, { backgroundColor: isDark ? colors.cardSurfaceAlt : colors.tint }]}>
+      <View style={[styles.progress, { backgroundColor: colors.softPanel }]}>
         <View style={styles.progressTexts}>
           <ThemeText text="Uploading..." weight="semiBold" style={styles.small} />
           <ThemeText text="60% 10 second left" style={[styles.small, { color: colors.muted }]} />
         </View>
         <View style={[styles.dot, { backgroundColor: colors.primary }]}>
-          <Ionicons name="pause" size={14} color="#fff" />
+          <Ionicons name="pause" size={14} color={colors.onPrimary} />
         </View>
         <View style={[styles.dot, { backgroundColor: colors.accent }]}>
-          <Ionicons name="close" size={14} color="#fff" />
+          <Ionicons name="close" size={14} color={colors.onPrimary} />
         </View>
       </View>
       <View style={styles.button}>

@@ -10,7 +10,7 @@ import { VerificationRow } from './components/VerificationRow';
 import { verificationItems } from './verificationItems';
 
 export default function VerifyDetails() {
-  const { colors, isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   return (
     <InnerScreenFrame title="Verify Details" shift={144}>
       <View style={[styles.banner, { backgroundColor: colors.accent }]}>
@@ -27,7 +27,7 @@ export default function VerifyDetails() {
       <View
         style={[
           styles.card,
-          { backgroundColor: isDark ? colors.cardSurface : '#fff', borderColor: colors.line },
+          { backgroundColor: colors.cardSurface, borderColor: colors.line },
         ]}
       >
         {verificationItems.map((item, index) => (

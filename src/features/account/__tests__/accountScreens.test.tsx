@@ -4,7 +4,7 @@ import { Ionicons } from '@/components/icons';
 import { Stack, router } from 'expo-router';
 import { renderRouter, screen as routerScreen } from 'expo-router/testing-library';
 
-import { ColorSchemeProvider } from '@/theme';
+import { ColorSchemeProvider, Colors } from '@/theme';
 import AuthPagesLayout from '@/app/(auth-pages)/_layout';
 import { act, fireEvent, render, screen } from '@/test-utils';
 import CreatePassword from '../CreatePassword';
@@ -138,24 +138,22 @@ describe('SignUp choices', () => {
 });
 
 describe('icon colours follow the scheme', () => {
+  test.each(['light', 'dark'] as const)('field icons take the hint colour beside the hint (%s)', (scheme) => {
+    render(<SignUp />, { scheme });
+    expect(iconColor('person-outline')).toBe(Colors[scheme].hint);
+    expect(iconColor('mail-outline')).toBe(Colors[scheme].hint);
+    expect(iconColor('eye-off-outline')).toBe(Colors[scheme].hint);
+  });
+
+  test.each(['light', 'dark'] as const)('the recovery envelope is the hint colour too (%s)', (scheme) => {
+    render(<ForgotPassword />, { scheme });
+    expect(iconColor('mail-outline')).toBe(Colors[scheme].hint);
+  });
+
   test.each([
     ['light', '#141414'],
     ['dark', '#FFFFFF'],
-  ] as const)('sign-up field icons in the %s scheme are %s', (scheme, color) => {
-    render(<SignUp />, { scheme });
-    expect(iconColor('person-outline')).toBe(color);
-    expect(iconColor('mail-outline')).toBe(color);
-  });
-
-  test.each(['light', 'dark'] as const)('the recovery envelope stays faint in the %s scheme', (scheme) => {
-    render(<ForgotPassword />, { scheme });
-    expect(iconColor('mail-outline')).toBe('#14141466');
-  });
-
-  test.each([
-    ['light', undefined],
-    ['dark', '#FFFFFF'],
-  ] as const)('the Apple logo in the %s scheme', (scheme, color) => {
+  ] as const)('the Apple logo in the %s scheme is %s', (scheme, color) => {
     render(<SignIn />, { scheme });
     expect(iconColor('logo-apple')).toBe(color);
   });

@@ -14,7 +14,7 @@ export interface OtpInputFieldProps {
  * back as they are deleted; the digits stay in the boxes and nothing reads them.
  */
 export function OtpInputField({ disabled }: OtpInputFieldProps) {
-  const { colors, isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   const inputs = useRef<(TextInput | null)[]>([]);
 
   const focusBox = (i: number) => inputs.current[i]?.focus();
@@ -36,9 +36,7 @@ export function OtpInputField({ disabled }: OtpInputFieldProps) {
 
   const box = [
     styles.box,
-    isDark
-      ? { backgroundColor: colors.cardSurfaceAlt, borderColor: colors.line, color: colors.ink }
-      : { borderColor: colors.muted, color: colors.ink },
+    { backgroundColor: colors.rowSurface, borderColor: colors.codeRim, color: colors.ink },
   ];
 
   return (

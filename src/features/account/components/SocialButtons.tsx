@@ -13,8 +13,8 @@ export interface SocialButtonsProps {
 
 /** "Or Continue With" and the Google and Apple pills. They are for show and do nothing. */
 export function SocialButtons({ googleText, appleText }: SocialButtonsProps) {
-  const { colors, isDark } = useAppTheme();
-  const pill = [styles.pill, { borderColor: colors.line, backgroundColor: isDark ? colors.cardSurface : '#FFFFFF' }];
+  const { colors } = useAppTheme();
+  const pill = [styles.pill, { borderColor: colors.line, backgroundColor: colors.cardSurface }];
   return (
     <View style={styles.group}>
       <View style={styles.divider}>
@@ -27,7 +27,7 @@ export function SocialButtons({ googleText, appleText }: SocialButtonsProps) {
         <PlainText style={styles.text}>{googleText}</PlainText>
       </Pressable>
       <Pressable accessibilityRole="button" accessibilityLabel={labelFor(appleText, 'Apple')} style={pill}>
-        <Ionicons name="logo-apple" size={22} color={isDark ? '#FFFFFF' : undefined} />
+        <Ionicons name="logo-apple" size={22} color={colors.ink} />
         <PlainText style={styles.text}>{appleText}</PlainText>
       </Pressable>
     </View>

@@ -14,7 +14,7 @@ export interface SuccessScreenProps {
 
 /** The closing screen of sign-up and of password recovery: the rippling check and "Sign In". */
 export function SuccessScreen({ title, message }: SuccessScreenProps) {
-  const { colors, isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.page, { backgroundColor: colors.cardSurface }]}>
@@ -26,7 +26,7 @@ export function SuccessScreen({ title, message }: SuccessScreenProps) {
           accessibilityRole="header"
           style={[styles.title, { color: colors.highlight }]}
         />
-        <ThemeText text={message} style={[styles.message, { color: isDark ? colors.ink : colors.muted }]} />
+        <ThemeText text={message} style={[styles.message, { color: colors.caption }]} />
       </View>
       <View style={[styles.action, { bottom: 32 + insets.bottom }]}>
         <PrimaryButton text="Sign In" onPress={() => router.push('/SignIn')} />

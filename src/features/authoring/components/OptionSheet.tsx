@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Ionicons } from '@/components/icons';
 
 import { ThemeText } from '@/components/ThemeText';
+import { useFieldFocus } from '@/components/fieldFocus';
 import { useFieldChain } from '@/components/useFieldChain';
 import { useAppTheme } from '@/theme';
 import { QuestionSheetCard } from './QuestionSheetCard';
@@ -19,6 +20,7 @@ export interface OptionSheetProps {
  */
 export function OptionSheet({ isCorrect, onToggleCorrect, onClose }: OptionSheetProps) {
   const { colors } = useAppTheme();
+  const { borderColor, focusHandlers } = useFieldFocus();
   const [description, setDescription] = useState('');
   const [field] = useFieldChain(1);
   return (
@@ -29,10 +31,11 @@ export function OptionSheet({ isCorrect, onToggleCorrect, onClose }: OptionSheet
         value={description}
         onChangeText={setDescription}
         placeholder="Enter description"
-        placeholderTextColor="#14141466"
+        placeholderTextColor={colors.hint}
+        {...focusHandlers}
         multiline
         textAlignVertical="top"
-        style={[styles.description, { color: colors.ink, borderColor: colors.line }]}
+        style={[styles.description, { color: colors.ink, borderColor }]}
       />
       <Pressable
         accessibilityRole="checkbox"

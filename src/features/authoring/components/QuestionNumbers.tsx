@@ -7,11 +7,14 @@ import { useAppTheme } from '@/theme';
 
 const numbers = Array.from({ length: 10 }, (_, index) => index + 1);
 
-/** The row of question discs; the first is the question being written. */
+/**
+ * The row of question discs; the first is the question being written. Ten discs 8 apart are
+ * wider than the card, so the row runs out to the card's edges and the tenth peeks in there.
+ */
 export function QuestionNumbers() {
-  const { colors, isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   return (
-    <ScrollView {...scrollRegion('Question numbers')} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView {...scrollRegion('Question numbers')} horizontal showsHorizontalScrollIndicator={false} style={styles.bleed} contentContainerStyle={styles.row}>
       {numbers.map((n) =>
         n === 1 ? (
           <View key={n} style={[styles.disc, { backgroundColor: colors.accent, borderColor: colors.accent }]}>
@@ -19,7 +22,7 @@ export function QuestionNumbers() {
           </View>
         ) : (
           <View key={n} style={[styles.disc, { borderColor: colors.accent }]}>
-            <ThemeText text={n} weight="medium" style={[styles.number, isDark && styles.current]} />
+            <ThemeText text={n} weight="medium" style={styles.number} />
           </View>
         ),
       )}
@@ -28,7 +31,9 @@ export function QuestionNumbers() {
 }
 
 const styles = StyleSheet.create({
-  row: { gap: 8 },
+  // The card's own padding, taken back so that the row reaches its border.
+  bleed: { marginHorizontal: -16 },
+  row: { gap: 8, paddingHorizontal: 16 },
   disc: {
     width: 28,
     height: 28,

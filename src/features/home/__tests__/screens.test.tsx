@@ -1,6 +1,7 @@
 import { Ionicons } from '@/components/icons';
 import { router } from 'expo-router';
 
+import { Colors } from '@/theme';
 import { upcomingContest } from '@/data/catalog';
 import { cardOf, fireEvent, render, screen } from '@/test-utils';
 import Search from '../Search';
@@ -78,14 +79,16 @@ describe('Search', () => {
     expect(back).toHaveBeenCalled();
   });
 
-  test.each([
-    ['light', '#141414'],
-    ['dark', '#FFFFFF'],
-  ] as const)('in the %s scheme the chevron, magnifier, hint and crosses are %s', (scheme, color) => {
-    render(<Search />, { scheme });
-    const icons = screen.UNSAFE_getAllByType(Ionicons);
-    expect(icons).toHaveLength(2 + rows.length);
-    for (const icon of icons) expect(icon.props.color).toBe(color);
-    expect(screen.getByLabelText('Search').props.placeholderTextColor).toBe(color);
-  });
+  test.each(['light', 'dark'] as const)(
+    'in the %s scheme the chevron and crosses are ink, the magnifier and hint the hint colour',
+    (scheme) => {
+      render(<Search />, { scheme });
+      const icons = screen.UNSAFE_getAllByType(Ionicons);
+      expect(icons).toHaveLength(2 + rows.length);
+      const colour = (name: string) => icons.filter((icon) => icon.props.name === name).map((icon) => icon.props.color);
+      expect([...colour('chevron-back'), ...colour('close')]).toEqual(Array(1 + rows.length).fill(Colors[scheme].ink));
+      expect(colour('search')).toEqual([Colors[scheme].hint]);
+      expect(screen.getByLabelText('Search').props.placeholderTextColor).toBe(Colors[scheme].hint);
+    },
+  );
 });

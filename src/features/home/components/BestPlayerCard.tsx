@@ -11,7 +11,6 @@ import { DashedLine } from '@/components/DashedLine';
 import type { BestPlayer } from '@/data/catalog';
 import { images } from '@/data/images';
 import { useAppTheme } from '@/theme';
-import { tintTextColor } from './tintTextColor';
 
 export interface BestPlayerCardProps {
   player: BestPlayer;
@@ -25,8 +24,8 @@ const holdPress = () => {};
 
 /** A ranked player with flag, ringed portrait, medal, points and follow state. */
 export function BestPlayerCard({ player, width, gap }: BestPlayerCardProps) {
-  const { colors, isDark } = useAppTheme();
-  const onPrimaryText = tintTextColor(colors, isDark);
+  const { colors } = useAppTheme();
+  const onPrimaryText = colors.tintText;
   return (
     <PressLayerCard
       label={`${player.rank} ${player.username}`}
@@ -39,7 +38,7 @@ export function BestPlayerCard({ player, width, gap }: BestPlayerCardProps) {
       <View style={noTouch}>
         <View style={styles.top}>
           <View style={[styles.rankPill, { backgroundColor: colors.tint, borderColor: colors.line }]}>
-            <Ionicons name="trophy" size={12} color="#FF710F" />
+            <Ionicons name="trophy" size={12} color={colors.accent} />
             <ThemeText
               text={player.rank}
               weight="semiBold"

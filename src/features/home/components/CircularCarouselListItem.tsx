@@ -57,5 +57,6 @@ const styles = StyleSheet.create({
     margin: 3,
     boxShadow: '0px 0px 20px rgba(0, 0, 0, 0.2)',
   },
-  title: { fontSize: 13, marginTop: 12, opacity: 0.8 },
+  // White in both schemes: the names sit on the purple header picture.
+  title: { fontSize: 13, marginTop: 12, opacity: 0.8, color: '#fff' },
 });

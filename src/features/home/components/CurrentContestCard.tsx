@@ -10,7 +10,6 @@ import { DashedLine } from '@/components/DashedLine';
 import { ContestFooter, contestStyles } from '@/components/UpcomingContestItem';
 import type { CurrentContest } from '@/data/catalog';
 import { useAppTheme } from '@/theme';
-import { tintTextColor } from './tintTextColor';
 
 export interface CurrentContestCardProps {
   contest: CurrentContest;
@@ -20,7 +19,7 @@ export interface CurrentContestCardProps {
 
 /** A running contest with its start countdown; pressing it opens the contest's details. */
 export function CurrentContestCard({ contest, width, gap }: CurrentContestCardProps) {
-  const { colors, isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   const figures = [
     ['Max Time', contest.maxTime],
     ['Max Ques', contest.maxQuestions],
@@ -39,7 +38,7 @@ export function CurrentContestCard({ contest, width, gap }: CurrentContestCardPr
         <View style={[contestStyles.rowBetween, styles.strip, { backgroundColor: colors.tint }]}>
           <View style={contestStyles.rowGap}>
             <ThemeText text="Starting In" weight="medium" style={contestStyles.small} />
-            <ContestCountdown digitColor={tintTextColor(colors, isDark)} boxColor={colors.cardSurface} />
+            <ContestCountdown digitColor={colors.tintText} boxColor={colors.cardSurface} />
           </View>
           <ThemeText text="Read Instruction" style={[contestStyles.small, { color: colors.accent }]} />
         </View>

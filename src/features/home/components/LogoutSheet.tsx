@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { router } from 'expo-router';
 
-import { DimmedDialog, useSharedDimmedDialog } from '@/components/overlays';
+import { DimmedDialog, useSharedDimmedDialog, useTabBarCover } from '@/components/overlays';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { TAB_BAR_HEIGHT } from '@/components/TabBar';
 import { ThemeText } from '@/components/ThemeText';
@@ -10,8 +10,9 @@ import { useAppTheme } from '@/theme';
 
 /** The bottom sheet that asks before signing out. */
 export function LogoutSheet() {
-  const { colors, isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   const { modalBgAnimatedStyles, modalAnimation } = useSharedDimmedDialog();
+  useTabBarCover(modalBgAnimatedStyles);
   return (
     <DimmedDialog animatedStyle={modalBgAnimatedStyles} form="sheet" fullWidth>
       <ThemeText
@@ -23,7 +24,7 @@ export function LogoutSheet() {
       <DashedLine style={styles.rule} />
       <ThemeText
         text="Are you sure you want to log out?"
-        style={[styles.question, { color: isDark ? '#FFFFFF' : colors.muted }]}
+        style={[styles.question, { color: colors.caption }]}
       />
       <View style={styles.buttons}>
         <View style={styles.half}>

@@ -19,7 +19,7 @@ export function SectionHeading({ title, onSeeAll }: SectionHeadingProps) {
   return (
     <View style={[styles.row, { ...marginLeftRight }]}>
       <View style={styles.titleGroup}>
-        <Ionicons name="trophy" size={20} color="#FF710F" />
+        <Ionicons name="trophy" size={20} color={colors.accent} />
         <ThemeText text={title} weight="semiBold" accessibilityRole="header" style={styles.title} />
       </View>
       {onSeeAll ? (

@@ -1,11 +1,11 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { Ionicons } from '@/components/icons';
 import { Image } from '@/components/Picture';
 import { router } from 'expo-router';
 
-import { useSharedDimmedDialog } from '@/components/overlays';
+import { useSharedDimmedDialog, useTabBarCover } from '@/components/overlays';
 import { PressInPressable } from '@/components/press';
 import { TAB_BAR_CORNER, useTabBarHeight } from '@/components/TabBar';
 import { ThemeText } from '@/components/ThemeText';
@@ -29,6 +29,12 @@ export interface SidebarProps {
  */
 export function Sidebar({ sidebar }: SidebarProps) {
   const { isOpen, close, layerStyle, backdropStyle } = sidebar;
+  const { colors } = useAppTheme();
+  const cover = useMemo(
+    () => [backdropStyle, { pointerEvents: isOpen ? ('auto' as const) : ('none' as const) }],
+    [backdropStyle, isOpen],
+  );
+  useTabBarCover(cover);
   return (
     // While closed the layer waits off-screen; keep it out of reach of screen readers too.
     <Animated.View
@@ -39,7 +45,7 @@ export function Sidebar({ sidebar }: SidebarProps) {
     >
       <Animated.View
         testID="sidebar-backdrop"
-        style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}
+        style={[StyleSheet.absoluteFill, { backgroundColor: colors.backdrop }, backdropStyle]}
       />
       <SidebarPanel close={close} />
     </Animated.View>
@@ -48,7 +54,7 @@ export function Sidebar({ sidebar }: SidebarProps) {
 
 // Memoised so that opening and closing re-render only the layer, not the panel's rows.
 const SidebarPanel = memo(function SidebarPanel({ close }: { close: () => void }) {
-  const { colors, isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   const { modalAnimation } = useSharedDimmedDialog();
   const tabBarHeight = useTabBarHeight();
 
@@ -81,8 +87,8 @@ const SidebarPanel = memo(function SidebarPanel({ close }: { close: () => void }
       <SidebarRow
         title="Logout"
         icon="log-out-outline"
-        tone="#FF710F"
-        titleColor={isDark ? colors.accent : undefined}
+        tone={colors.accent}
+        titleColor={colors.rowGlyph}
         onPressIn={() => {
           close();
           modalAnimation();
@@ -92,7 +98,7 @@ const SidebarPanel = memo(function SidebarPanel({ close }: { close: () => void }
   );
 
   return (
-    <View style={[styles.panel, { paddingBottom: tabBarHeight - TAB_BAR_CORNER }]}>
+    <View style={[styles.panel, { backgroundColor: colors.cardSurface, paddingBottom: tabBarHeight - TAB_BAR_CORNER }]}>
       <FlatList
         data={menuItems}
         keyExtractor={(item) => String(item.id)}
@@ -128,13 +134,11 @@ const SidebarPanel = memo(function SidebarPanel({ close }: { close: () => void }
 
 const styles = StyleSheet.create({
   layer: { zIndex: 10 },
-  backdrop: { backgroundColor: 'rgba(9, 9, 9, .8)' },
   // The tab bar is drawn over the bottom of the screen, so the panel's own footer sits above it
   // and runs on under the bar's rounded corners.
   panel: {
     width: SIDEBAR_WIDTH,
     height: '100%',
-    backgroundColor: '#fff',
   },
   upgrade: {
     flexDirection: 'row',

@@ -18,14 +18,14 @@ export interface SidebarRowProps {
 
 /** A sidebar menu row; like a game control it acts when the finger comes down. */
 export function SidebarRow({ title, icon, tone, titleColor, onPressIn }: SidebarRowProps) {
-  const { colors, isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   return (
     <PressInPressable
       accessibilityRole="button"
       accessibilityLabel={title}
       inScrollList
       onPressIn={onPressIn}
-      style={[styles.row, isDark && { backgroundColor: colors.cardSurface }]}
+      style={styles.row}
     >
       <View style={[styles.disc, { backgroundColor: colors.tint }]}>
         <Ionicons name={icon} size={16} color={tone} />

@@ -40,8 +40,8 @@ describe('MyProfile', () => {
   });
 
   test.each([
-    ['light', '#ffff', 'black'],
-    ['dark', '#292929', '#ffff'],
+    ['light', '#FFFFFF', '#141414'],
+    ['dark', '#292929', '#FFFFFF'],
   ] as const)('the weekly chart follows the %s scheme: ten dots against seven days', async (scheme, background, labels) => {
     await renderSettled(<MyProfile />, { scheme });
     fireEvent.press(tab('Stats'));

@@ -58,14 +58,15 @@ describe('UserProfile', () => {
     fireEvent.press(tab('About'));
     expect(screen.getByText('Bio Data')).toBeOnTheScreen();
     expect(screen.getAllByText(/quiz/i)).toHaveLength(4);
-    // Paragraphs three and four are the same text, with its line breaks.
+    // Paragraphs three and four are the same text, with its line breaks (each next line starts
+    // at the edge: the copy's space after a break is not drawn).
     expect(
       screen.getAllByText(
-        'Curious quiz enthusiast exploring technology, history, and\n culture. Eager to share insights gained from the quiz journey.\n Join me in discovery!',
+        'Curious quiz enthusiast exploring technology, history, and\nculture. Eager to share insights gained from the quiz journey.\nJoin me in discovery!',
         asDrawn,
       ),
     ).toHaveLength(2);
-    expect(screen.getByText(/^Passionate learner and quiz enthusiast exploring the world of\n knowledge,/, asDrawn)).toBeOnTheScreen();
+    expect(screen.getByText(/^Passionate learner and quiz enthusiast exploring the world of\nknowledge,/, asDrawn)).toBeOnTheScreen();
     expect(screen.getByText(/^Enthusiastic quiz aficionado .* Join me in the quest for knowledge$/s, asDrawn)).toBeOnTheScreen();
     expect(screen.queryByText('VS')).toBeNull();
   });

@@ -8,7 +8,7 @@ import { DashedLine } from '@/components/DashedLine';
 
 /** Total earning with the way into the wallet. */
 export function EarningCard() {
-  const { colors, isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   return (
     <View style={[styles.card, { ...marginLeftRight, backgroundColor: colors.cardSurface, borderColor: colors.line }]}>
       <View>
@@ -24,7 +24,7 @@ export function EarningCard() {
       >
         <ThemeText text="View Wallet" weight="semiBold" style={[styles.linkText, { color: colors.highlight }]} />
         <View style={[styles.chevronDisc, { backgroundColor: colors.tint }]}>
-          <Ionicons name="chevron-forward" size={12} color={isDark ? colors.accent : undefined} />
+          <Ionicons name="chevron-forward" size={12} color={colors.rowGlyph} />
         </View>
       </Pressable>
     </View>

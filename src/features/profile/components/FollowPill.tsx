@@ -25,7 +25,7 @@ export function FollowPill({ isFollowing = false }: { isFollowing?: boolean }) {
       <ThemeText
         text={isFollowing ? 'Following' : 'Follow'}
         weight="medium"
-        style={[styles.text, { color: isFollowing ? colors.primary : '#fff' }]}
+        style={[styles.text, { color: isFollowing ? colors.highlight : colors.onPrimary }]}
       />
     </Pressable>
   );

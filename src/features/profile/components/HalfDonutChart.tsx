@@ -9,6 +9,9 @@ import { noTouch } from '@/components/PressLayerCard';
 /** Drawn under the whole arc when there is nothing to split, so the chart keeps its shape. */
 export const EMPTY_TRACK_COLOR = '#E0E0E0';
 
+/** The segment colours by position; a legend beside the chart takes its bars from here. */
+export const HALF_DONUT_COLORS = ['#6A4EE8', '#FF7A00', EMPTY_TRACK_COLOR] as const;
+
 export interface HalfDonutChartProps {
   /** The number written large in the middle. */
   value: number | string;
@@ -26,10 +29,10 @@ export function HalfDonutChart({
   data = [0, 40, 60],
   size = 200,
   strokeWidth = 25,
-  colors = ['#6A4EE8', '#FF7A00', '#E0E0E0'],
+  colors = HALF_DONUT_COLORS,
   label = 'Total Que',
 }: HalfDonutChartProps) {
-  const { isDark } = useAppTheme();
+  const { colors: roles } = useAppTheme();
   const { radius, arcLength, segments } = halfDonutSegments(data, colors, size, strokeWidth);
   const d = halfCirclePath(size, radius);
 
@@ -54,7 +57,7 @@ export function HalfDonutChart({
       </Svg>
       <View style={[styles.caption, noTouch]}>
         <ThemeText text={value} weight="bold" style={styles.value} />
-        <ThemeText text={label} style={[styles.label, isDark && styles.labelDark]} />
+        <ThemeText text={label} style={[styles.label, { color: roles.ink }]} />
       </View>
     </View>
   );
@@ -62,7 +65,6 @@ export function HalfDonutChart({
 
 const styles = StyleSheet.create({
   caption: { position: 'absolute', top: 30, left: 0, right: 0, alignItems: 'center' },
-  value: { fontSize: 32, lineHeight: 40, color: '#FF7A00' },
+  value: { fontSize: 32, lineHeight: 40, color: HALF_DONUT_COLORS[1] },
   label: { fontSize: 16 },
-  labelDark: { color: '#fff' },
 });

@@ -1,17 +1,19 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ThemeText } from '@/components/ThemeText';
-import { useAppTheme, type ColorRoles } from '@/theme';
+import { useAppTheme } from '@/theme';
 import { FilterChip } from './FilterChip';
-import { HalfDonutChart } from './HalfDonutChart';
+import { HALF_DONUT_COLORS, HalfDonutChart } from './HalfDonutChart';
 
-const CHART_COLORS = ['#6A4EE8', '#FF7A00', '#E0E0E0'];
+const CHART = 175;
+const CHART_GAP = 16;
 
 interface MatchesColumn {
   value: number;
   label: string;
   data: number[];
-  legend: { role: keyof Pick<ColorRoles, 'primary' | 'accent' | 'success'>; caption: string }[];
+  /** One caption per segment, in the segments' order: each bar takes its segment's colour. */
+  legend: string[];
 }
 
 const columns: MatchesColumn[] = [
@@ -19,30 +21,27 @@ const columns: MatchesColumn[] = [
     value: 244,
     label: 'Total Que',
     data: [40, 40, 20],
-    legend: [
-      { role: 'primary', caption: 'Correct' },
-      { role: 'accent', caption: 'Wrong' },
-      { role: 'success', caption: 'Skip' },
-    ],
+    legend: ['Correct', 'Wrong', 'Skip'],
   },
   {
     value: 48,
     label: 'Quiz played',
     data: [50, 50, 0],
-    legend: [
-      { role: 'primary', caption: 'Win' },
-      { role: 'accent', caption: 'Loss' },
-    ],
+    legend: ['Win', 'Loss'],
   },
 ];
 
 /** The "Matches" tab: answers and matches as two half rings. */
 export function MatchesPanel() {
-  const { colors, isDark } = useAppTheme();
+  const { colors } = useAppTheme();
+  const { width } = useWindowDimensions();
+  // Two 175-point charts fill a phone's row edge to edge, and their rings would touch: each
+  // gives up what it takes to keep them a gap apart within the side margins.
+  const size = Math.max(0, Math.min(CHART, Math.floor((width * 0.9 - CHART_GAP) / 2)));
   return (
     <View style={styles.row}>
       {columns.map((column) => (
-        <View key={column.label} style={styles.column}>
+        <View key={column.label} style={[styles.column, { width: size }]}>
           <View style={styles.header}>
             <View>
               <ThemeText text="68%" weight="semiBold" style={styles.percent} />
@@ -50,12 +49,12 @@ export function MatchesPanel() {
             </View>
             <FilterChip text="All" />
           </View>
-          <HalfDonutChart value={column.value} label={column.label} data={column.data} size={175} strokeWidth={14} colors={CHART_COLORS} />
+          <HalfDonutChart value={column.value} label={column.label} data={column.data} size={size} strokeWidth={14} />
           <View style={styles.legend}>
-            {column.legend.map((entry) => (
-              <View key={entry.caption} style={styles.legendItem}>
-                <View style={[styles.bar, { backgroundColor: colors[entry.role] }]} />
-                <ThemeText text={entry.caption} style={[styles.caption, { color: isDark ? '#fff' : colors.muted }]} />
+            {column.legend.map((caption, index) => (
+              <View key={caption} style={styles.legendItem}>
+                <View style={[styles.bar, { backgroundColor: HALF_DONUT_COLORS[index] }]} />
+                <ThemeText text={caption} style={[styles.caption, { color: colors.caption }]} />
               </View>
             ))}
           </View>
@@ -67,7 +66,7 @@ export function MatchesPanel() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  column: { width: 175, alignItems: 'center' },
+  column: { alignItems: 'center' },
   // The two columns stand edge to edge, so each header keeps its chip off the next one's figure.
   header: {
     alignSelf: 'stretch',

@@ -19,7 +19,7 @@ export interface MedalCardProps {
  * The card is named by its texts, so its icons stay out of the name.
  */
 export function MedalCard({ medal, width }: MedalCardProps) {
-  const { colors, isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   const Medal = medalDrawings[medal.icon];
   return (
     <Pressable
@@ -40,12 +40,10 @@ export function MedalCard({ medal, width }: MedalCardProps) {
       <View
         style={[
           styles.count,
-          isDark
-            ? { backgroundColor: colors.tint, borderColor: colors.accent, borderWidth: 1 }
-            : { backgroundColor: colors.primary },
+          { backgroundColor: colors.badgeFill, borderColor: colors.badgeBorder },
         ]}
       >
-        <ThemeText text={String(medal.count)} weight="semiBold" style={[styles.countText, { color: isDark ? colors.accent : '#fff' }]} />
+        <ThemeText text={String(medal.count)} weight="semiBold" style={[styles.countText, { color: colors.badgeText }]} />
         <Ionicons name="people" size={14} color="#fff" aria-hidden />
       </View>
     </Pressable>
@@ -59,6 +57,7 @@ const styles = StyleSheet.create({
   title: { fontSize: textSizes.small, marginTop: 8 },
   points: { fontSize: textSizes.extraSmall },
   count: {
+    borderWidth: 1,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,

@@ -22,8 +22,8 @@ export interface PlayerCardProps {
 
 /** A best player's card. The card answers a press but has nowhere to lead. */
 export function PlayerCard({ player, width, marginRight, marginTop }: PlayerCardProps) {
-  const { colors, isDark } = useAppTheme();
-  const nameColor = isDark ? '#fff' : colors.muted;
+  const { colors } = useAppTheme();
+  const nameColor = colors.caption;
   return (
     <PressLayerCard
       label={`${player.rank} ${player.username}`}
@@ -35,11 +35,11 @@ export function PlayerCard({ player, width, marginRight, marginTop }: PlayerCard
       <View style={[styles.inert, noTouch]}>
         <View style={styles.top}>
           <View style={[styles.rank, { backgroundColor: colors.tint }]}>
-            <Ionicons name="trophy" size={12} color="#FF710F" />
+            <Ionicons name="trophy" size={12} color={colors.accent} />
             <ThemeText
               text={player.rank}
               weight="semiBold"
-              style={[styles.rankText, { color: isDark ? '#fff' : colors.primary }]}
+              style={[styles.rankText, { color: colors.tintText }]}
             />
           </View>
           <Image source={images[player.flag]} style={styles.flag} contentFit="contain" accessible={false} />
@@ -48,7 +48,7 @@ export function PlayerCard({ player, width, marginRight, marginTop }: PlayerCard
         <View style={styles.portrait}>
           <Image source={images[player.profilePicture]} style={styles.picture} contentFit="cover" accessible={false} />
           <View style={[styles.ring, noTouch]}>
-            <UserProgress size={96} />
+            <UserProgress size={96} trackColor={colors.ringTrack} />
           </View>
           <Image source={images[player.medal]} style={styles.medal} contentFit="contain" accessible={false} />
         </View>
@@ -82,7 +82,8 @@ const styles = StyleSheet.create({
   divider: { alignSelf: 'stretch', marginTop: 10, marginBottom: 18 },
   portrait: { width: 96, height: 96, alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
   picture: { width: 68, height: 68, borderRadius: 34 },
-  ring: { position: 'absolute', top: -8, left: -6 },
+  // Laid square over the picture's frame, so that the ring's centre is the picture's.
+  ring: { position: 'absolute', top: 0, left: 0 },
   medal: { position: 'absolute', left: 36, bottom: -14, width: 28, height: 28 },
   name: { fontSize: textSizes.extraSmall, marginTop: 4 },
   xp: { fontSize: textSizes.extraSmall, marginBottom: 8 },

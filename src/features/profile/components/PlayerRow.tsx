@@ -25,7 +25,7 @@ export function PlayerRow({ player }: { player: BestPlayer }) {
         <View style={styles.names}>
           <View style={styles.nameLine}>
             <ThemeText text={player.username} weight="semiBold" numberOfLines={1} style={styles.name} />
-            <VerifiedSeal size={16} color="#ff710f" />
+            <VerifiedSeal size={16} color={colors.accent} />
           </View>
           <ThemeText text={player.username} numberOfLines={1} style={[styles.handle, { color: colors.muted }]} />
         </View>

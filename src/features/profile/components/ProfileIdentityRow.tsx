@@ -17,8 +17,9 @@ const CHIPS = 150;
 /** Likes chip, the player's picture in the progress ring with the badge, and the rank chip. */
 export function ProfileIdentityRow() {
   const { width } = useWindowDimensions();
-  // The 40-point gaps close up on windows too narrow for them, so the chips stay on screen.
-  const gap = Math.max(8, Math.min(GAP, (width - RING - CHIPS) / 2));
+  // The 40-point gaps close up where the row would run past the 5 % side gutters, so the
+  // chips stay within the margins every other row keeps.
+  const gap = Math.max(8, Math.min(GAP, (width * 0.9 - RING - CHIPS) / 2));
   return (
     <View style={[styles.row, { gap }]}>
       <StatChip icon="heart" text="200" />

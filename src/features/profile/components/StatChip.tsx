@@ -13,11 +13,11 @@ export interface StatChipProps {
 
 /** The likes and rank chips beside the profile picture. */
 export function StatChip({ icon, text, weight = 'regular' }: StatChipProps) {
-  const { colors, isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   return (
     <View style={[styles.chip, { backgroundColor: colors.tint, borderColor: colors.line }]}>
       <Ionicons name={icon} size={16} color={colors.accent} />
-      <ThemeText text={text} weight={weight} style={[styles.text, { color: isDark ? '#fff' : colors.primary }]} />
+      <ThemeText text={text} weight={weight} style={[styles.text, { color: colors.tintText }]} />
     </View>
   );
 }

@@ -28,7 +28,7 @@ export function TabRow({ titles, selected, onSelect, fill, selectedTextColor, in
       style={fill ? [styles.row, styles.rowFill] : [styles.row, styles.rowFit, { paddingHorizontal: inset }]}
       tabStyle={(isSelected) => [
         styles.button,
-        fill && styles.buttonFill,
+        fill ? styles.buttonFill : styles.buttonFit,
         { backgroundColor: isSelected ? colors.accent : colors.cardSurface, borderColor: colors.line },
         isSelected && styles.selected,
       ]}
@@ -57,6 +57,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonFill: { flex: 1, paddingHorizontal: 4 },
+  // Narrow enough that four titles and their 12-point gaps fit within a phone's side margins.
+  buttonFit: { paddingHorizontal: 8 },
   fitTitle: { fontSize: 13 },
   selected: { borderColor: 'transparent' },
   title: { fontSize: 14, lineHeight: 20 },

@@ -8,8 +8,6 @@ import { RoundBadge } from './RoundBadge';
 import { textSizes } from './textSizes';
 import { VerifiedSeal } from './VerifiedSeal';
 
-const BADGE_ICON = '#613BFF';
-
 /** Name, country, follower counts and the row of actions of another player's profile. */
 export function UserIdentityBlock() {
   const { colors } = useAppTheme();
@@ -18,7 +16,7 @@ export function UserIdentityBlock() {
     <View style={[styles.block, { ...marginLeftRight }]}>
       <View style={styles.nameRow}>
         <ThemeText text="Frost Phoenix" weight="semiBold" style={styles.name} />
-        <VerifiedSeal size={20} color="#FF710F" />
+        <VerifiedSeal size={20} color={colors.accent} />
       </View>
       <ThemeText text="United Kingdom" style={{ color: colors.muted }} />
       <View style={styles.counters}>
@@ -34,13 +32,13 @@ export function UserIdentityBlock() {
       </View>
       <View style={styles.actions}>
         <RoundBadge {...badge}>
-          <Ionicons name="chatbubbles" size={18} color={BADGE_ICON} />
+          <Ionicons name="chatbubbles" size={18} color={colors.primary} />
         </RoundBadge>
         <Pressable accessibilityRole="button" style={[styles.follow, { backgroundColor: colors.highlight }]}>
           <ThemeText text="Follow" weight="semiBold" style={{ color: colors.onHighlight }} />
         </Pressable>
         <RoundBadge {...badge}>
-          <Ionicons name="share-social" size={18} color={BADGE_ICON} />
+          <Ionicons name="share-social" size={18} color={colors.primary} />
         </RoundBadge>
       </View>
       <DashedLine style={styles.rule} />

@@ -15,11 +15,12 @@ const sealPath =
 
 export interface VerifiedSealProps {
   size?: number;
-  color?: string;
+  /** The seal's fill: the accent role where it stands beside a name. */
+  color: string;
 }
 
 /** The filled seal with a check mark shown beside verified player names. */
-export function VerifiedSeal({ size = 18, color = '#FF710F' }: VerifiedSealProps) {
+export function VerifiedSeal({ size = 18, color }: VerifiedSealProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" accessible accessibilityRole="image" accessibilityLabel="Verified">
       <Path d={sealPath} fill={color} strokeLinejoin="round" stroke={color} strokeWidth={1.2} />

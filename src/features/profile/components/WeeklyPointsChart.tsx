@@ -9,20 +9,19 @@ export const weekDays = ['Sat', 'Sun', 'Mon', 'Tue', 'Wen', 'Thu', 'Fri'];
 
 const CHART_WIDTH = 370;
 const CHART_HEIGHT = 180;
-const LINE = '#613BFF';
 
 /** The smoothed weekly points line. It keeps its width but never spills out of a narrower card. */
 export function WeeklyPointsChart() {
-  const { isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   const [room, setRoom] = useState(CHART_WIDTH);
   const onLayout = (event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.width);
-  const background = isDark ? '#292929' : '#ffff';
-  const labels = isDark ? '#ffff' : 'black';
+  const background = colors.inset;
+  const labels = colors.ink;
 
   return (
     <View onLayout={onLayout} accessible accessibilityRole="image" accessibilityLabel="Weekly points">
       <LineChart
-        data={{ labels: weekDays, datasets: [{ data: weeklyPoints, color: () => LINE, strokeWidth: 3 }] }}
+        data={{ labels: weekDays, datasets: [{ data: weeklyPoints, color: () => colors.primary, strokeWidth: 3 }] }}
         width={Math.min(CHART_WIDTH, room)}
         height={CHART_HEIGHT}
         bezier
@@ -35,9 +34,9 @@ export function WeeklyPointsChart() {
           backgroundGradientFrom: background,
           backgroundGradientTo: background,
           decimalPlaces: 0,
-          color: () => LINE,
+          color: () => colors.primary,
           labelColor: () => labels,
-          propsForDots: { r: '5', strokeWidth: '0.5', stroke: LINE },
+          propsForDots: { r: '5', strokeWidth: '0.5', stroke: colors.primary },
           propsForLabels: { fontFamily: 'Poppins_400Regular', fontSize: 11 },
         }}
         style={{ margin: 0, padding: 0 }}

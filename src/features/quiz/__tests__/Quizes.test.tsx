@@ -103,7 +103,7 @@ describe('Quizes', () => {
   });
 
   test.each([
-    ['light', '#FFF', '#fff'],
+    ['light', '#FFFFFF', '#FFFFFF'],
     ['dark', '#292929', '#292929'],
   ] as const)('in the %s scheme the ring\'s middle is %s and the option glyphs %s', (scheme, hole, glyph) => {
     render(<Quizes />, { scheme });

@@ -8,6 +8,7 @@ import { fireEvent, render, screen } from '@/test-utils';
 import Leaderboard from '../Leaderboard';
 import Library from '../Library';
 import ResultSummary from '../ResultSummary';
+import { rankLook } from '../components/leaderboard/rankLook';
 
 /** The nearest ancestor drawn with a border: the row or card that holds `element`. */
 function boxOf(element: ReactTestInstance) {
@@ -47,9 +48,18 @@ describe('Leaderboard', () => {
     expect(row(2)).toHaveStyle({ backgroundColor: colors.secondPlace });
     expect(row(3)).toHaveStyle({ backgroundColor: colors.tint });
     expect(row(7)).toHaveStyle({ backgroundColor: colors.cardSurface, borderColor: colors.line });
-    expect(screen.getByText('StarGazer')).toHaveStyle({ color: '#fff' });
-    expect(screen.getByText('QuickSilver')).toHaveStyle({ color: '#fff' });
+    expect(screen.getByText('StarGazer')).toHaveStyle({ color: colors.onPrimary });
+    expect(screen.getByText('QuickSilver')).toHaveStyle({ color: colors.onPrimary });
     expect(screen.getByText('BlueJay')).toHaveStyle({ color: colors.ink });
+  });
+
+  test.each(['light', 'dark'] as const)('no row hides its trophy or its score pill in its own fill (%s)', (scheme) => {
+    const colors = Colors[scheme];
+    for (const { rank } of leaderBoardUsers) {
+      const look = rankLook(rank, colors);
+      expect({ rank, trophy: look.trophy }).not.toEqual({ rank, trophy: look.background });
+      expect({ rank, pill: look.pillFill }).not.toEqual({ rank, pill: look.background });
+    }
   });
 
   test('all ten players are listed, and a chip changes only the chips', () => {
@@ -79,8 +89,8 @@ describe('Library', () => {
   });
 
   test.each([
-    ['light', '#fff'],
-    ['dark', '#000'],
+    ['light', '#FFFFFF'],
+    ['dark', '#000000'],
   ] as const)('the chosen chip is accent with %s-scheme text %s', (scheme, text) => {
     render(<Library />, { scheme });
     expect(screen.getByText('My Kelvora')).toHaveStyle({ color: text });

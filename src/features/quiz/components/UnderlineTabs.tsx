@@ -19,8 +19,8 @@ export interface UnderlineTabsProps {
 
 /** A row of text tabs marked by an underline. */
 export function UnderlineTabs({ labels, selected, onSelect, layout, activeColor }: UnderlineTabsProps) {
-  const { colors, isDark } = useAppTheme();
-  const idleLine = layout === 'split' ? (isDark ? '#fff' : colors.line) : 'transparent';
+  const { colors } = useAppTheme();
+  const idleLine = layout === 'split' ? colors.tabRule : 'transparent';
   return (
     <TabList
       tabs={labels}

@@ -4,7 +4,7 @@ import Notification from '@/features/settings/Notification';
 import SecuritySettings from '@/features/settings/SecuritySettings';
 import { ColorSchemeProvider, useAppTheme } from '@/theme';
 import { act, advance, fireEvent, render, screen } from '@/test-utils';
-import { EDEDED, NIGHT, VIOLET, knobLeft, trackRgb } from '@/testing/switchReadings';
+import { EDEDED, DARK_OFF, VIOLET, knobLeft, trackRgb } from '@/testing/switchReadings';
 
 const switches = () => screen.getAllByRole('switch');
 
@@ -14,7 +14,7 @@ afterEach(() => jest.useRealTimers());
 describe('CustomSwitch', () => {
   test.each([
     ['light', EDEDED],
-    ['dark', NIGHT],
+    ['dark', DARK_OFF],
   ] as const)(
     "in the %s scheme it turns on over 500 ms and back to that scheme's off colour",
     (scheme, off) => {
@@ -68,7 +68,7 @@ describe('CustomSwitch', () => {
     advance(600);
     fireEvent.press(sw);
     advance(600);
-    expect(trackRgb(sw)).toEqual(NIGHT);
+    expect(trackRgb(sw)).toEqual(DARK_OFF);
   });
 });
 

@@ -14,8 +14,8 @@ export interface FaqCardProps {
 
 /** One question of the help centre; only the open one shows its answer. */
 export function FaqCard({ question, answer, open, onPress }: FaqCardProps) {
-  const { colors, isDark } = useAppTheme();
-  const outline = open && !isDark ? colors.accent : colors.line;
+  const { colors } = useAppTheme();
+  const outline = open ? colors.openOutline : colors.line;
   return (
     <Pressable
       accessibilityRole="button"
@@ -28,7 +28,7 @@ export function FaqCard({ question, answer, open, onPress }: FaqCardProps) {
         <Ionicons
           name={open ? 'chevron-up' : 'chevron-down'}
           size={20}
-          color={isDark ? '#ffff' : '#3f3f3f'}
+          color={colors.caret}
         />
       </View>
       {open ? (

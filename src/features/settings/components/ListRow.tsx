@@ -19,10 +19,10 @@ export interface ListRowProps {
 
 /** A bordered rounded row of the settings-style lists: icon, label and a right-hand control. */
 export function ListRow({ label, icon, iconColor, trailing, onPress }: ListRowProps) {
-  const { colors, isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   const box = [
     styles.box,
-    { borderColor: colors.line, backgroundColor: isDark ? colors.cardSurfaceAlt : colors.cardSurface },
+    { borderColor: colors.line, backgroundColor: colors.rowSurface },
   ];
   const content = (
     <>

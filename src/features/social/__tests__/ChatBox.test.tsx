@@ -1,4 +1,5 @@
 import ChatBox from '@/features/social/ChatBox';
+import { Colors } from '@/theme';
 import { act, render, screen, setupUser } from '@/test-utils';
 
 describe('ChatBox message bar', () => {
@@ -23,12 +24,11 @@ describe('ChatBox message bar', () => {
     expect(screen.queryByText(long)).toBeNull();
   });
 
-  test.each([
-    ['light', undefined],
-    ['dark', '#ffff'],
-  ] as const)('the placeholder colour in the %s scheme is %s', async (scheme, color) => {
+  test.each(['light', 'dark'] as const)('the placeholder is drawn in the %s scheme\'s hint colour', async (scheme) => {
     render(<ChatBox />, { scheme });
     await act(async () => {});
-    expect(screen.getByPlaceholderText('Message').props.placeholderTextColor).toBe(color);
+    const field = screen.getByPlaceholderText('Message');
+    expect(field.props.placeholderTextColor).toBe(Colors[scheme].hint);
+    expect(field.props.placeholderTextColor).not.toBe(Colors[scheme].ink);
   });
 });

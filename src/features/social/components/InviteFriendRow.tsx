@@ -5,7 +5,6 @@ import { ThemeText } from '@/components/ThemeText';
 import type { ImageName } from '@/data/images';
 import { useAppTheme } from '@/theme';
 import { RingedAvatar } from './RingedAvatar';
-import { useCaptionColor } from './captionColor';
 
 export interface InviteFriendRowProps {
   name: string;
@@ -21,7 +20,7 @@ export function handleOf(name: string) {
 
 export function InviteFriendRow({ name, img, selected, onPress }: InviteFriendRowProps) {
   const { colors, isDark } = useAppTheme();
-  const caption = useCaptionColor();
+  const caption = colors.caption;
   return (
     <Pressable
       accessibilityRole="checkbox"

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Ionicons } from '@/components/icons';
 
+import { useFieldFocus } from '@/components/fieldFocus';
 import { useFieldChain } from '@/components/useFieldChain';
 import { useAppTheme } from '@/theme';
 
@@ -9,7 +10,8 @@ import { useAppTheme } from '@/theme';
  * so it stays in the field and nowhere else, and sending leaves it there.
  */
 export function MessageBar() {
-  const { colors, isDark } = useAppTheme();
+  const { colors } = useAppTheme();
+  const { borderColor, focusHandlers } = useFieldFocus();
   const [message] = useFieldChain(1);
   return (
     <View style={styles.bar}>
@@ -30,12 +32,13 @@ export function MessageBar() {
         accessibilityLabel="Message"
         {...message}
         placeholder="Message"
-        placeholderTextColor={isDark ? colors.hint : undefined}
+        placeholderTextColor={colors.hint}
+        {...focusHandlers}
         multiline={false}
         numberOfLines={1}
         style={[
           styles.field,
-          { backgroundColor: colors.cardSurface, borderColor: colors.line, color: colors.ink },
+          { backgroundColor: colors.cardSurface, borderColor, color: colors.ink },
         ]}
       />
       <Pressable

@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { ThemeText } from '@/components/ThemeText';
 import { useAppTheme } from '@/theme';
-import { useCaptionColor } from './captionColor';
 
 export interface MessageBubbleProps {
   text: string;
@@ -12,7 +11,7 @@ export interface MessageBubbleProps {
 /** One message; the square corner points at its sender (top-left theirs, bottom-right mine). */
 export function MessageBubble({ text, side }: MessageBubbleProps) {
   const { colors } = useAppTheme();
-  const caption = useCaptionColor();
+  const caption = colors.caption;
   const look =
     side === 'theirs'
       ? [styles.theirs, { backgroundColor: colors.highlight }]

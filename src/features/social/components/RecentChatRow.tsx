@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemeText } from '@/components/ThemeText';
 import type { ImageName } from '@/data/images';
+import { useAppTheme } from '@/theme';
 import { RingedAvatar } from './RingedAvatar';
-import { useCaptionColor } from './captionColor';
 
 export interface RecentChatRowProps {
   name: string;
@@ -12,7 +12,8 @@ export interface RecentChatRowProps {
 }
 
 export function RecentChatRow({ name, img, onPress }: RecentChatRowProps) {
-  const caption = useCaptionColor();
+  const { colors } = useAppTheme();
+  const caption = colors.caption;
   return (
     <Pressable
       accessibilityRole="button"

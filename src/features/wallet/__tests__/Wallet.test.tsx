@@ -90,8 +90,8 @@ describe.each(screens)('$name dialog', ({ Screen, opener, dialog, close, chips, 
 
 describe('wallet colours', () => {
   test.each([
-    ['light', '#fff', '#141414'],
-    ['dark', '#232323', '#fff'],
+    ['light', '#FFFFFF', '#141414'],
+    ['dark', '#232323', '#FFFFFF'],
   ] as const)(
     'in the %s scheme the chosen chip stays violet and the others follow the scheme',
     (scheme, idleFill, idleText) => {

@@ -7,6 +7,7 @@ import { ChoiceRow } from '@/components/ChoiceRow';
 import { pressMoment, type PressMoment } from '@/components/pressMoment';
 import { SheetHeader } from '@/components/SheetHeader';
 import { useFieldChain } from '@/components/useFieldChain';
+import { useFieldFocus } from '@/components/fieldFocus';
 import { useAppTheme } from '@/theme';
 
 export const recommendedAmounts = ['$50', '$100', '$200'] as const;
@@ -39,7 +40,8 @@ export function AmountDialog({
   onClose,
   onContinue,
 }: AmountDialogProps) {
-  const { colors, isDark } = useAppTheme();
+  const { colors } = useAppTheme();
+  const { borderColor, focusHandlers } = useFieldFocus();
   const [amount] = useFieldChain(1);
   return (
     <View style={styles.body}>
@@ -66,15 +68,16 @@ export function AmountDialog({
         <TextInput
           accessibilityLabel="Select Amount to withdraw"
           placeholder="$50"
-          placeholderTextColor={isDark ? '#fff' : colors.ink}
+          placeholderTextColor={colors.hint}
+          {...focusHandlers}
           keyboardType="default"
           {...amount}
           style={[
             styles.input,
             {
               color: colors.ink,
-              borderColor: colors.line,
-              backgroundColor: isDark ? colors.cardSurfaceAlt : colors.cardSurface,
+              borderColor,
+              backgroundColor: colors.rowSurface,
             },
           ]}
         />

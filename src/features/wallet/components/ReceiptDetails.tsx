@@ -19,7 +19,7 @@ const documentActions: { icon: IconName; label: string }[] = [
 
 /** The fixed transfer receipt under the success check: reference, PDF items and the transfer lines. */
 export function ReceiptDetails() {
-  const { colors, isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   return (
     <View style={styles.column}>
       <ThemeText
@@ -38,7 +38,7 @@ export function ReceiptDetails() {
           <View key={action.label} style={styles.action}>
             <TintedIcon
               name={action.icon}
-              color={isDark ? colors.accent : colors.ink}
+              color={colors.rowGlyph}
               diameter={32}
               size={16}
             />

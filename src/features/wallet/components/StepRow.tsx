@@ -13,7 +13,7 @@ export interface StepRowProps {
 
 /** A pill-shaped step of the passport check: its text and a violet icon. */
 export function StepRow({ label, icon, onPress }: StepRowProps) {
-  const { colors, isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -21,12 +21,12 @@ export function StepRow({ label, icon, onPress }: StepRowProps) {
       onPress={onPress}
       style={({ pressed }) => [
         styles.pill,
-        { borderColor: colors.line, backgroundColor: isDark ? colors.cardSurfaceAlt : colors.cardSurface },
+        { borderColor: colors.line, backgroundColor: colors.rowSurface },
         pressed && styles.pressed,
       ]}
     >
       <ThemeText text={label} weight="medium" style={styles.label} />
-      <Ionicons name={icon} size={24} color={colors.primary} />
+      <Ionicons name={icon} size={24} color={colors.highlight} />
     </Pressable>
   );
 }

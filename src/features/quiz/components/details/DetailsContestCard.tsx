@@ -10,8 +10,8 @@ const countdown = ['05', '14', '20'];
 
 /** The contest being joined: date, title, a fixed countdown, spots, the join pill and the first prize. */
 export function DetailsContestCard({ onJoin }: { onJoin: () => void }) {
-  const { colors, isDark } = useAppTheme();
-  const onBadge = isDark ? '#000' : '#fff';
+  const { colors } = useAppTheme();
+  const onBadge = colors.onHighlight;
   return (
     <View style={[styles.card, { backgroundColor: colors.cardSurface, borderColor: colors.line }]}>
       <View style={styles.topRow}>
@@ -54,7 +54,7 @@ export function DetailsContestCard({ onJoin }: { onJoin: () => void }) {
       <DashedLine style={styles.rule} />
 
       <View style={styles.prizeRow}>
-        <Ionicons name="trophy" size={20} color="#FF710F" />
+        <Ionicons name="trophy" size={20} color={colors.accent} />
         <ThemeText text="1st Price - $2,499" weight="medium" style={styles.prize} />
         <Ionicons name="share-social-outline" size={20} color={colors.ink} />
         <Pressable accessibilityRole="button" accessibilityLabel="Remind me" hitSlop={8}>

@@ -18,9 +18,9 @@ export function RankingRow({ user }: { user: LeaderBoardUser }) {
       <Image source={images[user.image]} style={styles.avatar} contentFit="cover" />
       <View style={styles.nameRow}>
         <ThemeText text={user.name} weight="semiBold" numberOfLines={1} style={[styles.name, { color: look.text }]} />
-        <Ionicons name="trophy" size={14} color="#FF710F" />
+        <Ionicons name="trophy" size={14} color={look.trophy} />
       </View>
-      <ScorePill score={user.score} fill={look.pillFill} border={look.pillBorder} textColor={look.pillText} diamondColor="#FF710F" />
+      <ScorePill score={user.score} fill={look.pillFill} border={look.pillBorder} textColor={look.pillText} diamondColor={colors.accent} />
     </View>
   );
 }

@@ -7,14 +7,20 @@ export interface RankLook {
   pillFill: string;
   pillBorder: string;
   pillText: string;
+  trophy: string;
 }
 
-/** The ranking row's colours: the first three stand out, the rest sit on the card surface. */
+/**
+ * The ranking row's colours: the first three stand out, the rest sit on the card surface. The
+ * first three carry a white score pill, so that the pill never melts into its row's fill.
+ */
 export function rankLook(rank: number, colors: ColorRoles): RankLook {
   const whitePill = { pillFill: '#fff', pillBorder: '#fff', pillText: '#141414' };
   const tintPill = { pillFill: colors.tint, pillBorder: colors.tint, pillText: colors.ink };
-  if (rank === 1) return { background: colors.highlight, border: colors.highlight, text: '#fff', ...whitePill };
-  if (rank === 2) return { background: colors.secondPlace, border: colors.line, text: '#fff', ...whitePill };
-  if (rank === 3) return { background: colors.tint, border: colors.line, text: colors.ink, ...tintPill };
-  return { background: colors.cardSurface, border: colors.line, text: colors.ink, ...tintPill };
+  const trophy = colors.accent;
+  if (rank === 1)
+    return { background: colors.highlight, border: colors.highlight, text: colors.onPrimary, ...whitePill, trophy: colors.trophyOnHighlight };
+  if (rank === 2) return { background: colors.secondPlace, border: colors.line, text: colors.onPrimary, ...whitePill, trophy };
+  if (rank === 3) return { background: colors.tint, border: colors.line, text: colors.ink, ...whitePill, trophy };
+  return { background: colors.cardSurface, border: colors.line, text: colors.ink, ...tintPill, trophy };
 }

@@ -15,7 +15,7 @@ export interface FavouriteCardProps {
 }
 
 export function FavouriteCard({ quiz, withCollaborators }: FavouriteCardProps) {
-  const { colors, isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   return (
     <View style={[styles.card, { backgroundColor: colors.cardSurface, borderColor: colors.line }]}>
       <View>
@@ -32,7 +32,7 @@ export function FavouriteCard({ quiz, withCollaborators }: FavouriteCardProps) {
           <ThemeText text={quiz.plays} style={[styles.meta, { color: colors.muted }]} />
         </View>
         <View style={styles.line}>
-          {withCollaborators ? <AvatarStack /> : <Ionicons name="people" size={16} color={isDark ? '#fff' : colors.ink} />}
+          {withCollaborators ? <AvatarStack /> : <Ionicons name="people" size={16} color={colors.ink} />}
           <ThemeText text={quiz.visibility} weight="medium" style={styles.meta} />
         </View>
       </View>

@@ -55,9 +55,7 @@ export function CountsBox() {
             style={[styles.inviteText, { color: colors.muted }]}
           />
         </View>
-        <View style={styles.joinGap}>
-          <SmallPill text="Join Now" />
-        </View>
+        <SmallPill text="Join Now" />
       </View>
     </View>
   );
@@ -66,7 +64,8 @@ export function CountsBox() {
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', borderRadius: 16, borderWidth: 1, padding: 12, gap: 8 },
   column: { flex: 1, gap: 10 },
-  inviteColumn: { width: 142 },
+  // Both columns stretch to the taller one and end in their pill, so the two pills share a line.
+  inviteColumn: { width: 142, gap: 12 },
   countRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   disc: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   countLabel: { flex: 1, fontSize: 12 },
@@ -74,7 +73,6 @@ const styles = StyleSheet.create({
   invite: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
   cup: { width: 36, height: 36 },
   inviteText: { width: 100, fontSize: 11, lineHeight: 16 },
-  joinGap: { marginTop: 60 },
-  pill: { borderRadius: 999, paddingVertical: 8, paddingHorizontal: 12, alignItems: 'center', alignSelf: 'flex-start' },
+  pill: { borderRadius: 999, paddingVertical: 8, paddingHorizontal: 12, alignItems: 'center', alignSelf: 'flex-start', marginTop: 'auto' },
   pillText: { fontSize: 12 },
 });

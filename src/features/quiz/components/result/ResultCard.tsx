@@ -19,7 +19,7 @@ function Figure({ label, value, color, labelColor }: { label: string; value: str
 
 /** The contest's marks, figures and prize; every value is fixed. */
 export function ResultCard() {
-  const { colors, isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   return (
     <View style={[styles.card, { backgroundColor: colors.cardSurface, borderColor: colors.line }]}>
       <View style={styles.row}>
@@ -70,10 +70,10 @@ export function ResultCard() {
       </View>
 
       <View style={[styles.row, styles.gapTop]}>
-        <SolidIcon name="brain" size={16} color="#613BFF" />
+        <SolidIcon name="brain" size={16} color={colors.primary} />
         <ThemeText text="Trivia Quiz" style={[styles.caption, styles.grow]} />
-        <Ionicons name="notifications-outline" size={18} color={isDark ? '#fff' : colors.ink} />
-        <Ionicons name="share-social-outline" size={18} color={isDark ? '#fff' : colors.ink} />
+        <Ionicons name="notifications-outline" size={18} color={colors.ink} />
+        <Ionicons name="share-social-outline" size={18} color={colors.ink} />
       </View>
     </View>
   );

@@ -6,14 +6,14 @@ import { GlyphDisc, PromptPanel } from './PromptPanel';
 
 /** The audio question's prompt. Nothing plays: it is a picture of a player. */
 export function AudioPrompt({ whiteLabelInDark }: { whiteLabelInDark?: boolean }) {
-  const { colors, isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   return (
     <PromptPanel>
       <GlyphDisc icon="play" />
       <ThemeText
         text="Tap to Play Audio"
         weight="medium"
-        style={[styles.label, { color: isDark && whiteLabelInDark ? '#fff' : colors.primary }]}
+        style={[styles.label, { color: whiteLabelInDark ? colors.tintText : colors.primary }]}
       />
     </PromptPanel>
   );

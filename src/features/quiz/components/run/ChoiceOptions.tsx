@@ -25,10 +25,10 @@ function lookStyle(look: ChoiceLook, colors: ColorRoles) {
 
 /** The pill options of a choice question. The choice stays inside the question. */
 export function ChoiceOptions({ options, correct = 0 }: ChoiceOptionsProps) {
-  const { colors, isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   const [chosen, setChosen] = useState<number | null>(null);
   const [revealed, setRevealed] = useState(false);
-  const glyph = isDark ? '#292929' : '#fff';
+  const glyph = colors.inset;
 
   return (
     <View style={styles.column} accessibilityRole="radiogroup">

@@ -4,20 +4,21 @@ import { ThemeText } from '@/components/ThemeText';
 import { useAppTheme } from '@/theme';
 import { RingChart } from '../RingChart';
 
-const sliceColors = ['#FF710F', '#ec894433'];
+// The ring's unfilled part is a see-through orange over the card.
+const RING_REST = '#ec894433';
 
 /** The run's progress in per cent as a ring, with the figure in the middle. */
 export function ProgressRing({ percent }: { percent: number }) {
-  const { colors, isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   return (
     <View style={[styles.outer, { backgroundColor: colors.primary }]}>
       <View style={[styles.inner, { backgroundColor: colors.cardSurface }]}>
         <RingChart
           data={[percent, 100 - percent]}
-          colors={sliceColors}
+          colors={[colors.accent, RING_REST]}
           size={60}
           innerRadius={0.8}
-          holeColor={isDark ? '#292929' : '#FFF'}
+          holeColor={colors.inset}
         />
         <View style={styles.centre}>
           <ThemeText text={percent} weight="bold" style={styles.figure} accessibilityLabel={`${percent} per cent done`} />

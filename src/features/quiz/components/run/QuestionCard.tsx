@@ -18,7 +18,7 @@ export function QuestionCard({ title, prompt }: QuestionCardProps) {
   return (
     <View style={[styles.card, { backgroundColor: colors.cardSurface, borderColor: colors.line }]}>
       <View style={[styles.hint, { backgroundColor: colors.tint }]}>
-        <Ionicons name="bulb" size={14} color="#FF710F" />
+        <Ionicons name="bulb" size={14} color={colors.accent} />
         <ThemeText text="Hint" weight="medium" style={styles.hintText} />
       </View>
       <ThemeText text={title} weight="semiBold" style={styles.title} accessibilityRole="header" />

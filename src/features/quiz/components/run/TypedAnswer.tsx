@@ -1,11 +1,13 @@
 import { StyleSheet, TextInput } from 'react-native';
 
+import { useFieldFocus } from '@/components/fieldFocus';
 import { useFieldChain } from '@/components/useFieldChain';
 import { useAppTheme } from '@/theme';
 
 /** A box to write an answer in; the text stays in the box and nothing reads it. */
 export function TypedAnswer() {
   const { colors } = useAppTheme();
+  const { borderColor, focusHandlers } = useFieldFocus();
   // Return closes the keyboard, bringing "Next" back into sight.
   const [answer] = useFieldChain(1);
   return (
@@ -13,10 +15,11 @@ export function TypedAnswer() {
       {...answer}
       multiline
       placeholder="Write your answer..."
-      placeholderTextColor="#14141466"
+      placeholderTextColor={colors.hint}
+      {...focusHandlers}
       accessibilityLabel="Your answer"
       textAlignVertical="top"
-      style={[styles.box, { borderColor: colors.line, backgroundColor: colors.cardSurface, color: colors.ink }]}
+      style={[styles.box, { borderColor, backgroundColor: colors.cardSurface, color: colors.ink }]}
     />
   );
 }
