@@ -59,7 +59,8 @@ export function Image({
       {sourceSet
         ? createElement(
             'picture',
-            null,
+            // A block the size of the box, so the picture's 100 % height is the box's height.
+            { style: { display: 'block', width: '100%', height: '100%' } },
             createElement('source', { type: 'image/webp', srcSet: sourceSet }),
             img,
           )
