@@ -2,7 +2,7 @@
 // CHROMIUM_PATH, started with the flags that keep it quiet on a closed network.
 import { chromium } from 'playwright-core';
 
-import { findChromium, installHint } from './find-chromium.mjs';
+import { CHROMIUM_ARGS, findChromium, installHint } from './find-chromium.mjs';
 
 export async function launchChromium(extraArgs = []) {
   const executablePath = findChromium();
@@ -12,16 +12,7 @@ export async function launchChromium(extraArgs = []) {
   }
   return chromium.launch({
     executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--use-fake-device-for-media-stream',
-      ...extraArgs,
-    ],
+    args: [...CHROMIUM_ARGS, ...extraArgs],
   });
 }
 

@@ -28,3 +28,14 @@ function isExecutable(file) {
 export const installHint =
   'Chromium was not found. Install it (Debian/Ubuntu: `sudo apt-get install -y chromium`) ' +
   'or point CHROMIUM_PATH at a Chromium or Chrome binary, then run the tests again.';
+
+/** The flags every Chromium here starts with: quiet on a closed network, a fake camera. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--use-fake-device-for-media-stream',
+];
