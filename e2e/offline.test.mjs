@@ -23,6 +23,8 @@ const dist = process.env.E2E_DIST ?? 'dist';
 
 const test = base.extend({
   /** A folder holding a copy of the export, served on a port of its own as a real host would. */
+  // Playwright reads a fixture's dependencies from its first parameter's pattern; this one has none.
+  // eslint-disable-next-line no-empty-pattern
   site: async ({}, use) => {
     const dir = mkdtempSync(join(tmpdir(), 'kelvora-offline-'));
     const root = join(dir, 'site');

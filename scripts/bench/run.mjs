@@ -11,6 +11,7 @@ import { availableParallelism, loadavg } from 'node:os';
 import { parseArgs } from 'node:util';
 
 import { ensureWebExport, launchChromium } from '../browser.mjs';
+import { exportWeb } from '../export-web.mjs';
 import { startStaticServer } from '../static-server.mjs';
 import { FIRST_TITLE, startFloorServer } from './floor.mjs';
 import { summariseFrames } from './frames.mjs';
@@ -54,13 +55,7 @@ const HOME_TITLE = 'Kelvora';
 /** The export to measure: DIST when given, else a fresh one outside the working tree. */
 function webExport() {
   if (process.env.DIST) return ensureWebExport();
-  const dir = '/tmp/bench-dist';
-  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir], {
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-  return dir;
+  return exportWeb('/tmp/bench-dist');
 }
 
 const log = (message) => process.stderr.write(`${message}\n`);
