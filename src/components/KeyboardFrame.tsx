@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -51,6 +51,30 @@ export function KeyboardFrame({ children, style }: KeyboardFrameProps) {
       {children}
     </KeyboardAvoidingView>
   );
+}
+
+/**
+ * The room to keep under what sits at a screen's bottom edge: the bottom inset (the home
+ * indicator, Android's navigation bar) while no keyboard is shown, none while one is, since the
+ * keyboard then covers that edge and the frame above already ends at the keyboard's top.
+ */
+export function useBottomInset() {
+  const { bottom } = useSafeAreaInsets();
+  const [keyboardShown, setKeyboardShown] = useState(() => Platform.OS !== 'web' && Keyboard.isVisible());
+  useEffect(() => {
+    if (Platform.OS === 'web') return;
+    // iOS tells before the keyboard moves, Android only once it has.
+    const [show, hide] =
+      Platform.OS === 'ios'
+        ? (['keyboardWillShow', 'keyboardWillHide'] as const)
+        : (['keyboardDidShow', 'keyboardDidHide'] as const);
+    const subscriptions = [
+      Keyboard.addListener(show, () => setKeyboardShown(true)),
+      Keyboard.addListener(hide, () => setKeyboardShown(false)),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, []);
+  return keyboardShown ? 0 : bottom;
 }
 
 // React Native's scroll view hands out its content view, though its types leave it out.

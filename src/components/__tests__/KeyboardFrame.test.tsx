@@ -1,7 +1,19 @@
-import { DeviceEventEmitter, KeyboardAvoidingView, Platform, ScrollView, TextInput, View } from 'react-native';
+import {
+  DeviceEventEmitter,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  TextInput,
+  View,
+} from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { KeyboardFrame, KeyboardScrollView, ROOM_UNDER_FIELD } from '@/components/KeyboardFrame';
+import {
+  KeyboardFrame,
+  KeyboardScrollView,
+  ROOM_UNDER_FIELD,
+  useBottomInset,
+} from '@/components/KeyboardFrame';
 import { FormField } from '@/components/FormField';
 import { useFieldChain } from '@/components/useFieldChain';
 import { act, fireEvent, render, screen } from '@/test-utils';
@@ -79,7 +91,9 @@ describe('keyboard scroll view', () => {
     );
     const scroll = screen.UNSAFE_getByType(ScrollView).instance;
     scroll.getInnerViewRef = () => content;
-    scroll.getNativeScrollRef = () => ({ measureInWindow: (done: Measured) => done(0, TOP_INSET, 390, frame.height) });
+    scroll.getNativeScrollRef = () => ({
+      measureInWindow: (done: Measured) => done(0, TOP_INSET, 390, frame.height),
+    });
     const scrollTo = jest.spyOn(scroll, 'scrollTo');
     scrollTo.mockClear();
     focusField(contentTop, inThisScrollView);
@@ -90,7 +104,11 @@ describe('keyboard scroll view', () => {
   // In the window: the field's top is TOP_INSET + contentTop - OFFSET; the keyboard's top is 544.
   test.each([
     ['under the keyboard', 593, OFFSET + (600 + 52 + ROOM_UNDER_FIELD - keyboard.screenY)],
-    ['just above it, without room for the button under it', 413, OFFSET + (420 + 52 + ROOM_UNDER_FIELD - keyboard.screenY)],
+    [
+      'just above it, without room for the button under it',
+      413,
+      OFFSET + (420 + 52 + ROOM_UNDER_FIELD - keyboard.screenY),
+    ],
   ])('a focused field %s: the content is scrolled to %p', async (_, contentTop, scrolledTo) => {
     const scrollTo = await showWithFieldAt(contentTop);
     expect(scrollTo).toHaveBeenCalledWith({ y: scrolledTo, animated: true });
@@ -130,5 +148,23 @@ describe('Return through a form', () => {
     expect(focus.mock.contexts).toEqual([fields[1].instance, fields[2].instance]);
     fireEvent(screen.getByLabelText('Expired Date'), 'submitEditing');
     expect(focus).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('bottom inset under a keyboard', () => {
+  function Bar() {
+    return <View testID="bar" style={{ paddingBottom: useBottomInset() }} />;
+  }
+
+  test(`the bottom inset gives way while a keyboard covers the edge (${Platform.OS})`, async () => {
+    render(<Bar />, { insets: { bottom: 34 } });
+    expect(screen.getByTestId('bar')).toHaveStyle({ paddingBottom: 34 });
+    await showKeyboard();
+    expect(screen.getByTestId('bar')).toHaveStyle({ paddingBottom: 0 });
+    await act(async () => {
+      const event = { endCoordinates: keyboard };
+      DeviceEventEmitter.emit(Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide', event);
+    });
+    expect(screen.getByTestId('bar')).toHaveStyle({ paddingBottom: 34 });
   });
 });

@@ -1,9 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { KeyboardFrame } from '@/components/KeyboardFrame';
+import { KeyboardFrame, useBottomInset } from '@/components/KeyboardFrame';
 import { Image } from '@/components/Picture';
 
 import { images } from '@/data/images';
@@ -23,7 +22,7 @@ export interface DimmedDialogProps {
 /** The darkened full-screen layer and its sheet or card; taps on the backdrop do nothing. */
 export function DimmedDialog({ animatedStyle, form, fullWidth, children }: DimmedDialogProps) {
   const { colors, isDark } = useAppTheme();
-  const insets = useSafeAreaInsets();
+  const bottomInset = useBottomInset();
   const open = StyleSheet.flatten(animatedStyle as StyleProp<ViewStyle>)?.pointerEvents === 'auto';
   const layer = useRef<View>(null);
 
@@ -51,7 +50,10 @@ export function DimmedDialog({ animatedStyle, form, fullWidth, children }: Dimme
               contentFit="cover"
             />
             <View
-              style={[styles.sheetPanel, { backgroundColor: colors.cardSurface, paddingBottom: 32 + insets.bottom }]}
+              style={[
+                styles.sheetPanel,
+                { backgroundColor: colors.cardSurface, paddingBottom: 32 + bottomInset },
+              ]}
             >
               {children}
             </View>

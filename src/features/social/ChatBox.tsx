@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { KeyboardFrame } from '@/components/KeyboardFrame';
+import { KeyboardFrame, useBottomInset } from '@/components/KeyboardFrame';
 import { ThemeText } from '@/components/ThemeText';
 import { marginLeftRight, useAppTheme } from '@/theme';
 import { ChatBoxHeader } from './components/ChatBoxHeader';
@@ -14,7 +13,7 @@ const BAR_SPACE = 24 + 44 + 24;
 /** One conversation: the same sample whichever row opened it, with a message bar that sends nothing. */
 export default function ChatBox() {
   const { colors } = useAppTheme();
-  const insets = useSafeAreaInsets();
+  const bottomInset = useBottomInset();
   // The bar rides up with the keyboard so the field stays in sight while typing.
   return (
     <KeyboardFrame>
@@ -23,7 +22,7 @@ export default function ChatBox() {
         <ScrollView
           contentContainerStyle={[
             styles.content,
-            { ...marginLeftRight, paddingBottom: BAR_SPACE + insets.bottom },
+            { ...marginLeftRight, paddingBottom: BAR_SPACE + bottomInset },
           ]}
           showsVerticalScrollIndicator={false}
         >
@@ -34,7 +33,7 @@ export default function ChatBox() {
             <MessageGroup key={index} side={group.side} messages={group.messages} />
           ))}
         </ScrollView>
-        <View style={[styles.bar, { ...marginLeftRight, bottom: 24 + insets.bottom }]}>
+        <View style={[styles.bar, { ...marginLeftRight, bottom: 24 + bottomInset }]}>
           <MessageBar />
         </View>
       </View>
