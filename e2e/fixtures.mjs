@@ -4,7 +4,7 @@
 import { test as base, expect } from '@playwright/test';
 
 export { expect };
-export { click, pressPoint, scrollByFinger, swipe, tap, touchAt } from './touch.mjs';
+export { click, fling, pressPoint, scrollByFinger, swipe, tap, touchAt } from './touch.mjs';
 
 export const test = base.extend({
   /** The colour scheme of the project the test runs in. */

@@ -1,14 +1,28 @@
-// How a control that acts at touch-down behaves in the browser beyond a plain tap: keys, a
-// screen reader's click, a scroll that starts on a sidebar row, and a new touch right after.
-import { expect, expectPath, open, pressPoint, swipe, tap, test, text } from './fixtures.mjs';
+// How presses behave in the browser beyond a plain tap: for a control that acts at touch-down,
+// keys, a screen reader's click, a scroll that starts on a sidebar row, and a new touch right
+// after; for every control, a tap that comes while a flung list still glides.
+import {
+  expect,
+  expectPath,
+  fling,
+  open,
+  pressPoint,
+  swipe,
+  tap,
+  test,
+  text,
+  touchAt,
+  visible,
+} from './fixtures.mjs';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
+const tab = (page, name) => visible(page.getByRole('tab', { name, exact: true }));
 
-test.beforeEach(() => {
+const lightOnly = () =>
   test.skip(test.info().project.name !== 'light', 'a matter of pressing, not of colours');
-});
 
 test.describe('"Next" acts once per activation', () => {
+  test.beforeEach(lightOnly);
   for (const [how, activate] of [
     ['Enter', (page) => page.keyboard.press('Enter')],
     ['Space', (page) => page.keyboard.press(' ')],
@@ -27,6 +41,7 @@ test.describe('"Next" acts once per activation', () => {
 });
 
 test('a fresh touch on the screen just pushed works at once', async ({ page }) => {
+  lightOnly();
   await open(page, '/WithdrawSuccessfull');
   await tap(page, button(page, 'Go to Home'));
   await expectPath(page, '/Home');
@@ -36,6 +51,7 @@ test('a fresh touch on the screen just pushed works at once', async ({ page }) =
 
 test.describe('on a short screen', () => {
   test.use({ viewport: { width: 390, height: 560 } });
+  test.beforeEach(lightOnly);
 
   test('a scroll that starts on a sidebar row scrolls the menu and opens nothing', async ({ page }) => {
     await open(page, '/Home');
@@ -52,4 +68,66 @@ test.describe('on a short screen', () => {
     await tap(page, row);
     await expectPath(page, '/MasterMedal');
   });
+});
+
+// The browser stops a glide with the next touch anywhere on the page and makes no click of that
+// touch; a phone presses what a tap outside the gliding list touched. The control is measured
+// before the flick (it lies outside the list, so it holds still) and tapped right after it.
+test.describe('a tap right after a flick presses a control outside the gliding list', () => {
+  const cases = [
+    {
+      name: 'the medal strip, then the "Stats" tab',
+      path: '/MyProfile',
+      list: (page) => page.getByRole('region', { name: 'Medals' }),
+      flick: { dx: -60 },
+      control: (page) => tab(page, 'Stats'),
+      pressed: (page) => expect(tab(page, 'Stats')).toHaveAttribute('aria-selected', 'true'),
+    },
+    {
+      name: 'the contest carousel, then "Open menu"',
+      path: '/Home',
+      list: (page) => page.getByTestId('current-contest-list'),
+      flick: { dx: -120 },
+      control: (page) => button(page, 'Open menu'),
+      pressed: (page) => expect(button(page, 'Close menu')).toBeInViewport(),
+    },
+    {
+      name: 'the best players, then the "Library" tab',
+      path: '/Home',
+      list: (page) => visible(page.getByRole('button', { name: /^#1 / })),
+      flick: { dx: -120 },
+      control: (page) => tab(page, 'Library'),
+      pressed: (page) => expectPath(page, '/Library'),
+    },
+    {
+      name: 'the introduction pages, then "Skip"',
+      path: '/OnBoardingSlider',
+      list: (page) => page.getByRole('region', { name: 'Introduction pages' }),
+      flick: { dx: -120 },
+      control: (page) => button(page, 'Skip'),
+      pressed: (page) => expectPath(page, '/SignIn'),
+      // The press layer starts with the first screen that imports it, and this one does not.
+      fixme: 'the app root does not start the press layer yet',
+    },
+    {
+      name: 'the home page upwards, then the "Library" tab',
+      path: '/Home',
+      list: (page) => page.getByText('Current Contest', { exact: true }),
+      flick: { dy: -150 },
+      control: (page) => tab(page, 'Library'),
+      pressed: (page) => expectPath(page, '/Library'),
+    },
+  ];
+  for (const { name, path, list, flick, control, pressed, fixme } of cases) {
+    test(name, async ({ page }) => {
+      test.fixme(Boolean(fixme), fixme);
+      await open(page, path);
+      const from = await pressPoint(page, list(page));
+      const at = await pressPoint(page, control(page));
+      const to = { x: from.x + (flick.dx ?? 0), y: from.y + (flick.dy ?? 0) };
+      await fling(page, from, to);
+      await touchAt(page, at);
+      await pressed(page);
+    });
+  }
 });

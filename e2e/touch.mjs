@@ -124,3 +124,11 @@ export async function swipe(page, from, to, { steps = 12, ms = 240 } = {}) {
 export async function scrollByFinger(page, dy, { x = 195, y = 600 } = {}) {
   await swipe(page, { x, y }, { x, y: y - dy }, { steps: 16, ms: 400 });
 }
+
+/**
+ * A flick of the finger: a short, quick drag that leaves the list it moved gliding on by itself
+ * after the finger lifts.
+ */
+export async function fling(page, from, to) {
+  await swipe(page, from, to, { steps: 6, ms: 60 });
+}
