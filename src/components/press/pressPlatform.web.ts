@@ -1,5 +1,7 @@
 import type { GestureResponderEvent } from 'react-native';
 
+import { watchGlideTaps } from './glideTaps';
+
 // A browser turns the end of a touch into mouse events and a click, aimed at whatever lies
 // under the finger by then. When a control has already acted at touch-down, the screen may
 // have moved on (a pushed screen, a closed sheet), and that click would press what is there
@@ -74,6 +76,10 @@ function listen() {
     capture,
   );
 }
+
+// Taps that stop a glide: the press layer's own, so that a touch a control already took at
+// press-in presses nothing more.
+watchGlideTaps(stillSwallowing);
 
 /** Called as a control acts at press-in: swallows the rest of that touch or mouse press. */
 export function afterPressIn(event: GestureResponderEvent | undefined): void {
