@@ -14,27 +14,49 @@ const TAP_SLOP_PX = 10;
 const LONG_PRESS_MS = 500;
 /** A glide sends a scroll every frame: one this long quiet has ended, even without `scrollend`. */
 const GLIDE_QUIET_MS = 500;
+/** A glide's first scroll comes a frame or two after the finger lifts; a touch may come sooner. */
+const GLIDE_START_MS = 150;
 
-interface TapCandidate {
+interface Touching {
   id: number;
   x: number;
   y: number;
   startedAt: number;
+  from: Element;
+  /** The axis the finger dragged along, once it went past the slop. */
+  dragged: 'x' | 'y' | null;
   /** The lists gliding when the finger came down. */
   gliding: Element[];
 }
 
 let fingers = 0;
-/** Lists that scrolled under a finger since the last touch began: theirs is a glide once it lifts. */
-const dragged = new Set<Element>();
+let touching: Touching | null = null;
+/** The last touch that dragged, and when it lifted: what it moved may glide on. */
+let lastDrag: { from: Element; axis: 'x' | 'y'; endedAt: number } | null = null;
 /** Gliding lists, with the time of their latest scroll. */
 const gliding = new Map<Element, number>();
-let candidate: TapCandidate | null = null;
 let watching = false;
+
+/** The list a drag along `axis` from `el` moves: the nearest one that scrolls that way. */
+function scrollerOf(el: Element, axis: 'x' | 'y'): Element | null {
+  for (let node: Element | null = el; node; node = node.parentElement) {
+    const style = getComputedStyle(node);
+    const overflow = axis === 'x' ? style.overflowX : style.overflowY;
+    const room = axis === 'x' ? node.scrollWidth - node.clientWidth : node.scrollHeight - node.clientHeight;
+    if (room > 0 && (overflow === 'auto' || overflow === 'scroll')) return node;
+  }
+  return null;
+}
 
 function glidingNow(now: number): Element[] {
   for (const [list, at] of gliding) if (!list.isConnected || now - at > GLIDE_QUIET_MS) gliding.delete(list);
-  return [...gliding.keys()];
+  const lists = [...gliding.keys()];
+  // Just lifted from a drag: its list may be gliding before it has sent a scroll.
+  if (lastDrag && now - lastDrag.endedAt < GLIDE_START_MS) {
+    const list = scrollerOf(lastDrag.from, lastDrag.axis);
+    if (list && !lists.includes(list)) lists.push(list);
+  }
+  return lists;
 }
 
 /** Gives a tap what a browser's tap gives: focus where a press would put it, then a click. */
@@ -72,18 +94,16 @@ export function watchGlideTaps(pressTaken: () => boolean): void {
     'scroll',
     (event) => {
       const list = event.target;
-      if (!(list instanceof Element)) return;
-      if (fingers > 0) dragged.add(list);
-      else if (dragged.has(list)) gliding.set(list, performance.now());
+      // Scrolling on by itself after a drag through it: a glide.
+      if (list instanceof Element && fingers === 0 && lastDrag && list.contains(lastDrag.from))
+        gliding.set(list, performance.now());
     },
     watch,
   );
   window.addEventListener(
     'scrollend',
     (event) => {
-      if (!(event.target instanceof Element)) return;
-      gliding.delete(event.target);
-      dragged.delete(event.target);
+      if (event.target instanceof Element) gliding.delete(event.target);
     },
     watch,
   );
@@ -92,24 +112,33 @@ export function watchGlideTaps(pressTaken: () => boolean): void {
     'touchstart',
     (event) => {
       fingers = event.touches.length;
-      const now = performance.now();
-      const lists = glidingNow(now);
-      dragged.clear();
       const touch = event.changedTouches[0];
-      candidate =
-        fingers === 1 && lists.length > 0 && touch
-          ? { id: touch.identifier, x: touch.clientX, y: touch.clientY, startedAt: now, gliding: lists }
+      const now = performance.now();
+      touching =
+        fingers === 1 && touch && event.target instanceof Element
+          ? {
+              id: touch.identifier,
+              x: touch.clientX,
+              y: touch.clientY,
+              startedAt: now,
+              from: event.target,
+              dragged: null,
+              gliding: glidingNow(now),
+            }
           : null;
+      lastDrag = null;
     },
     watch,
   );
   window.addEventListener(
     'touchmove',
     (event) => {
-      if (!candidate) return;
-      const touch = [...event.changedTouches].find((t) => t.identifier === candidate!.id);
-      if (touch && Math.hypot(touch.clientX - candidate.x, touch.clientY - candidate.y) > TAP_SLOP_PX)
-        candidate = null;
+      const current = touching;
+      const touch = current && [...event.changedTouches].find((t) => t.identifier === current.id);
+      if (!current || !touch || current.dragged) return;
+      const dx = touch.clientX - current.x;
+      const dy = touch.clientY - current.y;
+      if (Math.hypot(dx, dy) > TAP_SLOP_PX) current.dragged = Math.abs(dx) > Math.abs(dy) ? 'x' : 'y';
     },
     watch,
   );
@@ -117,7 +146,7 @@ export function watchGlideTaps(pressTaken: () => boolean): void {
     'touchcancel',
     (event) => {
       fingers = event.touches.length;
-      candidate = null;
+      touching = null;
     },
     watch,
   );
@@ -125,10 +154,15 @@ export function watchGlideTaps(pressTaken: () => boolean): void {
     'touchend',
     (event) => {
       fingers = event.touches.length;
-      const tap = candidate;
-      candidate = null;
+      const tap = touching;
+      touching = null;
       const touch = tap && [...event.changedTouches].find((t) => t.identifier === tap.id);
-      if (!tap || !touch || fingers > 0 || !event.cancelable || event.defaultPrevented) return;
+      if (!tap || !touch || fingers > 0) return;
+      if (tap.dragged) {
+        lastDrag = { from: tap.from, axis: tap.dragged, endedAt: performance.now() };
+        return;
+      }
+      if (tap.gliding.length === 0 || !event.cancelable || event.defaultPrevented) return;
       if (performance.now() - tap.startedAt > LONG_PRESS_MS) return;
       const { clientX: x, clientY: y } = touch;
       const target =
