@@ -65,10 +65,7 @@ test.describe('my profile', () => {
     await expect
       .poll(() => strip.evaluate((el) => el.scrollLeft > 0), { message: 'the strip scrolled' })
       .toBe(true);
-    // A tap that comes while the strip is still gliding does not reach the tabs (seen about one
-    // time in two since the header pictures got their full height); a person's next tap comes
-    // after it settles.
-    await resting(() => strip.evaluate((el) => el.scrollLeft), { message: 'the strip came to rest' });
+    // The next tap comes at once, while the strip may still glide: it selects the tab all the same.
     await tap(page, tab(page, 'Stats'));
     await expect(page.getByText('Ranking', { exact: true })).toBeVisible();
     await expect(page.getByText('Medals 1', { exact: true })).toHaveCount(0);
