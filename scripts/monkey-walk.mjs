@@ -199,7 +199,11 @@ export async function runWalk({ browser, origin, seed, events, onProgress }) {
     // the app; start again from its first page, as a person would.
     if (!page.url().startsWith(origin)) {
       log.push(`${step} left the app for ${page.url()}, reopening /`);
-      await page.goto(origin + '/');
+      // A history move still under way (a swipe's gesture) may land first: either way the
+      // walk goes on inside the app.
+      await page.goto(origin + '/').catch((error) => {
+        if (!/interrupted by another navigation/i.test(error.message)) throw error;
+      });
       await page.waitForFunction(appReady);
     }
     if (problems.length) {
