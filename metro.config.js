@@ -14,8 +14,8 @@ config.transformer.getTransformOptions = async () => ({
 // has no UI thread to offer. Phones keep the real library.
 const webAnimation = path.join(__dirname, 'src/components/animation/index.ts');
 // expo-router's root safe area starts at the pre-rendered page's window on the web
-// (src/features/shell/routerSafeArea.tsx says why).
-const routerSafeArea = path.join(__dirname, 'src/features/shell/routerSafeArea.tsx');
+// (src/features/shell/firstFrameSafeArea.web.tsx says why).
+const routerSafeArea = path.join(__dirname, 'src/features/shell/firstFrameSafeArea.web.tsx');
 const expoRoot = path.join('expo-router', 'build', 'ExpoRoot.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-reanimated') {
