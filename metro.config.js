@@ -17,9 +17,17 @@ const webAnimation = path.join(__dirname, 'src/components/animation/index.ts');
 // (src/features/shell/firstFrameSafeArea.web.tsx says why).
 const routerSafeArea = path.join(__dirname, 'src/features/shell/firstFrameSafeArea.web.tsx');
 const expoRoot = path.join('expo-router', 'build', 'ExpoRoot.js');
+// `react-native` on the web: react-native-web's exports, each run when first read
+// (src/features/shell/reactNativeOnDemand.web.ts). Babel's react-native-web plugin has already
+// turned `require('react-native')` into a require of react-native-web's index.
+const reactNativeOnDemand = path.join(__dirname, 'src/features/shell/reactNativeOnDemand.web.ts');
+const reactNativeIndex = /^react-native(-web(\/dist(\/cjs)?\/index(\.js)?)?)?$/;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-reanimated') {
     return { type: 'sourceFile', filePath: webAnimation };
+  }
+  if (platform === 'web' && reactNativeIndex.test(moduleName)) {
+    return { type: 'sourceFile', filePath: reactNativeOnDemand };
   }
   if (platform === 'web' && moduleName === 'react-native-safe-area-context' && context.originModulePath.endsWith(expoRoot)) {
     return { type: 'sourceFile', filePath: routerSafeArea };
