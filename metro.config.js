@@ -29,7 +29,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && reactNativeIndex.test(moduleName)) {
     return { type: 'sourceFile', filePath: reactNativeOnDemand };
   }
-  if (platform === 'web' && moduleName === 'react-native-safe-area-context' && context.originModulePath.endsWith(expoRoot)) {
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-safe-area-context' &&
+    context.originModulePath.endsWith(expoRoot)
+  ) {
     return { type: 'sourceFile', filePath: routerSafeArea };
   }
   return context.resolveRequest(context, moduleName, platform);

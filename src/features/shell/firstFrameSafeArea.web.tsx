@@ -11,7 +11,10 @@ import { firstFrameMetrics } from '@/theme/firstFrameWindow';
 
 export * from 'react-native-safe-area-context';
 
-const NO_METRICS: Metrics = { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+const NO_METRICS: Metrics = {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
 
 const sameMetrics = (a: Metrics, b: Metrics) =>
   a.frame.width === b.frame.width &&
@@ -33,7 +36,8 @@ const sameMetrics = (a: Metrics, b: Metrics) =>
 export function SafeAreaProvider({ children, initialMetrics, style, ...props }: SafeAreaProviderProps) {
   const [metrics, setMetrics] = useState<Metrics>(() => firstFrameMetrics ?? initialMetrics ?? NO_METRICS);
   const onChange = useCallback(
-    (next: Metrics) => startTransition(() => setMetrics((current) => (sameMetrics(current, next) ? current : next))),
+    (next: Metrics) =>
+      startTransition(() => setMetrics((current) => (sameMetrics(current, next) ? current : next))),
     [],
   );
   return (
