@@ -19,7 +19,7 @@ export function handleOf(name: string) {
 }
 
 export function InviteFriendRow({ name, img, selected, onPress }: InviteFriendRowProps) {
-  const { colors, isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   const caption = colors.caption;
   return (
     <Pressable
@@ -29,8 +29,8 @@ export function InviteFriendRow({ name, img, selected, onPress }: InviteFriendRo
       style={({ pressed }) => [
         styles.row,
         { backgroundColor: colors.cardSurface, borderColor: selected ? colors.accent : 'transparent' },
-        // A white card on the white page needs a soft shadow to read as a card.
-        !isDark && styles.raised,
+        // A white card on the white page needs a soft shadow to read as a card (none in dark).
+        { boxShadow: `0px 4px 14px ${colors.cardShadow}` },
         pressed && styles.pressed,
       ]}
     >
@@ -64,7 +64,6 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     borderWidth: 1.5,
   },
-  raised: { boxShadow: '0px 4px 14px rgba(20, 20, 20, 0.07)' },
   pressed: { opacity: 0.85 },
   texts: { flex: 1, gap: 2 },
   name: { fontSize: 15 },
