@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
@@ -37,9 +37,11 @@ export function CircularCarousel() {
   useLayoutEffect(() => {
     if (!drawnAtStart) return;
     scrollToStart();
-    // The transform must go in the same commit as the scroll, before the browser paints.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setShifted(false);
+    // The transform goes in the same frame as the scroll, straight on the page; React's copy of
+    // the style follows in a transition, which re-renders the row without holding up the page.
+    const content = (listRef.current?.getScrollableNode?.() as HTMLElement | undefined)?.firstElementChild;
+    if (content instanceof HTMLElement) content.style.transform = 'none';
+    startTransition(() => setShifted(false));
   }, [scrollToStart]);
 
   return (
