@@ -3,7 +3,9 @@
 // package (through the source maps) and its busiest functions. Needs an export with source maps
 // (scripts/export-web.mjs builds them):
 //
-//   node scripts/bench/startup-profile.mjs /tmp/dist [/Home] [--cpu 4]
+//   node scripts/bench/startup-profile.mjs /tmp/dist [/Home] [--cpu 4] [--top 12] [--save profile.json]
+//
+// The times are the page's own (performance.now()); --save keeps the raw profile and the tasks.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -37,7 +39,12 @@ function sourceAt(url, line, column) {
 const server = await startStaticServer(dist);
 const browser = await launchChromium();
 try {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+  });
   const page = await context.newPage();
   await page.addInitScript(installPageProbes);
   const cdp = await context.newCDPSession(page);
@@ -49,9 +56,10 @@ try {
   await waitForQuiet(page, 1000);
   const { profile } = await cdp.send('Profiler.stop');
   if (values.save) writeFileSync(values.save, JSON.stringify({ profile, longTasks: await longTasks(page) }));
-  // Tasks as the profile shows them: runs of samples between idle ones, the long ones kept.
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
-  const parentOf = new Map(profile.nodes.flatMap((node) => (node.children ?? []).map((child) => [child, node])));
+  const parentOf = new Map(
+    profile.nodes.flatMap((node) => (node.children ?? []).map((child) => [child, node])),
+  );
   let t = profile.startTime;
   const samples = profile.samples.map((id, i) => {
     t += profile.timeDeltas[i] ?? 0;
@@ -100,7 +108,9 @@ try {
         .slice(0, Number(values.top))
         .map(([name, total]) => `  ${total.toFixed(1).padStart(7)} ms  ${name}`)
         .join('\n');
-    console.log(`\ntask ${ms(start)}–${ms(end)} (${(end - start).toFixed(0)} ms)\n per package:\n${top(perPackage)}\n busiest functions:\n${top(perFunction)}`);
+    console.log(
+      `\ntask ${ms(start)}–${ms(end)} (${(end - start).toFixed(0)} ms)\n per package:\n${top(perPackage)}\n busiest functions:\n${top(perFunction)}`,
+    );
   }
   await context.close();
 } finally {
