@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Ionicons } from '@/components/icons';
 
 import type { IconName } from '@/data/catalog';
 import { useAppTheme } from '@/theme';
+import { disc } from './shapes';
 
 export interface TintedIconProps {
   name: IconName;
@@ -19,21 +20,9 @@ export function TintedIcon({ name, color, size = 18, diameter = 40, fill }: Tint
   const { colors } = useAppTheme();
   return (
     <View
-      style={[
-        styles.circle,
-        {
-          width: diameter,
-          height: diameter,
-          borderRadius: diameter / 2,
-          backgroundColor: fill ?? colors.tint,
-        },
-      ]}
+      style={[disc(diameter), { backgroundColor: fill ?? colors.tint }]}
     >
       <Ionicons name={name} size={size} color={color} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  circle: { alignItems: 'center', justifyContent: 'center' },
-});

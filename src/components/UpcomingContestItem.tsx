@@ -10,6 +10,7 @@ import { DashedLine } from './DashedLine';
 import { ContestCountdown } from './ContestCountdown';
 import { ContestDateBadge } from './ContestDateBadge';
 import { ThemeText } from './ThemeText';
+import { disc } from './shapes';
 
 /** The last row of a contest card: the quiz kind with its brain mark, then a bell and a share mark. */
 export function ContestFooter({ quizType }: { quizType: string }) {
@@ -155,7 +156,7 @@ const styles = StyleSheet.create({
   track: { flex: 1, height: 4, borderRadius: 2, overflow: 'hidden' },
   fill: { width: BAR_FILL, height: 4, borderRadius: 2 },
   prizeRow: { marginTop: 16, marginBottom: 12 },
-  trophyDisc: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  trophyDisc: disc(32),
   join: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 6 },
   footerRule: { marginBottom: 12 },
 });

@@ -7,6 +7,7 @@ import { ThemeText, fontFaces } from '@/components/ThemeText';
 import { DashedLine } from '@/components/DashedLine';
 import { useFieldFocus } from '@/components/fieldFocus';
 import { marginLeftRight, useAppTheme } from '@/theme';
+import { disc } from '@/components/shapes';
 
 // A fixed sample history; one entry is there twice, as a real history would have it.
 const recentSearches = [
@@ -91,14 +92,7 @@ export default function Search() {
 const styles = StyleSheet.create({
   content: { paddingTop: 16, paddingBottom: 24 },
   topRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  back: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  back: { ...disc(40), borderWidth: 1 },
   pill: {
     flex: 1,
     flexDirection: 'row',

@@ -6,6 +6,7 @@ import { ThemeText } from '@/components/ThemeText';
 import { InnerScreenFrame } from '@/components/InnerScreenFrame';
 import { TintedIcon } from '@/components/TintedIcon';
 import { useAppTheme } from '@/theme';
+import { disc } from '@/components/shapes';
 
 /** The document upload, shown as a fixed picture of progress: nothing is picked or sent. */
 export default function AttachPassport() {
@@ -52,6 +53,6 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   progress: { flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 14, padding: 14 },
   progressTexts: { flex: 1 },
-  dot: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  dot: disc(30),
   button: { marginTop: 24 },
 });

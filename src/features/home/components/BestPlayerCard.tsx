@@ -11,6 +11,7 @@ import { DashedLine } from '@/components/DashedLine';
 import type { BestPlayer } from '@/data/catalog';
 import { images } from '@/data/images';
 import { useAppTheme } from '@/theme';
+import { circle } from '@/components/shapes';
 
 export interface BestPlayerCardProps {
   player: BestPlayer;
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
     marginTop: 6,
   },
   ring: { position: 'absolute', top: -6, left: -6 },
-  portrait: { width: 68, height: 68, borderRadius: 34 },
+  portrait: circle(68),
   medal: { position: 'absolute', bottom: -10, width: 28, height: 28 },
   name: { alignSelf: 'center', marginTop: 14 },
   centre: { textAlign: 'center' },

@@ -5,6 +5,7 @@ import { router } from 'expo-router';
 import { GlassSearchRow } from '@/components/GlassSearchRow';
 import { ThemeText } from '@/components/ThemeText';
 import { marginLeftRight } from '@/theme';
+import { DiscButton } from '@/components/DiscButton';
 
 export interface HomeHeaderProps {
   onOpenMenu: () => void;
@@ -20,17 +21,23 @@ export function HomeHeader({ onOpenMenu }: HomeHeaderProps) {
         </Pressable>
         <ThemeText text="Kelvora" weight="semiBold" accessibilityRole="header" style={styles.title} />
         <View style={styles.actions}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Notifications" style={styles.disc}>
-            <Ionicons name="notifications-outline" size={20} color="#fff" />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="My profile"
+          <DiscButton
+            icon="notifications-outline"
+            label="Notifications"
+            diameter={40}
+            iconSize={20}
+            iconColor="#fff"
+            style={styles.glass}
+          />
+          <DiscButton
+            icon="person-outline"
+            label="My profile"
             onPress={() => router.push('/MyProfile')}
-            style={styles.disc}
-          >
-            <Ionicons name="person-outline" size={20} color="#fff" />
-          </Pressable>
+            diameter={40}
+            iconSize={20}
+            iconColor="#fff"
+            style={styles.glass}
+          />
         </View>
       </View>
       <GlassSearchRow
@@ -51,13 +58,6 @@ const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingTop: 16 },
   title: { flex: 1, fontSize: 30, color: '#fff' },
   actions: { flexDirection: 'row', gap: 10 },
-  disc: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: translucent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  glass: { backgroundColor: translucent },
   searchRow: { marginTop: 20 },
 });

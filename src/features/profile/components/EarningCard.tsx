@@ -5,6 +5,7 @@ import { router } from 'expo-router';
 import { ThemeText } from '@/components/ThemeText';
 import { marginLeftRight, useAppTheme } from '@/theme';
 import { DashedLine } from '@/components/DashedLine';
+import { disc } from '@/components/shapes';
 
 /** Total earning with the way into the wallet. */
 export function EarningCard() {
@@ -46,5 +47,5 @@ const styles = StyleSheet.create({
   link: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 },
   pressed: { opacity: 0.7 },
   linkText: { fontSize: 14 },
-  chevronDisc: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  chevronDisc: disc(20),
 });

@@ -10,6 +10,7 @@ import { FollowPill } from './FollowPill';
 import { PressLayerCard , noTouch } from '@/components/PressLayerCard';
 import { textSizes } from './textSizes';
 import { VerifiedSeal } from './VerifiedSeal';
+import { circle } from '@/components/shapes';
 
 /** One player of the all-players list; the row opens the (single, sample) user profile. */
 export function PlayerRow({ player }: { player: BestPlayer }) {
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   identity: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
-  picture: { width: 48, height: 48, borderRadius: 24 },
+  picture: circle(48),
   names: { flex: 1 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   name: { flexShrink: 1 },

@@ -5,6 +5,7 @@ import { ThemeText } from '@/components/ThemeText';
 import type { ImageName } from '@/data/images';
 import { useAppTheme } from '@/theme';
 import { RingedAvatar } from './RingedAvatar';
+import { disc } from '@/components/shapes';
 
 export interface InviteFriendRowProps {
   name: string;
@@ -69,12 +70,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 2 },
   name: { fontSize: 15 },
   handle: { fontSize: 11 },
-  check: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  check: { ...disc(32), borderWidth: 1 },
 });

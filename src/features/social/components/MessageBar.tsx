@@ -4,6 +4,7 @@ import { Ionicons } from '@/components/icons';
 import { useFieldFocus } from '@/components/fieldFocus';
 import { useFieldChain } from '@/components/useFieldChain';
 import { useAppTheme } from '@/theme';
+import { DiscButton } from '@/components/DiscButton';
 
 /**
  * The bar under the conversation. The field is left uncontrolled: nothing reads what is typed,
@@ -15,13 +16,14 @@ export function MessageBar() {
   const [message] = useFieldChain(1);
   return (
     <View style={styles.bar}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Add"
-        style={[styles.round, { backgroundColor: colors.accent }]}
-      >
-        <Ionicons name="add" size={22} color={colors.onHighlight} />
-      </Pressable>
+      <DiscButton
+        icon="add"
+        label="Add"
+        diameter={36}
+        iconSize={22}
+        iconColor={colors.onHighlight}
+        style={{ backgroundColor: colors.accent }}
+      />
       <Pressable accessibilityRole="button" accessibilityLabel="Send a picture" hitSlop={6}>
         <Ionicons name="image-outline" size={20} color={colors.accent} />
       </Pressable>
@@ -41,20 +43,20 @@ export function MessageBar() {
           { backgroundColor: colors.cardSurface, borderColor, color: colors.ink },
         ]}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Send"
-        style={[styles.round, { backgroundColor: colors.accent }]}
-      >
-        <Ionicons name="paper-plane" size={17} color={colors.onHighlight} />
-      </Pressable>
+      <DiscButton
+        icon="paper-plane"
+        label="Send"
+        diameter={36}
+        iconSize={17}
+        iconColor={colors.onHighlight}
+        style={{ backgroundColor: colors.accent }}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  round: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   field: {
     flex: 1,
     minWidth: 0,

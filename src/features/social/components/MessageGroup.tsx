@@ -6,6 +6,7 @@ import { useAppTheme } from '@/theme';
 import { MessageBubble } from './MessageBubble';
 import { RingedAvatar } from './RingedAvatar';
 import type { MessageGroupData } from './conversation';
+import { disc } from '@/components/shapes';
 
 /**
  * A run of messages from one side. The other person's run hangs from the top beside their
@@ -64,5 +65,5 @@ const styles = StyleSheet.create({
   theirsLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   mineLine: { flexDirection: 'row', justifyContent: 'flex-end' },
   dots: { paddingVertical: 4 },
-  tick: { width: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
+  tick: disc(18),
 });

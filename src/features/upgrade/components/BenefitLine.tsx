@@ -3,6 +3,7 @@ import { Ionicons } from '@/components/icons';
 
 import { ThemeText } from '@/components/ThemeText';
 import { useAppTheme } from '@/theme';
+import { disc } from '@/components/shapes';
 
 /** One promise of the premium offer: a star in a tinted circle and its text. */
 export function BenefitLine({ text }: { text: string }) {
@@ -26,6 +27,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
   },
-  circle: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  circle: disc(36),
   text: { flex: 1, fontSize: 14 },
 });

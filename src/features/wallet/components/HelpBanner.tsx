@@ -3,6 +3,7 @@ import { Ionicons } from '@/components/icons';
 
 import { ThemeText } from '@/components/ThemeText';
 import { useAppTheme } from '@/theme';
+import { disc } from '@/components/shapes';
 
 /** The violet "question about the balance" banner; "Get Help" has nothing behind it yet. */
 export function HelpBanner() {
@@ -22,14 +23,7 @@ export function HelpBanner() {
 
 const styles = StyleSheet.create({
   banner: { borderRadius: 16, padding: 14, flexDirection: 'row', alignItems: 'center', gap: 10 },
-  disc: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  disc: { ...disc(40), backgroundColor: '#fff' },
   text: { width: '55%', color: '#fff', fontSize: 12, lineHeight: 18 },
   help: {
     marginLeft: 'auto',

@@ -6,6 +6,7 @@ import type { ImageName } from '@/data/images';
 import { images } from '@/data/images';
 import { useAppTheme } from '@/theme';
 import { ScorePill } from './ScorePill';
+import { circle, disc } from '@/components/shapes';
 
 interface PlaceProps {
   image: ImageName;
@@ -26,7 +27,7 @@ function Place({ image, name, frame, avatar, pillColor, badge, winner }: PlacePr
         <View style={styles.centre}>
           <Image
             source={images[image]}
-            style={{ width: avatar, height: avatar, borderRadius: avatar / 2 }}
+            style={circle(avatar)}
             contentFit="cover"
             accessibilityLabel={name}
           />
@@ -86,19 +87,10 @@ const styles = StyleSheet.create({
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   crown: { position: 'absolute', top: -26, left: -4, width: 50, height: 45, transform: [{ rotate: '-20deg' }] },
   firstMark: { position: 'absolute', bottom: -8, alignSelf: 'center', width: 60, height: 31 },
-  badgeRing: {
-    position: 'absolute',
-    bottom: -6,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  badgeRing: { position: 'absolute', bottom: -6, ...disc(30), backgroundColor: '#fff' },
   badgeLeft: { left: 14 },
   badgeRight: { right: 14 },
-  badge: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  badge: disc(24),
   badgeText: { color: '#fff', fontSize: 12, lineHeight: 16 },
   name: { fontSize: 13, maxWidth: 110, marginTop: 6, color: '#fff' },
 });

@@ -4,6 +4,7 @@ import { Image } from '@/components/Picture';
 import { ThemeText } from '@/components/ThemeText';
 import { images } from '@/data/images';
 import { useAppTheme } from '@/theme';
+import { disc } from '@/components/shapes';
 
 export function RankRow() {
   const { colors } = useAppTheme();
@@ -28,7 +29,7 @@ export function RankRow() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 14 },
-  cupDisc: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
+  cupDisc: disc(64),
   cup: { width: 40, height: 40 },
   rank: { flex: 1 },
   figure: { flexDirection: 'row', alignItems: 'baseline' },
