@@ -91,10 +91,8 @@ export function AmountDialog({
           selected={selectedAmount}
           onSelect={onSelectAmount}
           selectedFill={colors.primary}
-          idleLook="themed"
-          bordered
+          kind="chips"
           gap={12}
-          role="radio"
           actOn={timing.chips}
         />
       </View>
