@@ -21,22 +21,12 @@ export function HomeHeader({ onOpenMenu }: HomeHeaderProps) {
         </Pressable>
         <ThemeText text="Kelvora" weight="semiBold" accessibilityRole="header" style={styles.title} />
         <View style={styles.actions}>
-          <DiscButton
-            icon="notifications-outline"
-            label="Notifications"
-            diameter={40}
-            iconSize={20}
-            iconColor="#fff"
-            style={styles.glass}
-          />
+          <DiscButton icon="notifications-outline" label="Notifications" {...glassDisc} />
           <DiscButton
             icon="person-outline"
             label="My profile"
             onPress={() => router.push('/MyProfile')}
-            diameter={40}
-            iconSize={20}
-            iconColor="#fff"
-            style={styles.glass}
+            {...glassDisc}
           />
         </View>
       </View>
@@ -53,11 +43,11 @@ export function HomeHeader({ onOpenMenu }: HomeHeaderProps) {
 }
 
 const translucent = 'rgba(20, 20, 20, 0.25)';
+const glassDisc = { diameter: 40, iconSize: 20, iconColor: '#fff', style: { backgroundColor: translucent } };
 
 const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingTop: 16 },
   title: { flex: 1, fontSize: 30, color: '#fff' },
   actions: { flexDirection: 'row', gap: 10 },
-  glass: { backgroundColor: translucent },
   searchRow: { marginTop: 20 },
 });

@@ -14,16 +14,10 @@ export function MessageBar() {
   const { colors } = useAppTheme();
   const { borderColor, focusHandlers } = useFieldFocus();
   const [message] = useFieldChain(1);
+  const accentDisc = { diameter: 36, iconColor: colors.onHighlight, style: { backgroundColor: colors.accent } };
   return (
     <View style={styles.bar}>
-      <DiscButton
-        icon="add"
-        label="Add"
-        diameter={36}
-        iconSize={22}
-        iconColor={colors.onHighlight}
-        style={{ backgroundColor: colors.accent }}
-      />
+      <DiscButton icon="add" label="Add" iconSize={22} {...accentDisc} />
       <Pressable accessibilityRole="button" accessibilityLabel="Send a picture" hitSlop={6}>
         <Ionicons name="image-outline" size={20} color={colors.accent} />
       </Pressable>
@@ -43,14 +37,7 @@ export function MessageBar() {
           { backgroundColor: colors.cardSurface, borderColor, color: colors.ink },
         ]}
       />
-      <DiscButton
-        icon="paper-plane"
-        label="Send"
-        diameter={36}
-        iconSize={17}
-        iconColor={colors.onHighlight}
-        style={{ backgroundColor: colors.accent }}
-      />
+      <DiscButton icon="paper-plane" label="Send" iconSize={17} {...accentDisc} />
     </View>
   );
 }
