@@ -6,7 +6,7 @@ import { router } from 'expo-router';
 import { goBack } from './goBack';
 
 import { ThemeText } from './ThemeText';
-import { disc } from './shapes';
+import { disc, inlineRow } from './shapes';
 
 export interface PageTitleProps {
   pageName: string;
@@ -45,7 +45,7 @@ export function PageTitle({ pageName, isRightIcon, link, hideBackBautton, childr
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 14, zIndex: 10 },
+  row: { ...inlineRow(14), zIndex: 10 },
   back: { ...disc(36), backgroundColor: '#fff' },
   title: { flex: 1, fontSize: 24, color: '#fff' },
   right: { ...disc(44), borderWidth: 1, borderColor: '#fff' },

@@ -10,7 +10,7 @@ import { DashedLine } from './DashedLine';
 import { ContestCountdown } from './ContestCountdown';
 import { ContestDateBadge } from './ContestDateBadge';
 import { ThemeText } from './ThemeText';
-import { disc } from './shapes';
+import { disc, inlineRow } from './shapes';
 
 /** The last row of a contest card: the quiz kind with its brain mark, then a bell and a share mark. */
 export function ContestFooter({ quizType }: { quizType: string }) {
@@ -142,7 +142,7 @@ export default UpcomingContestItem;
 /** Pieces the contest cards share with the current-contest card. */
 export const contestStyles = StyleSheet.create({
   rowBetween: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  rowGap: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  rowGap: inlineRow(6),
   title: { fontSize: 14 },
   small: { fontSize: 12 },
 });

@@ -10,7 +10,7 @@ import { ThemeText } from '@/components/ThemeText';
 import { useAppTheme } from '@/theme';
 import { hiddenWhenClosed } from './hiddenWhenClosed';
 import type { DropDownPanelState } from './useDropDownPanel';
-import { disc } from '@/components/shapes';
+import { disc, inlineRow } from '@/components/shapes';
 
 export interface DropDownRow {
   label: string;
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     marginTop: 8,
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
+  row: { ...inlineRow(12), paddingVertical: 8 },
   pressed: { opacity: 0.7 },
   iconDisc: disc(32),
   label: { fontSize: 14, flexShrink: 1 },

@@ -9,6 +9,7 @@ import { UpcomingContestItem } from '@/components/UpcomingContestItem';
 import { upcomingContest } from '@/data/catalog';
 import { marginLeftRight } from '@/theme';
 import { DiscButton } from '@/components/DiscButton';
+import { inlineRow } from '@/components/shapes';
 
 // "Upcoming Contest" in Poppins SemiBold is about 9.6 ems wide; with the two 32–36 wide
 // buttons and gaps beside it, 30 points fits only from about 430 points of window width.
@@ -73,7 +74,7 @@ function Gap() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
-  topRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingTop: 16, zIndex: 1 },
+  topRow: { ...inlineRow(8), paddingTop: 16, zIndex: 1 },
   title: { flex: 1, color: '#fff' },
   // Sized so the 30-point title fits beside it on a 390-wide phone.
   plus: { borderWidth: 1, borderColor: 'rgba(255, 255, 255, 0.35)', backgroundColor: 'rgba(20, 20, 20, 0.25)' },

@@ -12,6 +12,7 @@ import { StatsPanel } from './components/StatsPanel';
 import { TabRow } from './components/TabRow';
 import { TotalsCard } from './components/TotalsCard';
 import { VerifiedSeal } from './components/VerifiedSeal';
+import { inlineRow } from '@/components/shapes';
 
 const tabTitles = ['Badge', 'Stats', 'Matches'] as const;
 const tabPanels = [MedalStrip, StatsPanel, MatchesPanel];
@@ -42,7 +43,7 @@ export default function MyProfile() {
 
 const styles = StyleSheet.create({
   name: { alignItems: 'center', gap: 2 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  nameRow: inlineRow(6),
   nameText: { fontSize: 20, lineHeight: 28 },
   status: { fontSize: 13 },
   tabs: { gap: 16 },

@@ -6,6 +6,7 @@ import { GlassSearchRow } from '@/components/GlassSearchRow';
 import { ThemeText } from '@/components/ThemeText';
 import { marginLeftRight } from '@/theme';
 import { DiscButton } from '@/components/DiscButton';
+import { inlineRow } from '@/components/shapes';
 
 export interface HomeHeaderProps {
   onOpenMenu: () => void;
@@ -46,7 +47,7 @@ const translucent = 'rgba(20, 20, 20, 0.25)';
 const glassDisc = { diameter: 40, iconSize: 20, iconColor: '#fff', style: { backgroundColor: translucent } };
 
 const styles = StyleSheet.create({
-  topRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingTop: 16 },
+  topRow: { ...inlineRow(12), paddingTop: 16 },
   title: { flex: 1, fontSize: 30, color: '#fff' },
   actions: { flexDirection: 'row', gap: 10 },
   searchRow: { marginTop: 20 },

@@ -7,7 +7,7 @@ import { ThemeText } from '@/components/ThemeText';
 import { DashedLine } from '@/components/DashedLine';
 import { images } from '@/data/images';
 import { useAppTheme } from '@/theme';
-import { circle, disc } from '@/components/shapes';
+import { circle, disc, inlineRow } from '@/components/shapes';
 
 export interface SidebarPlayerCardProps {
   onClose: () => void;
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     backgroundColor: 'rgba(255, 255, 255, 0.15)',
   },
-  player: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  player: inlineRow(12),
   picture: circle(56),
   shrink: { flexShrink: 1 },
   name: { fontSize: 24, color: '#fff' },
@@ -88,8 +88,8 @@ const styles = StyleSheet.create({
   small: { fontSize: 12 },
   value: { fontSize: 16 },
   rule: { marginVertical: 12 },
-  figures: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  figure: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  figures: inlineRow(12),
+  figure: inlineRow(8),
   figureDisc: disc(32),
   divider: { width: 1, alignSelf: 'stretch', backgroundColor: '#fff' },
   month: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },

@@ -11,7 +11,7 @@ import { DashedLine } from '@/components/DashedLine';
 import { FollowPill } from './FollowPill';
 import { PressLayerCard , noTouch } from '@/components/PressLayerCard';
 import { textSizes } from './textSizes';
-import { circle } from '@/components/shapes';
+import { circle, inlineRow } from '@/components/shapes';
 
 export interface PlayerCardProps {
   player: BestPlayer;
@@ -70,14 +70,7 @@ const styles = StyleSheet.create({
   card: { alignItems: 'center', borderRadius: 16, borderWidth: 1, padding: 10, paddingBottom: 14 },
   inert: { alignSelf: 'stretch', alignItems: 'center' },
   top: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  rank: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    borderRadius: 999,
-  },
+  rank: { ...inlineRow(4), paddingHorizontal: 8, paddingVertical: 3, borderRadius: 999 },
   rankText: { fontSize: textSizes.extraSmall, lineHeight: 16 },
   flag: { width: 30, height: 20 },
   divider: { alignSelf: 'stretch', marginTop: 10, marginBottom: 18 },

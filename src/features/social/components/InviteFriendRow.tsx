@@ -5,7 +5,7 @@ import { ThemeText } from '@/components/ThemeText';
 import type { ImageName } from '@/data/images';
 import { useAppTheme } from '@/theme';
 import { RingedAvatar } from './RingedAvatar';
-import { disc } from '@/components/shapes';
+import { disc, inlineRow } from '@/components/shapes';
 
 export interface InviteFriendRowProps {
   name: string;
@@ -56,15 +56,7 @@ export function InviteFriendRow({ name, img, selected, onPress }: InviteFriendRo
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingVertical: 12,
-    paddingHorizontal: 14,
-    borderRadius: 24,
-    borderWidth: 1.5,
-  },
+  row: { ...inlineRow(12), paddingVertical: 12, paddingHorizontal: 14, borderRadius: 24, borderWidth: 1.5 },
   raised: { boxShadow: '0px 4px 14px rgba(20, 20, 20, 0.07)' },
   pressed: { opacity: 0.85 },
   texts: { flex: 1, gap: 2 },

@@ -5,6 +5,7 @@ import { useFieldFocus } from '@/components/fieldFocus';
 import { useFieldChain } from '@/components/useFieldChain';
 import { useAppTheme } from '@/theme';
 import { DiscButton } from '@/components/DiscButton';
+import { inlineRow } from '@/components/shapes';
 
 /**
  * The bar under the conversation. The field is left uncontrolled: nothing reads what is typed,
@@ -43,7 +44,7 @@ export function MessageBar() {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  bar: inlineRow(8),
   field: {
     flex: 1,
     minWidth: 0,

@@ -6,7 +6,7 @@ import { useAppTheme } from '@/theme';
 import { MessageBubble } from './MessageBubble';
 import { RingedAvatar } from './RingedAvatar';
 import type { MessageGroupData } from './conversation';
-import { disc } from '@/components/shapes';
+import { disc, inlineRow } from '@/components/shapes';
 
 /**
  * A run of messages from one side. The other person's run hangs from the top beside their
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   sender: { alignItems: 'center', gap: 4 },
   time: { fontSize: 11 },
   bubbles: { flexShrink: 1, gap: 12 },
-  theirsLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  theirsLine: inlineRow(4),
   mineLine: { flexDirection: 'row', justifyContent: 'flex-end' },
   dots: { paddingVertical: 4 },
   tick: disc(18),

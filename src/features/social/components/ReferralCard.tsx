@@ -5,6 +5,7 @@ import { ThemeText } from '@/components/ThemeText';
 import { useAppTheme } from '@/theme';
 import { DashedLine } from '@/components/DashedLine';
 import { DiscButton } from '@/components/DiscButton';
+import { inlineRow } from '@/components/shapes';
 
 export const referralCode = '734519826';
 
@@ -42,8 +43,8 @@ export function ReferralCard() {
 
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderStyle: 'dashed', borderRadius: 16, paddingHorizontal: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, minHeight: 64 },
-  label: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  row: { ...inlineRow(8), justifyContent: 'space-between', minHeight: 64 },
+  label: inlineRow(8),
   small: { fontSize: 11 },
   code: { fontSize: 18, letterSpacing: 0.5 },
 });

@@ -9,7 +9,7 @@ import { SheetHeader } from '@/components/SheetHeader';
 import { useFieldChain } from '@/components/useFieldChain';
 import { useFieldFocus } from '@/components/fieldFocus';
 import { useAppTheme } from '@/theme';
-import { disc } from '@/components/shapes';
+import { disc, inlineRow } from '@/components/shapes';
 
 export const recommendedAmounts = ['$50', '$100', '$200'] as const;
 
@@ -116,7 +116,7 @@ export function AmountDialog({
 
 const styles = StyleSheet.create({
   body: { gap: 16 },
-  strip: { flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 14, padding: 12 },
+  strip: { ...inlineRow(10), borderRadius: 14, padding: 12 },
   walletDisc: { ...disc(36), backgroundColor: '#fff' },
   stripText: { color: '#fff', fontSize: 14 },
   group: { gap: 8 },

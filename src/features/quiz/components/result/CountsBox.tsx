@@ -7,7 +7,7 @@ import { ThemeText } from '@/components/ThemeText';
 import type { IconName } from '@/data/catalog';
 import { images } from '@/data/images';
 import { useAppTheme } from '@/theme';
-import { disc } from '@/components/shapes';
+import { disc, inlineRow } from '@/components/shapes';
 
 interface CountRow {
   icon: IconName;
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, gap: 10 },
   // Both columns stretch to the taller one and end in their pill, so the two pills share a line.
   inviteColumn: { width: 142, gap: 12 },
-  countRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  countRow: inlineRow(6),
   disc: disc(24),
   countLabel: { flex: 1, fontSize: 12 },
   count: { fontSize: 13 },

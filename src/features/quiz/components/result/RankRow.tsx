@@ -4,7 +4,7 @@ import { Image } from '@/components/Picture';
 import { ThemeText } from '@/components/ThemeText';
 import { images } from '@/data/images';
 import { useAppTheme } from '@/theme';
-import { disc } from '@/components/shapes';
+import { disc, inlineRow } from '@/components/shapes';
 
 export function RankRow() {
   const { colors } = useAppTheme();
@@ -28,7 +28,7 @@ export function RankRow() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  row: inlineRow(14),
   cupDisc: disc(64),
   cup: { width: 40, height: 40 },
   rank: { flex: 1 },
