@@ -1,9 +1,8 @@
-import { View } from 'react-native';
 import { Ionicons } from '@/components/icons';
 
 import type { IconName } from '@/data/catalog';
 import { useAppTheme } from '@/theme';
-import { disc } from './shapes';
+import { RoundBadge } from './RoundBadge';
 
 export interface TintedIconProps {
   name: IconName;
@@ -19,10 +18,8 @@ export interface TintedIconProps {
 export function TintedIcon({ name, color, size = 18, diameter = 40, fill }: TintedIconProps) {
   const { colors } = useAppTheme();
   return (
-    <View
-      style={[disc(diameter), { backgroundColor: fill ?? colors.tint }]}
-    >
+    <RoundBadge size={diameter} color={fill ?? colors.tint}>
       <Ionicons name={name} size={size} color={color} />
-    </View>
+    </RoundBadge>
   );
 }

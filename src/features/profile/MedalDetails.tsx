@@ -9,7 +9,7 @@ import { Medal2 } from '@/components/drawings';
 import { marginLeftRight, useAppTheme } from '@/theme';
 import { DashedLine } from '@/components/DashedLine';
 import { ProfileCard } from './components/ProfileCard';
-import { RoundBadge } from './components/RoundBadge';
+import { RoundBadge } from '@/components/RoundBadge';
 import { textSizes } from './components/textSizes';
 import { inlineRow } from '@/components/shapes';
 

@@ -6,7 +6,7 @@ import { ThemeText } from '@/components/ThemeText';
 import { medalDrawings } from '@/components/drawings';
 import type { MedalEntry } from '@/data/catalog';
 import { useAppTheme } from '@/theme';
-import { RoundBadge } from './RoundBadge';
+import { RoundBadge } from '@/components/RoundBadge';
 import { textSizes } from './textSizes';
 import { inlineRow } from '@/components/shapes';
 

@@ -4,7 +4,7 @@ import { Ionicons } from '@/components/icons';
 import { ThemeText } from '@/components/ThemeText';
 import { DashedLine } from '@/components/DashedLine';
 import { marginLeftRight, useAppTheme } from '@/theme';
-import { RoundBadge } from './RoundBadge';
+import { RoundBadge } from '@/components/RoundBadge';
 import { textSizes } from './textSizes';
 import { VerifiedSeal } from './VerifiedSeal';
 import { inlineRow } from '@/components/shapes';

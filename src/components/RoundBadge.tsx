@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { disc } from '@/components/shapes';
+import { disc } from './shapes';
 
 export interface RoundBadgeProps {
   size?: number;
