@@ -102,9 +102,18 @@ export async function runWalk({ browser, origin, seed, events, onProgress }) {
   });
   const page = await context.newPage();
   const problems = [];
-  page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
-  page.on('console', (m) => {
-    if (m.type() === 'error') problems.push(`console error: ${m.text()}`);
+  // Where the page was when it went wrong, and how it got there (a back to an earlier
+  // document reloads and hydrates the page; a push within the app does not).
+  const where = () =>
+    page
+      .evaluate(
+        () =>
+          `${location.pathname}, ${performance.getEntriesByType('navigation')[0]?.type} load ${Math.round(performance.now())} ms ago`,
+      )
+      .catch(() => page.url());
+  page.on('pageerror', async (e) => problems.push(`page error: ${e.message} (on ${await where()})`));
+  page.on('console', async (m) => {
+    if (m.type() === 'error') problems.push(`console error: ${m.text()} (on ${await where()})`);
   });
   page.on('request', (r) => {
     const url = r.url();
