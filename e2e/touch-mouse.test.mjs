@@ -5,19 +5,9 @@
 // get one JSON line per state: how many controls it pressed and where the two differed.
 import { appendFileSync } from 'node:fs';
 
-import { expect, open, tap, test, touchAt } from './fixtures.mjs';
+import { expect, open, test, touchAt } from './fixtures.mjs';
+import { menu, nextPresses, press, quizSteps } from './presses.mjs';
 import { routePaths } from './routes.mjs';
-
-const visible = (locator) => locator.locator('visible=true').last();
-const pressRole = (role, name, exact) => async (page) => {
-  const control = visible(page.getByRole(role, { name, exact }));
-  await control.waitFor({ timeout: 10_000 });
-  await tap(page, control);
-};
-const press = (name) => pressRole('button', name, true);
-// A menu row's name begins with its icon's glyph.
-const menu = (name) => pressRole('menuitem', name, false);
-const next = (count) => Array.from({ length: count }, () => press('Next'));
 
 const openedStates = [
   { name: 'sidebar', path: '/Home', steps: [press('Open menu')] },
@@ -25,11 +15,7 @@ const openedStates = [
   { name: 'confirmation sheet', path: '/QuizDetails', steps: [press('Join Now $20')] },
   { name: 'details menu', path: '/QuizDetails', steps: [press('More options')] },
   { name: 'reminder sheet', path: '/QuizDetails', steps: [press('More options'), menu('Set Reminder')] },
-  ...[2, 3, 4, 5, 6, 7, 8, 9, 10].map((step) => ({
-    name: `step ${step}`,
-    path: '/Quizes',
-    steps: next(step - 1),
-  })),
+  ...quizSteps.map((step) => ({ name: `step ${step}`, path: '/Quizes', steps: nextPresses(step - 1) })),
   { name: 'hint dialog', path: '/ChooseQuizLevel', steps: [press('Level 4')] },
   { name: 'add money sheet', path: '/MyWallet', steps: [press('Add Money')] },
   { name: 'withdraw sheet', path: '/RequestWithdraw', steps: [press('Withdraw')] },
@@ -49,20 +35,35 @@ async function outcome(page) {
   return { path: await pathname(page), tree: await page.locator('body').ariaSnapshot() };
 }
 
+/** The page's requests still under way: a screen reached for the first time loads its code. */
+const pendingByPage = new WeakMap();
+function trackRequests(page) {
+  if (!pendingByPage.has(page)) {
+    const pending = new Set();
+    page.on('request', (request) => pending.add(request));
+    for (const done of ['requestfinished', 'requestfailed']) page.on(done, (request) => pending.delete(request));
+    pendingByPage.set(page, pending);
+  }
+  return pendingByPage.get(page);
+}
+
 /**
- * Waits until the page stops changing: the same outcome twice in a row, a little apart. Slides
- * and fades end within 500 ms; a stray press right after a touch shows well within that.
+ * Waits until the page stops changing: nothing left loading and the same outcome three times
+ * in a row, 200 ms apart. Slides and fades end within 500 ms; a stray press right after a
+ * touch shows well within that. A busy machine only makes this take longer.
  */
 async function settle(page) {
+  const pending = trackRequests(page);
   await page.waitForTimeout(350);
-  let last = await outcome(page);
-  for (let i = 0; i < 12; i += 1) {
-    await page.waitForTimeout(200);
-    const now = await outcome(page);
-    if (now.path === last.path && now.tree === last.tree) return now;
+  let last = null;
+  let steady = 0;
+  for (let i = 0; i < 40 && steady < 2; i += 1) {
+    if (i > 0) await page.waitForTimeout(200);
+    const now = pending.size === 0 ? await outcome(page) : null;
+    steady = now && last && now.path === last.path && now.tree === last.tree ? steady + 1 : 0;
     last = now;
   }
-  return last;
+  return last ?? outcome(page);
 }
 
 // Runs in the page: the controls a person could press right now, in document order — on
@@ -91,6 +92,7 @@ function controlsOnScreen() {
 
 /** A fresh page at the state: loaded anew, brought to life, the state opened by touch. */
 async function openState(page, state) {
+  trackRequests(page);
   await open(page, state.path);
   await settle(page);
   for (const step of state.steps) {

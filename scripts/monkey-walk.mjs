@@ -102,9 +102,18 @@ export async function runWalk({ browser, origin, seed, events, onProgress }) {
   });
   const page = await context.newPage();
   const problems = [];
-  page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
-  page.on('console', (m) => {
-    if (m.type() === 'error') problems.push(`console error: ${m.text()}`);
+  // Where the page was when it went wrong, and how it got there (a back to an earlier
+  // document reloads and hydrates the page; a push within the app does not).
+  const where = () =>
+    page
+      .evaluate(
+        () =>
+          `${location.pathname}, ${performance.getEntriesByType('navigation')[0]?.type} load ${Math.round(performance.now())} ms ago`,
+      )
+      .catch(() => page.url());
+  page.on('pageerror', async (e) => problems.push(`page error: ${e.message} (on ${await where()})`));
+  page.on('console', async (m) => {
+    if (m.type() === 'error') problems.push(`console error: ${m.text()} (on ${await where()})`);
   });
   page.on('request', (r) => {
     const url = r.url();
@@ -190,7 +199,11 @@ export async function runWalk({ browser, origin, seed, events, onProgress }) {
     // the app; start again from its first page, as a person would.
     if (!page.url().startsWith(origin)) {
       log.push(`${step} left the app for ${page.url()}, reopening /`);
-      await page.goto(origin + '/');
+      // A history move still under way (a swipe's gesture) may land first: either way the
+      // walk goes on inside the app.
+      await page.goto(origin + '/').catch((error) => {
+        if (!/interrupted by another navigation/i.test(error.message)) throw error;
+      });
       await page.waitForFunction(appReady);
     }
     if (problems.length) {

@@ -5,6 +5,7 @@ import { ThemeText } from '@/components/ThemeText';
 import type { ImageName } from '@/data/images';
 import { useAppTheme } from '@/theme';
 import { RingedAvatar } from './RingedAvatar';
+import { disc, inlineRow } from '@/components/shapes';
 
 export interface InviteFriendRowProps {
   name: string;
@@ -55,25 +56,10 @@ export function InviteFriendRow({ name, img, selected, onPress }: InviteFriendRo
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingVertical: 12,
-    paddingHorizontal: 14,
-    borderRadius: 24,
-    borderWidth: 1.5,
-  },
+  row: { ...inlineRow(12), paddingVertical: 12, paddingHorizontal: 14, borderRadius: 24, borderWidth: 1.5 },
   pressed: { opacity: 0.85 },
   texts: { flex: 1, gap: 2 },
   name: { fontSize: 15 },
   handle: { fontSize: 11 },
-  check: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  check: { ...disc(32), borderWidth: 1 },
 });
