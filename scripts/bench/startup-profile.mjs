@@ -15,7 +15,7 @@ import { launchChromium } from '../browser.mjs';
 import { startStaticServer } from '../static-server.mjs';
 import { packageOf } from './js-by-package.mjs';
 import { installPageProbes, longTasks, waitForQuiet } from './page-probes.mjs';
-import { CPU_SLOWDOWN, PHONE } from './phone.mjs';
+import { CPU_SLOWDOWN, openPhonePage } from './phone.mjs';
 
 const { values, positionals } = parseArgs({
   allowPositionals: true,
@@ -39,16 +39,12 @@ function sourceAt(url, line, column) {
 const server = await startStaticServer(dist);
 const browser = await launchChromium();
 try {
-  const context = await browser.newContext({
-    viewport: PHONE,
-    deviceScaleFactor: 1,
-    isMobile: true,
-    hasTouch: true,
+  // A blank page first, so the profiler is running before the app's page starts to load.
+  const { context, page, cdp } = await openPhonePage(browser, 'about:blank', {
+    cpu: Number(values.cpu),
+    initScript: installPageProbes,
+    alive: false,
   });
-  const page = await context.newPage();
-  await page.addInitScript(installPageProbes);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(values.cpu) });
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
   await cdp.send('Profiler.start');
