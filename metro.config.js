@@ -13,9 +13,28 @@ config.transformer.getTransformOptions = async () => ({
 // (src/components/animation): a quarter of the web download was reanimated, whose web build
 // has no UI thread to offer. Phones keep the real library.
 const webAnimation = path.join(__dirname, 'src/components/animation/index.ts');
+// expo-router's root safe area starts at the pre-rendered page's window on the web
+// (src/features/shell/firstFrameSafeArea.web.tsx says why).
+const routerSafeArea = path.join(__dirname, 'src/features/shell/firstFrameSafeArea.web.tsx');
+const expoRoot = path.join('expo-router', 'build', 'ExpoRoot.js');
+// `react-native` on the web: react-native-web's exports, each run when first read
+// (src/features/shell/reactNativeOnDemand.web.ts). Babel's react-native-web plugin has already
+// turned `require('react-native')` into a require of react-native-web's index.
+const reactNativeOnDemand = path.join(__dirname, 'src/features/shell/reactNativeOnDemand.web.ts');
+const reactNativeIndex = /^react-native(-web(\/dist(\/cjs)?\/index(\.js)?)?)?$/;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-reanimated') {
     return { type: 'sourceFile', filePath: webAnimation };
+  }
+  if (platform === 'web' && reactNativeIndex.test(moduleName)) {
+    return { type: 'sourceFile', filePath: reactNativeOnDemand };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-safe-area-context' &&
+    context.originModulePath.endsWith(expoRoot)
+  ) {
+    return { type: 'sourceFile', filePath: routerSafeArea };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -24,13 +24,27 @@ test.describe('without scripts', () => {
       expect(webp).toBeGreaterThan(0);
     });
   }
+
+  test('/Home paints its category carousel on its last four categories', async ({ page }) => {
+    await page.goto('/Home');
+    const left = async (name) => (await page.getByText(name, { exact: true }).first().boundingBox()).x;
+    expect(await left('History Quiz')).toBeGreaterThanOrEqual(0);
+    expect(await left('Movie Quiz')).toBeLessThan(390);
+    expect(await left('Science Quiz')).toBeLessThan(0);
+  });
 });
 
 test('hydration keeps the painted frame: same texts, nothing moved, no error', async ({ page }) => {
   await page.goto('/Home');
-  const box = await page.getByText('Invite Friends', { exact: true }).boundingBox();
+  const boxes = () =>
+    Promise.all(
+      ['Invite Friends', 'History Quiz'].map((value) =>
+        page.getByText(value, { exact: true }).first().boundingBox(),
+      ),
+    );
+  const painted = await boxes();
   await waitForApp(page);
-  expect(await page.getByText('Invite Friends', { exact: true }).boundingBox()).toEqual(box);
+  expect(await boxes()).toEqual(painted);
   // The fixture fails the test on any console error, hydration mismatches included.
 });
 

@@ -5,6 +5,7 @@ import { test as base, expect } from '@playwright/test';
 
 export { expect };
 export { click, fling, pressPoint, scrollByFinger, swipe, tap, touchAt } from './touch.mjs';
+export { visible } from './presses.mjs';
 
 export const test = base.extend({
   /** The colour scheme of the project the test runs in. */
@@ -79,10 +80,6 @@ export function text(page, value) {
   return page.getByText(value, { exact: true }).first();
 }
 
-/** The last visible match: screens left on the stack stay in the page, hidden, beneath the top one. */
-export function visible(locator) {
-  return locator.locator('visible=true').last();
-}
 
 /**
  * For a test whose steps do not depend on the scheme: runs it in the `scheme` project only

@@ -1,23 +1,12 @@
 // Screen states worth a picture besides each route's first look (open sidebar, sheets,
 // dialogs, menus, tabs, each question kind). Each step drives the page as a person would.
-import { tap } from './touch.mjs';
+import { menu, nextPresses, press, quizSteps, tab } from './presses.mjs';
 
-const visible = (locator) => locator.locator('visible=true').last();
-const press =
-  (name, role = 'button') =>
-  (page) =>
-    tap(page, visible(page.getByRole(role, { name, exact: true })));
-const tab = (name) => press(name, 'tab');
-const menu = (name) => (page) => tap(page, visible(page.getByRole('menuitem', { name })));
 const wait = (ms) => (page) => page.waitForTimeout(ms);
 const scroll = (y) => async (page) => {
   await page.mouse.move(195, 500);
   await page.mouse.wheel(0, y);
 };
-
-function nextSteps(count) {
-  return Array.from({ length: count }, () => [press('Next'), wait(250)]).flat();
-}
 
 export const screenshotStates = [
   { name: 'Home-middle', path: '/Home', steps: [scroll(700)] },
@@ -33,10 +22,10 @@ export const screenshotStates = [
     steps: [press('More options'), wait(600), menu('Set Reminder')],
   },
   { name: 'QuizDetails-leaderboard', path: '/QuizDetails', steps: [tab('Leaderboard')] },
-  ...[2, 3, 4, 5, 6, 7, 8, 9, 10].map((step) => ({
+  ...quizSteps.map((step) => ({
     name: `Quizes-step${String(step).padStart(2, '0')}`,
     path: '/Quizes',
-    steps: nextSteps(step - 1),
+    steps: nextPresses(step - 1, wait(250)),
   })),
   { name: 'ChooseQuizLevel-hint', path: '/ChooseQuizLevel', steps: [press('Level 4')] },
   { name: 'Library-favorites', path: '/Library', steps: [tab('Favorites')] },

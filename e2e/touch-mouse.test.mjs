@@ -5,19 +5,9 @@
 // get one JSON line per state: how many controls it pressed and where the two differed.
 import { appendFileSync } from 'node:fs';
 
-import { expect, open, tap, test, touchAt } from './fixtures.mjs';
+import { expect, open, test, touchAt } from './fixtures.mjs';
+import { menu, nextPresses, press, quizSteps } from './presses.mjs';
 import { routePaths } from './routes.mjs';
-
-const visible = (locator) => locator.locator('visible=true').last();
-const pressRole = (role, name, exact) => async (page) => {
-  const control = visible(page.getByRole(role, { name, exact }));
-  await control.waitFor({ timeout: 10_000 });
-  await tap(page, control);
-};
-const press = (name) => pressRole('button', name, true);
-// A menu row's name begins with its icon's glyph.
-const menu = (name) => pressRole('menuitem', name, false);
-const next = (count) => Array.from({ length: count }, () => press('Next'));
 
 const openedStates = [
   { name: 'sidebar', path: '/Home', steps: [press('Open menu')] },
@@ -25,11 +15,7 @@ const openedStates = [
   { name: 'confirmation sheet', path: '/QuizDetails', steps: [press('Join Now $20')] },
   { name: 'details menu', path: '/QuizDetails', steps: [press('More options')] },
   { name: 'reminder sheet', path: '/QuizDetails', steps: [press('More options'), menu('Set Reminder')] },
-  ...[2, 3, 4, 5, 6, 7, 8, 9, 10].map((step) => ({
-    name: `step ${step}`,
-    path: '/Quizes',
-    steps: next(step - 1),
-  })),
+  ...quizSteps.map((step) => ({ name: `step ${step}`, path: '/Quizes', steps: nextPresses(step - 1) })),
   { name: 'hint dialog', path: '/ChooseQuizLevel', steps: [press('Level 4')] },
   { name: 'add money sheet', path: '/MyWallet', steps: [press('Add Money')] },
   { name: 'withdraw sheet', path: '/RequestWithdraw', steps: [press('Withdraw')] },

@@ -3,6 +3,7 @@ import { Ionicons } from '@/components/icons';
 
 import type { IconName } from '@/data/catalog';
 import { useAppTheme } from '@/theme';
+import { disc } from './shapes';
 
 export interface CaretCircleProps {
   /** `bordered`: a thin ring; `tinted`: a filled tint circle. */
@@ -25,5 +26,5 @@ export function CaretCircle({ look = 'bordered', color, glyph = 'chevron-forward
 }
 
 const styles = StyleSheet.create({
-  circle: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  circle: disc(32),
 });

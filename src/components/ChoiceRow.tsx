@@ -12,14 +12,12 @@ export interface ChoiceRowProps {
   /** Fill of the chosen option (its text is white). */
   selectedFill: string;
   /**
-   * The options not chosen: `white` stays white with dark text in both schemes (tabs);
-   * `themed` turns to a dark fill with white text in the dark scheme (chips).
+   * `tabs`: the options not chosen stay white with dark text in both schemes, and announce
+   * themselves as tabs in a tab list. `chips`: bordered, the options not chosen turn to a dark
+   * fill with white text in the dark scheme, announced as radio buttons in a group.
    */
-  idleLook?: 'white' | 'themed';
-  bordered?: boolean;
+  kind?: 'tabs' | 'chips';
   gap?: number;
-  /** Tabs announce themselves as tabs in a tab list; chips as radio buttons in a group. */
-  role?: 'tab' | 'radio';
   /** Whether an option is chosen as soon as it is touched or when the press is released. */
   actOn?: PressMoment;
   style?: StyleProp<ViewStyle>;
@@ -31,17 +29,16 @@ export function ChoiceRow({
   selected,
   onSelect,
   selectedFill,
-  idleLook = 'white',
-  bordered,
+  kind = 'tabs',
   gap = 16,
-  role = 'tab',
   actOn = 'release',
   style,
 }: ChoiceRowProps) {
   const { colors } = useAppTheme();
-  const themed = idleLook === 'themed';
-  const idleFill = themed ? colors.rowSurface : '#fff';
-  const idleText = themed ? colors.ink : Colors.light.ink;
+  const chips = kind === 'chips';
+  const role = chips ? 'radio' : 'tab';
+  const idleFill = chips ? colors.rowSurface : '#fff';
+  const idleText = chips ? colors.ink : Colors.light.ink;
 
   return (
     <View accessibilityRole={role === 'tab' ? 'tablist' : 'radiogroup'} style={[styles.row, { gap }, style]}>
@@ -56,7 +53,7 @@ export function ChoiceRow({
             style={[
               styles.option,
               { backgroundColor: chosen ? selectedFill : idleFill },
-              bordered && { borderWidth: 1, borderColor: chosen ? selectedFill : colors.line },
+              chips && { borderWidth: 1, borderColor: chosen ? selectedFill : colors.line },
             ]}
           >
             <ThemeText

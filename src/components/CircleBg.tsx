@@ -11,6 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useAppTheme } from '@/theme';
+import { circle, disc } from './shapes';
 
 /** Time between the starts of neighbouring rings. */
 export const RIPPLE_STAGGER_MS = 400;
@@ -92,23 +93,8 @@ export function SuccessRipple({ rings = 3 }: SuccessRippleProps) {
 }
 
 const styles = StyleSheet.create({
-  ring: {
-    position: 'absolute',
-    top: '50%',
-    left: '50%',
-    width: 50,
-    height: 50,
-    marginTop: -25,
-    marginLeft: -25,
-    borderRadius: 25,
-  },
-  disc: {
-    width: 100,
-    height: 100,
-    borderRadius: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  ring: { position: 'absolute', top: '50%', left: '50%', ...circle(50), marginTop: -25, marginLeft: -25 },
+  disc: disc(100),
   check: { zIndex: 100 },
 });
 

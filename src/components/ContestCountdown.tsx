@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ThemeText } from './ThemeText';
+import { inlineRow } from './shapes';
 
 export interface ContestCountdownProps {
   /** Colour of the digits inside the boxes. */
@@ -26,7 +27,7 @@ export function ContestCountdown({ digitColor, boxColor }: ContestCountdownProps
 }
 
 const styles = StyleSheet.create({
-  countdown: { flexDirection: 'row', alignItems: 'center', gap: 3 },
+  countdown: inlineRow(3),
   colon: { fontSize: 16 },
   box: { borderRadius: 6, paddingHorizontal: 5, paddingVertical: 3 },
   boxText: { fontSize: 10, lineHeight: 14 },

@@ -6,6 +6,7 @@ import { useAppTheme } from '@/theme';
 import { useFieldFocus } from './fieldFocus';
 import { ThemeText } from './ThemeText';
 import type { FieldLink } from './useFieldChain';
+import { inlineRow } from './shapes';
 
 const secureTitles = ['Password', 'Old Password', 'New password', 'Confirm Password'];
 const revealableTitles = ['Password', 'Confirm Password', 'New password'];
@@ -75,14 +76,6 @@ export function FormField({
 
 const styles = StyleSheet.create({
   title: { fontSize: 16, marginBottom: 8 },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 12,
-    borderWidth: 1,
-    paddingHorizontal: 16,
-    minHeight: 52,
-    gap: 10,
-  },
+  box: { ...inlineRow(10), borderRadius: 12, borderWidth: 1, paddingHorizontal: 16, minHeight: 52 },
   input: { flex: 1, fontFamily: 'Poppins_400Regular', fontSize: 14, paddingVertical: 14, minWidth: 0 },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { Ionicons } from '@/components/icons';
 
 import { ThemeText } from '@/components/ThemeText';
+import { disc } from './shapes';
 
 /** The see-through fill and edge of the pill and the disc, as each header picture wants it. */
 export interface Glass {
@@ -101,12 +102,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   pill: { flex: 1, flexDirection: 'row', alignItems: 'center', height: 48, borderRadius: 24, borderWidth: 1 },
   hint: { color: '#fff' },
-  disc: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  disc: { ...disc(48), borderWidth: 1 },
 });

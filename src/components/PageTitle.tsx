@@ -6,6 +6,7 @@ import { router } from 'expo-router';
 import { goBack } from './goBack';
 
 import { ThemeText } from './ThemeText';
+import { disc, inlineRow } from './shapes';
 
 export interface PageTitleProps {
   pageName: string;
@@ -44,23 +45,8 @@ export function PageTitle({ pageName, isRightIcon, link, hideBackBautton, childr
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 14, zIndex: 10 },
-  back: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  row: { ...inlineRow(14), zIndex: 10 },
+  back: { ...disc(36), backgroundColor: '#fff' },
   title: { flex: 1, fontSize: 24, color: '#fff' },
-  right: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  right: { ...disc(44), borderWidth: 1, borderColor: '#fff' },
 });

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Ionicons } from '@/components/icons';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { IconName } from '@/data/catalog';
+import { DiscButton } from './DiscButton';
 
 export interface RoundIconButtonProps {
   icon: IconName;
@@ -16,30 +16,23 @@ export interface RoundIconButtonProps {
 /** A round, glassy icon button for a header row laid over a picture. */
 export function RoundIconButton({ icon, label, onPress, style, pressedOpacity }: RoundIconButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <DiscButton
+      icon={icon}
+      label={label}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.disc,
-        pressed && pressedOpacity !== undefined ? { opacity: pressedOpacity } : null,
-        style,
-      ]}
-    >
-      <Ionicons name={icon} size={18} color="#fff" />
-    </Pressable>
+      diameter={40}
+      iconSize={18}
+      iconColor="#fff"
+      style={[styles.glass, style]}
+      pressedOpacity={pressedOpacity}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  disc: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+  glass: {
     backgroundColor: 'rgba(20, 20, 20, 0.35)',
     borderWidth: 1,
     borderColor: 'rgba(255, 255, 255, 0.35)',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

@@ -5,6 +5,7 @@ import { Ionicons } from '@/components/icons';
 import { useAppTheme } from '@/theme';
 import { goBack } from './goBack';
 import { ThemeText } from './ThemeText';
+import { disc, inlineRow } from './shapes';
 
 export interface ScreenHeaderProps {
   title: string;
@@ -57,7 +58,7 @@ export function ScreenHeader({ title, back = 'white', titleTone = 'white', right
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44, zIndex: 10 },
-  back: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  row: { ...inlineRow(12), minHeight: 44, zIndex: 10 },
+  back: disc(32),
   title: { flex: 1, fontSize: 22 },
 });

@@ -5,6 +5,7 @@ import { PressInPressable } from '@/components/press';
 import { pressMoment, type PressMoment } from '@/components/pressMoment';
 import { ThemeText } from '@/components/ThemeText';
 import { useAppTheme } from '@/theme';
+import { disc } from './shapes';
 
 export interface SheetHeaderProps {
   title: string;
@@ -42,8 +43,7 @@ export function SheetHeader({
         hitSlop={hitSlop}
         {...pressMoment(closeOn, onClose)}
         style={[
-          styles.close,
-          { width: closeSize, height: closeSize, borderRadius: closeSize / 2 },
+          disc(closeSize),
           tinted ? { backgroundColor: colors.tint } : { borderWidth: 1, borderColor: colors.line },
         ]}
       >
@@ -55,5 +55,4 @@ export function SheetHeader({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  close: { alignItems: 'center', justifyContent: 'center' },
 });

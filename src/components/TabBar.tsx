@@ -6,6 +6,7 @@ import { tabData } from '@/data/catalog';
 import { useAppTheme } from '@/theme';
 import { TabList } from './TabList';
 import { ThemeText } from './ThemeText';
+import { disc } from './shapes';
 
 export interface TabBarProps {
   selectedId: number;
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
     paddingTop: 10,
   },
   cell: { width: '25%', alignItems: 'center', gap: 4 },
-  badge: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  badge: disc(48),
   label: { fontSize: 13, textAlign: 'center' },
 });
 

@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
 import { Ionicons } from '@/components/icons';
 
 import type { IconName } from '@/data/catalog';
 import { useAppTheme } from '@/theme';
+import { RoundBadge } from './RoundBadge';
 
 export interface TintedIconProps {
   name: IconName;
@@ -18,22 +18,8 @@ export interface TintedIconProps {
 export function TintedIcon({ name, color, size = 18, diameter = 40, fill }: TintedIconProps) {
   const { colors } = useAppTheme();
   return (
-    <View
-      style={[
-        styles.circle,
-        {
-          width: diameter,
-          height: diameter,
-          borderRadius: diameter / 2,
-          backgroundColor: fill ?? colors.tint,
-        },
-      ]}
-    >
+    <RoundBadge size={diameter} color={fill ?? colors.tint}>
       <Ionicons name={name} size={size} color={color} />
-    </View>
+    </RoundBadge>
   );
 }
-
-const styles = StyleSheet.create({
-  circle: { alignItems: 'center', justifyContent: 'center' },
-});

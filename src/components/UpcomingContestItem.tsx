@@ -10,6 +10,7 @@ import { DashedLine } from './DashedLine';
 import { ContestCountdown } from './ContestCountdown';
 import { ContestDateBadge } from './ContestDateBadge';
 import { ThemeText } from './ThemeText';
+import { disc, inlineRow } from './shapes';
 
 /** The last row of a contest card: the quiz kind with its brain mark, then a bell and a share mark. */
 export function ContestFooter({ quizType }: { quizType: string }) {
@@ -141,7 +142,7 @@ export default UpcomingContestItem;
 /** Pieces the contest cards share with the current-contest card. */
 export const contestStyles = StyleSheet.create({
   rowBetween: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  rowGap: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  rowGap: inlineRow(6),
   title: { fontSize: 14 },
   small: { fontSize: 12 },
 });
@@ -155,7 +156,7 @@ const styles = StyleSheet.create({
   track: { flex: 1, height: 4, borderRadius: 2, overflow: 'hidden' },
   fill: { width: BAR_FILL, height: 4, borderRadius: 2 },
   prizeRow: { marginTop: 16, marginBottom: 12 },
-  trophyDisc: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  trophyDisc: disc(32),
   join: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 6 },
   footerRule: { marginBottom: 12 },
 });

@@ -1,11 +1,12 @@
 import {
   createContext,
+  startTransition,
   useCallback,
   useContext,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useState,
-  useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import { Appearance, Platform } from 'react-native';
@@ -36,25 +37,25 @@ function deviceScheme(): ColorSchemeName {
   return Appearance.getColorScheme() === 'dark' ? 'dark' : 'light';
 }
 
-const noSubscription = () => () => {};
-
 /**
  * On the web the pre-rendered page knows no device, so it is drawn (and hydrated) as light; the
  * colours themselves come from CSS variables and are the device's from the first paint. Only
- * what a component decides in code from `isDark` waits for the render right after hydration.
+ * what a component decides in code from `isDark` follows, in a transition right after the
+ * hydration: on a dark phone that re-render then yields to the browser instead of blocking it.
  */
 function useHydrated() {
-  return useSyncExternalStore(
-    noSubscription,
-    () => true,
-    () => !isWeb,
-  );
+  const [hydrated, setHydrated] = useState(!isWeb);
+  useEffect(() => {
+    if (!hydrated) startTransition(() => setHydrated(true));
+  }, [hydrated]);
+  return hydrated;
 }
 
 /** Tells the page's style sheet which scheme the app shows, so the CSS variables follow it. */
 function useSchemeOnPage(scheme: ColorSchemeName, hydrated: boolean) {
   useLayoutEffect(() => {
-    if (isWeb && hydrated && typeof document !== 'undefined') document.documentElement.dataset.scheme = scheme;
+    if (isWeb && hydrated && typeof document !== 'undefined')
+      document.documentElement.dataset.scheme = scheme;
   }, [scheme, hydrated]);
 }
 
@@ -75,13 +76,28 @@ export function ColorSchemeProvider({ children, initialScheme }: ColorSchemeProv
     [scheme, toggleColorScheme],
   );
 
-  const navigationTheme = useMemo(() => {
-    const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
-    return {
-      ...base,
-      colors: { ...base.colors, primary: value.colors.highlight, background: value.colors.pageSurface },
-    };
-  }, [scheme, value.colors]);
+  // On the web every colour of the navigation theme is a CSS variable too, so the theme is the
+  // same object in both schemes and a scheme change (or the device's scheme taking over right
+  // after hydration) does not re-render the navigators.
+  const navigationBase = isWeb || scheme === 'light' ? DefaultTheme : DarkTheme;
+  const roles = value.colors;
+  const navigationTheme = useMemo(
+    () => ({
+      ...navigationBase,
+      colors: {
+        ...navigationBase.colors,
+        primary: roles.highlight,
+        background: roles.pageSurface,
+        ...(isWeb && {
+          card: roles.cardSurface,
+          text: roles.ink,
+          border: roles.line,
+          notification: roles.accent,
+        }),
+      },
+    }),
+    [navigationBase, roles],
+  );
 
   return (
     <ColorSchemeContext.Provider value={value}>

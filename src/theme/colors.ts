@@ -80,6 +80,8 @@ export interface ColorRoles {
   trophyOnHighlight: string;
   /** Rim of the code-entry boxes: a muted grey in light, the line in dark. */
   codeRim: string;
+  /** The soft shadow that lifts a white card off the white page; none on the dark page. */
+  cardShadow: string;
 }
 
 export const Colors: Record<ColorSchemeName, ColorRoles> = {
@@ -122,6 +124,7 @@ export const Colors: Record<ColorSchemeName, ColorRoles> = {
     badgeText: palette.white,
     trophyOnHighlight: palette.orange,
     codeRim: palette.grey500,
+    cardShadow: palette.inkShadow,
   },
   dark: {
     primary: palette.violet,
@@ -162,5 +165,6 @@ export const Colors: Record<ColorSchemeName, ColorRoles> = {
     badgeText: palette.orange,
     trophyOnHighlight: palette.white,
     codeRim: palette.night700,
+    cardShadow: palette.none,
   },
 };

@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { Dimensions } from 'react-native';
 import type { Metrics } from 'react-native-safe-area-context';
 
@@ -27,12 +28,16 @@ if (!inBrowser) {
 
 /**
  * Called once the hydrated tree has mounted. When the real window differs from the one the
- * page was drawn for, every `useWindowDimensions` hears of it, as after a resize.
+ * page was drawn for, every `useWindowDimensions` hears of it, as after a resize: in a
+ * transition, so the re-render for the real width yields to the browser (a plain update there
+ * would finish the rest of the hydration in one blocking task).
  */
 export function releaseFirstFrameWindow() {
   if (!holding) return;
   holding = false;
   const { width, height } = Dimensions.get('window');
   if (width === FIRST_FRAME_WINDOW.width && height === FIRST_FRAME_WINDOW.height) return;
-  (window.visualViewport ?? window).dispatchEvent(new Event('resize'));
+  startTransition(() => {
+    (window.visualViewport ?? window).dispatchEvent(new Event('resize'));
+  });
 }

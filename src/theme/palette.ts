@@ -32,5 +32,7 @@ export const palette = {
   blue: '#1976D2',
   backdrop: 'rgba(9, 9, 9, .8)',
   inkTrack: 'rgba(20, 20, 20, 0.16)',
+  inkShadow: 'rgba(20, 20, 20, 0.07)',
+  none: 'transparent',
   whiteTrack: 'rgba(255, 255, 255, 0.28)',
 } as const;

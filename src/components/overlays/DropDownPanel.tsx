@@ -10,6 +10,7 @@ import { ThemeText } from '@/components/ThemeText';
 import { useAppTheme } from '@/theme';
 import { hiddenWhenClosed } from './hiddenWhenClosed';
 import type { DropDownPanelState } from './useDropDownPanel';
+import { disc, inlineRow } from '@/components/shapes';
 
 export interface DropDownRow {
   label: string;
@@ -99,9 +100,9 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     marginTop: 8,
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
+  row: { ...inlineRow(12), paddingVertical: 8 },
   pressed: { opacity: 0.7 },
-  iconDisc: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  iconDisc: disc(32),
   label: { fontSize: 14, flexShrink: 1 },
   separator: { marginVertical: 4 },
 });

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { goBack } from '@/components/goBack';
 import { Ionicons } from '@/components/icons';
 import { useAppTheme } from '@/theme';
+import { disc } from '@/components/shapes';
 
 /** The round cross at the top right; over the preview it sits on a dark disc, to read on a bright scene. */
 function CloseButton({ color, backdrop }: { color: string; backdrop?: string }) {
@@ -100,13 +101,5 @@ const styles = StyleSheet.create({
   requestText: { textAlign: 'center', fontSize: 15 },
   // Round, with room around the cross for the dark disc it gets over the preview.
   close: { position: 'absolute', top: 20, right: 20, padding: 4, borderRadius: 20 },
-  flip: {
-    position: 'absolute',
-    alignSelf: 'center',
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  flip: { position: 'absolute', alignSelf: 'center', ...disc(56) },
 });

@@ -7,6 +7,7 @@ import { ThemeText, fontFaces } from '@/components/ThemeText';
 import { DashedLine } from '@/components/DashedLine';
 import { useFieldFocus } from '@/components/fieldFocus';
 import { marginLeftRight, useAppTheme } from '@/theme';
+import { disc, inlineRow } from '@/components/shapes';
 
 // A fixed sample history; one entry is there twice, as a real history would have it.
 const recentSearches = [
@@ -90,25 +91,9 @@ export default function Search() {
 
 const styles = StyleSheet.create({
   content: { paddingTop: 16, paddingBottom: 24 },
-  topRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  back: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pill: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    height: 44,
-    borderRadius: 22,
-    borderWidth: 1,
-    paddingHorizontal: 16,
-  },
+  topRow: inlineRow(12),
+  back: { ...disc(40), borderWidth: 1 },
+  pill: { flex: 1, ...inlineRow(8), height: 44, borderRadius: 22, borderWidth: 1, paddingHorizontal: 16 },
   input: { flex: 1, fontSize: 12, fontFamily: fontFaces.regular, height: '100%' },
   heading: { fontSize: 20, marginTop: 32, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14 },

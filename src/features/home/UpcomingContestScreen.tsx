@@ -1,5 +1,4 @@
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Ionicons } from '@/components/icons';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { router } from 'expo-router';
 
 import { BackButton } from '@/components/ScreenHeader';
@@ -9,6 +8,8 @@ import { DashedLine } from '@/components/DashedLine';
 import { UpcomingContestItem } from '@/components/UpcomingContestItem';
 import { upcomingContest } from '@/data/catalog';
 import { marginLeftRight } from '@/theme';
+import { DiscButton } from '@/components/DiscButton';
+import { inlineRow } from '@/components/shapes';
 
 // "Upcoming Contest" in Poppins SemiBold is about 9.6 ems wide; with the two 32–36 wide
 // buttons and gaps beside it, 30 points fits only from about 430 points of window width.
@@ -30,14 +31,15 @@ function Heading() {
           numberOfLines={1}
           style={[styles.title, { fontSize: titleSize }]}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Create a quiz"
+        <DiscButton
+          icon="add"
+          label="Create a quiz"
           onPress={() => router.push('/ChooseCategory')}
+          diameter={36}
+          iconSize={22}
+          iconColor="#fff"
           style={styles.plus}
-        >
-          <Ionicons name="add" size={22} color="#fff" />
-        </Pressable>
+        />
       </View>
       <View style={styles.listHeading}>
         <ThemeText text="Upcoming Contest" weight="semiBold" style={styles.headingText} />
@@ -72,19 +74,10 @@ function Gap() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
-  topRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingTop: 16, zIndex: 1 },
+  topRow: { ...inlineRow(8), paddingTop: 16, zIndex: 1 },
   title: { flex: 1, color: '#fff' },
   // Sized so the 30-point title fits beside it on a 390-wide phone.
-  plus: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.35)',
-    backgroundColor: 'rgba(20, 20, 20, 0.25)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  plus: { borderWidth: 1, borderColor: 'rgba(255, 255, 255, 0.35)', backgroundColor: 'rgba(20, 20, 20, 0.25)' },
   listHeading: { marginTop: 112, marginHorizontal: 24, marginBottom: 20 },
   headingText: { fontSize: 20 },
   rule: { marginTop: 12 },

@@ -9,8 +9,9 @@ import { Medal2 } from '@/components/drawings';
 import { marginLeftRight, useAppTheme } from '@/theme';
 import { DashedLine } from '@/components/DashedLine';
 import { ProfileCard } from './components/ProfileCard';
-import { RoundBadge } from './components/RoundBadge';
+import { RoundBadge } from '@/components/RoundBadge';
 import { textSizes } from './components/textSizes';
+import { inlineRow } from '@/components/shapes';
 
 const terms: { icon: ComponentProps<typeof Ionicons>['name']; caption: string; value: string }[] = [
   { icon: 'cash', caption: 'Quantity', value: 'Unlimited' },
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
   body: { gap: 16, marginTop: 24 },
   cardTitle: { fontSize: 16 },
   divider: { marginVertical: 12 },
-  descriptionRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  descriptionRow: inlineRow(12),
   description: { fontSize: textSizes.small, width: '90%', flexShrink: 1 },
   termRow: {
     flexDirection: 'row',
@@ -113,16 +114,9 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderWidth: 1,
   },
-  termCaption: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  termCaption: inlineRow(12),
   small: { fontSize: textSizes.small },
   pill: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 999 },
-  holders: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    paddingVertical: 14,
-    borderRadius: 999,
-  },
+  holders: { ...inlineRow(6), justifyContent: 'center', paddingVertical: 14, borderRadius: 999 },
   white: { color: '#fff' },
 });

@@ -1,19 +1,18 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { HeaderPicture } from '@/components/HeaderPicture';
-import { ScreenHeader } from '@/components/ScreenHeader';
 import { ThemeText } from '@/components/ThemeText';
 import { marginLeftRight, useAppTheme } from '@/theme';
 import { EarningCard } from './components/EarningCard';
 import { MatchesPanel } from './components/MatchesPanel';
 import { MedalStrip } from './components/MedalStrip';
 import { MyProfileTopModal } from './components/MyProfileTopModal';
-import { ProfileIdentityRow } from './components/ProfileIdentityRow';
+import { ProfilePage } from './components/ProfilePage';
 import { StatsPanel } from './components/StatsPanel';
 import { TabRow } from './components/TabRow';
 import { TotalsCard } from './components/TotalsCard';
 import { VerifiedSeal } from './components/VerifiedSeal';
+import { inlineRow } from '@/components/shapes';
 
 const tabTitles = ['Badge', 'Stats', 'Matches'] as const;
 const tabPanels = [MedalStrip, StatsPanel, MatchesPanel];
@@ -24,10 +23,7 @@ export default function MyProfile() {
   const Panel = tabPanels[selectedTab];
 
   return (
-    <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-      <HeaderPicture name="header-bg-1" shift={112} />
-      <ScreenHeader title="My Profile" right={<MyProfileTopModal />} style={[styles.header, { ...marginLeftRight }]} />
-      <ProfileIdentityRow />
+    <ProfilePage title="My Profile" headerRight={<MyProfileTopModal />}>
       <View style={styles.name}>
         <View style={styles.nameRow}>
           <ThemeText text="Frost Phoenix" weight="semiBold" style={styles.nameText} />
@@ -41,15 +37,13 @@ export default function MyProfile() {
         <TabRow titles={tabTitles} selected={selectedTab} onSelect={setSelectedTab} fill selectedTextColor="#fff" />
         <Panel />
       </View>
-    </ScrollView>
+    </ProfilePage>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 40, gap: 20 },
-  header: { marginTop: 12 },
   name: { alignItems: 'center', gap: 2 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  nameRow: inlineRow(6),
   nameText: { fontSize: 20, lineHeight: 28 },
   status: { fontSize: 13 },
   tabs: { gap: 16 },

@@ -1,16 +1,14 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { HeaderPicture } from '@/components/HeaderPicture';
 import { RoundIconButton } from '@/components/RoundIconButton';
-import { ScreenHeader } from '@/components/ScreenHeader';
 import { recentMatch } from '@/data/catalog';
 import { marginLeftRight, useAppTheme } from '@/theme';
 import { BioPanel } from './components/BioPanel';
 import { CollectionGrid } from './components/CollectionGrid';
 import { ContestsStrip } from './components/ContestsStrip';
 import { CounterBoxes } from './components/CounterBoxes';
-import { ProfileIdentityRow } from './components/ProfileIdentityRow';
+import { ProfilePage } from './components/ProfilePage';
 import { RecentMatchCard } from './components/RecentMatchCard';
 import { TabRow } from './components/TabRow';
 import { UserIdentityBlock } from './components/UserIdentityBlock';
@@ -35,19 +33,15 @@ export default function UserProfile() {
   const Panel = tabPanels[selectedTab];
 
   return (
-    <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-      <HeaderPicture name="header-bg-1" shift={112} />
-      <ScreenHeader
-        title="User Profile"
-        style={[styles.header, { ...marginLeftRight }]}
-        right={
-          <View style={styles.headerButtons}>
-            <RoundIconButton icon="paper-plane" label="Send a message" pressedOpacity={0.7} />
-            <RoundIconButton icon="medal" label="Medals" pressedOpacity={0.7} />
-          </View>
-        }
-      />
-      <ProfileIdentityRow />
+    <ProfilePage
+      title="User Profile"
+      headerRight={
+        <View style={styles.headerButtons}>
+          <RoundIconButton icon="paper-plane" label="Send a message" pressedOpacity={0.7} />
+          <RoundIconButton icon="medal" label="Medals" pressedOpacity={0.7} />
+        </View>
+      }
+    >
       <UserIdentityBlock />
       <CounterBoxes />
       <TabRow
@@ -58,13 +52,11 @@ export default function UserProfile() {
         inset={marginLeftRight.marginLeft}
       />
       <Panel />
-    </ScrollView>
+    </ProfilePage>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 40, gap: 20 },
-  header: { marginTop: 12 },
   headerButtons: { flexDirection: 'row', gap: 10 },
   matches: { gap: 16 },
 });

@@ -7,6 +7,7 @@ import { useAppTheme } from '@/theme';
 import { CaretCircle } from '@/components/CaretCircle';
 import { InnerScreenFrame } from '@/components/InnerScreenFrame';
 import { ListRow } from './components/ListRow';
+import { circle } from '@/components/shapes';
 
 const aboutRows = [
   'Job Vacancy',
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 40,
   },
-  logo: { width: 128, height: 128, borderRadius: 64 },
+  logo: circle(128),
   version: { fontSize: 20, textAlign: 'center', marginTop: -8 },
   rows: { gap: 8 },
 });

@@ -31,10 +31,8 @@ export default function HelpCenter() {
               selected={category}
               onSelect={setCategory}
               selectedFill={colors.accent}
-              idleLook="themed"
-              bordered
+              kind="chips"
               gap={8}
-              role="radio"
             />
             {faqData.map((faq, index) => (
               <FaqCard

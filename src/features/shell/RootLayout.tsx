@@ -4,11 +4,12 @@ import { Stack } from 'expo-router';
 import Head from 'expo-router/head';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { declareIconFontsForPrerender } from '@/components/icons';
 import { ColorSchemeProvider, useAppTheme } from '@/theme';
 import { firstFrameMetrics, releaseFirstFrameWindow } from '@/theme/firstFrameWindow';
+import { SafeAreaProvider } from './firstFrameSafeArea';
 import { quietFontLoadFailures } from './quietFontFailures';
 import { registerServiceWorker } from './serviceWorker';
 import { UpdateBanner } from './UpdateBanner';

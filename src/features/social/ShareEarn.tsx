@@ -9,6 +9,7 @@ import { ThemeText } from '@/components/ThemeText';
 import { marginLeftRight, useAppTheme } from '@/theme';
 import { HowItWorksCard } from './components/HowItWorksCard';
 import { ReferralCard } from './components/ReferralCard';
+import { inlineRow } from '@/components/shapes';
 
 /** The referral programme tab: the code, a way into inviting friends, and how rewards are earned. */
 export default function ShareEarn() {
@@ -58,6 +59,6 @@ const styles = StyleSheet.create({
   // White in both schemes, so its label keeps the light ink.
   sharedList: { backgroundColor: '#fff' },
   sharedListLabel: { color: '#141414', fontSize: 14 },
-  note: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, marginTop: -6 },
+  note: { ...inlineRow(6), justifyContent: 'center', marginTop: -6 },
   noteText: { fontSize: 11 },
 });

@@ -6,6 +6,7 @@ import { ThemeText } from '@/components/ThemeText';
 import { InnerScreenFrame } from '@/components/InnerScreenFrame';
 import { TintedIcon } from '@/components/TintedIcon';
 import { useAppTheme } from '@/theme';
+import { disc, inlineRow } from '@/components/shapes';
 
 /** The document upload, shown as a fixed picture of progress: nothing is picked or sent. */
 export default function AttachPassport() {
@@ -50,8 +51,8 @@ const styles = StyleSheet.create({
   heading: { fontSize: 20, marginTop: 8 },
   small: { fontSize: 13 },
   centred: { textAlign: 'center' },
-  progress: { flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 14, padding: 14 },
+  progress: { ...inlineRow(10), borderRadius: 14, padding: 14 },
   progressTexts: { flex: 1 },
-  dot: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  dot: disc(30),
   button: { marginTop: 24 },
 });

@@ -8,6 +8,7 @@ import { InnerScreenFrame } from '@/components/InnerScreenFrame';
 import { useAppTheme } from '@/theme';
 import { VerificationRow } from './components/VerificationRow';
 import { verificationItems } from './verificationItems';
+import { inlineRow } from '@/components/shapes';
 
 export default function VerifyDetails() {
   const { colors } = useAppTheme();
@@ -42,7 +43,7 @@ export default function VerifyDetails() {
 }
 
 const styles = StyleSheet.create({
-  banner: { flexDirection: 'row', alignItems: 'center', gap: 14, borderRadius: 20, padding: 18 },
+  banner: { ...inlineRow(14), borderRadius: 20, padding: 18 },
   bannerTexts: { flex: 1 },
   heading: { color: '#fff', fontSize: 20 },
   note: { color: '#fff', fontSize: 12 },

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Ionicons } from '@/components/icons';
 
 import { useAppTheme } from '@/theme';
+import { disc } from '@/components/shapes';
 
 export interface ChoiceIndicatorProps {
   checked: boolean;
@@ -25,5 +26,5 @@ export function ChoiceIndicator({ checked, bold }: ChoiceIndicatorProps) {
 }
 
 const styles = StyleSheet.create({
-  circle: { width: 24, height: 24, borderRadius: 12, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
+  circle: { ...disc(24), borderWidth: 1.5 },
 });

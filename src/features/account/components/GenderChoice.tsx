@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/theme';
 import { ChoiceIndicator } from './ChoiceIndicator';
 import { PlainText } from '@/components/PlainText';
+import { inlineRow } from '@/components/shapes';
 
 export const genders = ['Male', 'Female'] as const;
 export type Gender = (typeof genders)[number];
@@ -46,9 +47,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12 },
   box: {
     flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
+    ...inlineRow(10),
     borderRadius: 12,
     borderWidth: 1,
     paddingHorizontal: 14,

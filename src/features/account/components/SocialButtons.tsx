@@ -5,6 +5,7 @@ import { Image } from '@/components/Picture';
 import { images } from '@/data/images';
 import { useAppTheme } from '@/theme';
 import { PlainText } from '@/components/PlainText';
+import { inlineRow } from '@/components/shapes';
 
 export interface SocialButtonsProps {
   googleText: string;
@@ -41,14 +42,12 @@ function labelFor(text: string, brand: string) {
 
 const styles = StyleSheet.create({
   group: { gap: 16 },
-  divider: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  divider: inlineRow(12),
   rule: { flex: 1, height: StyleSheet.hairlineWidth * 2 },
   dividerText: { fontSize: 14 },
   pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inlineRow(10),
     justifyContent: 'center',
-    gap: 10,
     borderRadius: 999,
     borderWidth: 1,
     paddingVertical: 13,

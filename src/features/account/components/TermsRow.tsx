@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { ThemeText } from '@/components/ThemeText';
 import { ChoiceIndicator } from './ChoiceIndicator';
+import { inlineRow } from '@/components/shapes';
 
 export interface TermsRowProps {
   accepted: boolean;
@@ -25,6 +26,6 @@ export function TermsRow({ accepted, onToggle }: TermsRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  row: inlineRow(10),
   text: { flex: 1, fontSize: 14 },
 });

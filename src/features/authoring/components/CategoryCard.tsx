@@ -5,6 +5,7 @@ import { ThemeText } from '@/components/ThemeText';
 import type { QuizCategory } from '@/data/catalog';
 import { images } from '@/data/images';
 import { useAppTheme } from '@/theme';
+import { inlineRow } from '@/components/shapes';
 
 export interface CategoryCardProps {
   category: QuizCategory;
@@ -39,14 +40,7 @@ export function CategoryCard({ category, width, onPress }: CategoryCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    padding: 8,
-    borderRadius: 12,
-    borderWidth: StyleSheet.hairlineWidth * 2,
-  },
+  card: { ...inlineRow(8), padding: 8, borderRadius: 12, borderWidth: StyleSheet.hairlineWidth * 2 },
   pressed: { opacity: 0.75 },
   icon: { width: 48, height: 48 },
   texts: { flex: 1, minWidth: 0 },

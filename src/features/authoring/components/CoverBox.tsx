@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 
 import { ThemeText, type FontWeightName } from '@/components/ThemeText';
 import { useAppTheme } from '@/theme';
+import { disc } from '@/components/shapes';
 
 export interface CoverBoxProps {
   /** The quiz form draws its caption semi-bold, the question editor in the regular face. */
@@ -47,6 +48,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   pressed: { opacity: 0.75 },
-  badge: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  badge: disc(48),
   label: { fontSize: 13 },
 });

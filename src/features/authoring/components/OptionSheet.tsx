@@ -7,6 +7,7 @@ import { useFieldFocus } from '@/components/fieldFocus';
 import { useFieldChain } from '@/components/useFieldChain';
 import { useAppTheme } from '@/theme';
 import { QuestionSheetCard } from './QuestionSheetCard';
+import { inlineRow } from '@/components/shapes';
 
 export interface OptionSheetProps {
   isCorrect: boolean;
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
     fontFamily: 'Poppins_400Regular',
     fontSize: 14,
   },
-  correctRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  correctRow: inlineRow(10),
   box: {
     width: 20,
     height: 20,

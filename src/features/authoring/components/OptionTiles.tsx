@@ -3,6 +3,7 @@ import { Ionicons } from '@/components/icons';
 
 import { ThemeText } from '@/components/ThemeText';
 import { useAppTheme } from '@/theme';
+import { disc } from '@/components/shapes';
 
 const captions = [1, 2, 3, 4].map((n) => `Add Option 0${n}`);
 
@@ -38,6 +39,6 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
   tile: { width: '48%', alignItems: 'center', gap: 10, paddingVertical: 20, borderRadius: 12 },
   pressed: { opacity: 0.75 },
-  badge: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  badge: disc(36),
   caption: { fontSize: 13 },
 });

@@ -3,6 +3,7 @@ import { Ionicons } from '@/components/icons';
 
 import { ThemeText } from '@/components/ThemeText';
 import { useAppTheme } from '@/theme';
+import { inlineRow } from '@/components/shapes';
 
 export interface QuestionChipsProps {
   onTimeLimit: () => void;
@@ -46,14 +47,7 @@ export function QuestionChips({ onTimeLimit, onPoints }: QuestionChipsProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 999,
-  },
+  chip: { ...inlineRow(6), paddingHorizontal: 12, paddingVertical: 8, borderRadius: 999 },
   text: { fontSize: 12 },
   white: { color: '#fff' },
 });

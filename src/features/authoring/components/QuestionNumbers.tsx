@@ -4,6 +4,7 @@ import { scrollRegion } from '@/components/scrollRegion';
 
 import { ThemeText } from '@/components/ThemeText';
 import { useAppTheme } from '@/theme';
+import { disc } from '@/components/shapes';
 
 const numbers = Array.from({ length: 10 }, (_, index) => index + 1);
 
@@ -34,14 +35,7 @@ const styles = StyleSheet.create({
   // The card's own padding, taken back so that the row reaches its border.
   bleed: { marginHorizontal: -16 },
   row: { gap: 8, paddingHorizontal: 16 },
-  disc: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  disc: { ...disc(28), borderWidth: 1 },
   number: { fontSize: 12, lineHeight: 16 },
   current: { color: '#fff' },
 });

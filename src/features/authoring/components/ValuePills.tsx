@@ -3,6 +3,7 @@ import { Ionicons } from '@/components/icons';
 
 import { ThemeText } from '@/components/ThemeText';
 import { useAppTheme } from '@/theme';
+import { inlineRow } from '@/components/shapes';
 
 export interface ValuePillsProps {
   values: readonly string[];
@@ -47,10 +48,8 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
   pill: {
     width: '47%',
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inlineRow(8),
     justifyContent: 'center',
-    gap: 8,
     paddingVertical: 10,
     borderRadius: 999,
     borderWidth: 1,

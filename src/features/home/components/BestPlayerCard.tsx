@@ -11,6 +11,7 @@ import { DashedLine } from '@/components/DashedLine';
 import type { BestPlayer } from '@/data/catalog';
 import { images } from '@/data/images';
 import { useAppTheme } from '@/theme';
+import { circle, inlineRow } from '@/components/shapes';
 
 export interface BestPlayerCardProps {
   player: BestPlayer;
@@ -85,15 +86,7 @@ export function BestPlayerCard({ player, width, gap }: BestPlayerCardProps) {
 const styles = StyleSheet.create({
   card: { borderRadius: 16, borderWidth: 1, padding: 12, alignItems: 'stretch' },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  rankPill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    borderWidth: 1,
-    borderRadius: 999,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-  },
+  rankPill: { ...inlineRow(4), borderWidth: 1, borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2 },
   flag: { width: 24, height: 16, borderRadius: 2 },
   rule: { marginVertical: 12 },
   // The ring is drawn a little larger than the portrait's frame and sits over it.
@@ -106,7 +99,7 @@ const styles = StyleSheet.create({
     marginTop: 6,
   },
   ring: { position: 'absolute', top: -6, left: -6 },
-  portrait: { width: 68, height: 68, borderRadius: 34 },
+  portrait: circle(68),
   medal: { position: 'absolute', bottom: -10, width: 28, height: 28 },
   name: { alignSelf: 'center', marginTop: 14 },
   centre: { textAlign: 'center' },

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { startTransition, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
@@ -8,13 +8,19 @@ import { CircularCarouselListItem } from './CircularCarouselListItem';
 
 export const CAROUSEL_HEIGHT = 250;
 
+// A pre-rendered page cannot hold a scroll position: on the web the row's first frame is drawn
+// already moved to its start by a transform, which the first layout effect swaps for the
+// scroll itself before the browser paints again, so the frame painted first is the one that stays.
+const drawnAtStart = Platform.OS === 'web';
+
 /** The category row whose items ride a bowl-shaped arc as it scrolls. */
 export function CircularCarousel() {
   const itemWidth = carouselItemWidth();
   const startOffset = Math.floor(quizCollection.length / 2) * itemWidth;
-  const contentOffset = useSharedValue(0);
+  const contentOffset = useSharedValue(drawnAtStart ? startOffset : 0);
   const listRef = useRef<Animated.FlatList<QuizCategory>>(null);
   const started = useRef(false);
+  const [shifted, setShifted] = useState(drawnAtStart);
 
   const onScroll = useAnimatedScrollHandler((event) => {
     contentOffset.value = event.contentOffset.x;
@@ -27,6 +33,16 @@ export function CircularCarousel() {
     listRef.current?.scrollToOffset({ offset: startOffset, animated: false });
     contentOffset.set(startOffset);
   }, [contentOffset, startOffset]);
+
+  useLayoutEffect(() => {
+    if (!drawnAtStart) return;
+    scrollToStart();
+    // The transform goes in the same frame as the scroll, straight on the page; React's copy of
+    // the style follows in a transition, which re-renders the row without holding up the page.
+    const content = (listRef.current?.getScrollableNode?.() as HTMLElement | undefined)?.firstElementChild;
+    if (content instanceof HTMLElement) content.style.transform = 'none';
+    startTransition(() => setShifted(false));
+  }, [scrollToStart]);
 
   return (
     <Animated.FlatList
@@ -44,7 +60,9 @@ export function CircularCarousel() {
       onScroll={onScroll}
       onContentSizeChange={scrollToStart}
       style={styles.row}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={
+        shifted ? [styles.content, { transform: [{ translateX: -startOffset }] }] : styles.content
+      }
       renderItem={({ item, index }) => (
         <CircularCarouselListItem
           imageSrc={item.icon}

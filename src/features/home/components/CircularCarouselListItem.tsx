@@ -6,6 +6,7 @@ import { router } from 'expo-router';
 import { ThemeText } from '@/components/ThemeText';
 import { images, type ImageName } from '@/data/images';
 import { carouselArcOffset } from './carouselArc';
+import { circle } from '@/components/shapes';
 
 export interface CircularCarouselListItemProps {
   imageSrc: ImageName;
@@ -49,9 +50,7 @@ const styles = StyleSheet.create({
   // The soft glow belongs to the round picture: a shadow on the transparent square would
   // draw a grey box on the web, where shadows follow the box and not its content.
   picture: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
+    ...circle(64),
     borderWidth: 2,
     borderColor: '#fff',
     margin: 3,

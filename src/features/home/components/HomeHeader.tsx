@@ -5,6 +5,8 @@ import { router } from 'expo-router';
 import { GlassSearchRow } from '@/components/GlassSearchRow';
 import { ThemeText } from '@/components/ThemeText';
 import { marginLeftRight } from '@/theme';
+import { DiscButton } from '@/components/DiscButton';
+import { inlineRow } from '@/components/shapes';
 
 export interface HomeHeaderProps {
   onOpenMenu: () => void;
@@ -20,17 +22,13 @@ export function HomeHeader({ onOpenMenu }: HomeHeaderProps) {
         </Pressable>
         <ThemeText text="Kelvora" weight="semiBold" accessibilityRole="header" style={styles.title} />
         <View style={styles.actions}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Notifications" style={styles.disc}>
-            <Ionicons name="notifications-outline" size={20} color="#fff" />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="My profile"
+          <DiscButton icon="notifications-outline" label="Notifications" {...glassDisc} />
+          <DiscButton
+            icon="person-outline"
+            label="My profile"
             onPress={() => router.push('/MyProfile')}
-            style={styles.disc}
-          >
-            <Ionicons name="person-outline" size={20} color="#fff" />
-          </Pressable>
+            {...glassDisc}
+          />
         </View>
       </View>
       <GlassSearchRow
@@ -46,18 +44,11 @@ export function HomeHeader({ onOpenMenu }: HomeHeaderProps) {
 }
 
 const translucent = 'rgba(20, 20, 20, 0.25)';
+const glassDisc = { diameter: 40, iconSize: 20, iconColor: '#fff', style: { backgroundColor: translucent } };
 
 const styles = StyleSheet.create({
-  topRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingTop: 16 },
+  topRow: { ...inlineRow(12), paddingTop: 16 },
   title: { flex: 1, fontSize: 30, color: '#fff' },
   actions: { flexDirection: 'row', gap: 10 },
-  disc: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: translucent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   searchRow: { marginTop: 20 },
 });

@@ -3,6 +3,7 @@ import { Ionicons } from '@/components/icons';
 
 import { ThemeText } from '@/components/ThemeText';
 import { marginLeftRight, useAppTheme } from '@/theme';
+import { inlineRow } from '@/components/shapes';
 
 export interface SectionHeadingProps {
   title: string;
@@ -35,7 +36,7 @@ export function SectionHeading({ title, onSeeAll }: SectionHeadingProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 },
-  titleGroup: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  titleGroup: inlineRow(8),
   title: { fontSize: 20 },
   seeAll: { fontSize: 14 },
 });

@@ -16,6 +16,7 @@ import { useAppTheme } from '@/theme';
 import { SidebarPlayerCard } from './SidebarPlayerCard';
 import { SidebarRow } from './SidebarRow';
 import type { SidebarState } from './useSidebar';
+import { inlineRow } from '@/components/shapes';
 
 export const SIDEBAR_WIDTH = 300;
 
@@ -140,13 +141,7 @@ const styles = StyleSheet.create({
     width: SIDEBAR_WIDTH,
     height: '100%',
   },
-  upgrade: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-  },
+  upgrade: { ...inlineRow(10), paddingHorizontal: 16, paddingVertical: 10 },
   badge: { width: 28, height: 28 },
   flex: { flex: 1 },
   footer: {

@@ -7,6 +7,7 @@ import { ThemeText } from '@/components/ThemeText';
 import { DashedLine } from '@/components/DashedLine';
 import { images } from '@/data/images';
 import { useAppTheme } from '@/theme';
+import { circle, disc, inlineRow } from '@/components/shapes';
 
 export interface SidebarPlayerCardProps {
   onClose: () => void;
@@ -74,16 +75,12 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 12,
     right: 12,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
+    ...disc(30),
     borderWidth: 2,
     backgroundColor: 'rgba(255, 255, 255, 0.15)',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  player: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  picture: { width: 56, height: 56, borderRadius: 28 },
+  player: inlineRow(12),
+  picture: circle(56),
   shrink: { flexShrink: 1 },
   name: { fontSize: 24, color: '#fff' },
   idRow: { flexDirection: 'row', alignItems: 'center' },
@@ -91,9 +88,9 @@ const styles = StyleSheet.create({
   small: { fontSize: 12 },
   value: { fontSize: 16 },
   rule: { marginVertical: 12 },
-  figures: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  figure: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  figureDisc: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  figures: inlineRow(12),
+  figure: inlineRow(8),
+  figureDisc: disc(32),
   divider: { width: 1, alignSelf: 'stretch', backgroundColor: '#fff' },
   month: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
 });

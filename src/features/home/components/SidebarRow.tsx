@@ -5,6 +5,7 @@ import { PressInPressable } from '@/components/press';
 import { ThemeText } from '@/components/ThemeText';
 import type { IconName } from '@/data/catalog';
 import { useAppTheme } from '@/theme';
+import { disc, inlineRow } from '@/components/shapes';
 
 export interface SidebarRowProps {
   title: string;
@@ -41,7 +42,7 @@ export function SidebarRow({ title, icon, tone, titleColor, onPressIn }: Sidebar
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 6 },
-  disc: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  row: { ...inlineRow(12), paddingHorizontal: 16, paddingVertical: 6 },
+  disc: disc(30),
   title: { flex: 1, fontSize: 14 },
 });

@@ -6,6 +6,7 @@ import { quizCollection } from '@/data/catalog';
 import { images } from '@/data/images';
 import { marginLeftRight, useAppTheme } from '@/theme';
 import { textSizes } from './textSizes';
+import { inlineRow } from '@/components/shapes';
 
 /** The "Collection" tab: the quiz categories in two columns. */
 export function CollectionGrid() {
@@ -32,7 +33,7 @@ export function CollectionGrid() {
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  card: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10, borderRadius: 14, borderWidth: 1 },
+  card: { ...inlineRow(10), padding: 10, borderRadius: 14, borderWidth: 1 },
   icon: { width: 48, height: 48 },
   text: { flex: 1 },
   name: { fontSize: textSizes.small },

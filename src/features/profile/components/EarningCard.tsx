@@ -5,6 +5,7 @@ import { router } from 'expo-router';
 import { ThemeText } from '@/components/ThemeText';
 import { marginLeftRight, useAppTheme } from '@/theme';
 import { DashedLine } from '@/components/DashedLine';
+import { disc, inlineRow } from '@/components/shapes';
 
 /** Total earning with the way into the wallet. */
 export function EarningCard() {
@@ -32,19 +33,12 @@ export function EarningCard() {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 16,
-    borderRadius: 16,
-    borderWidth: 1,
-  },
+  card: { ...inlineRow(12), padding: 16, borderRadius: 16, borderWidth: 1 },
   amount: { fontSize: 20, lineHeight: 28 },
   caption: { fontSize: 12 },
   dash: { flex: 1, alignSelf: 'center' },
-  link: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 },
+  link: { ...inlineRow(6), paddingVertical: 6 },
   pressed: { opacity: 0.7 },
   linkText: { fontSize: 14 },
-  chevronDisc: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  chevronDisc: disc(20),
 });

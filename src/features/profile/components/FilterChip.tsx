@@ -3,6 +3,7 @@ import { Ionicons } from '@/components/icons';
 
 import { ThemeText } from '@/components/ThemeText';
 import { useAppTheme } from '@/theme';
+import { inlineRow } from '@/components/shapes';
 
 /** A period or filter chip with a caret. It only shows the current choice; there is nothing else to pick. */
 export function FilterChip({ text }: { text: string }) {
@@ -17,9 +18,7 @@ export function FilterChip({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
+    ...inlineRow(4),
     paddingLeft: 10,
     paddingRight: 6,
     paddingVertical: 4,

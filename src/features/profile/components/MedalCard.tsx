@@ -6,8 +6,9 @@ import { ThemeText } from '@/components/ThemeText';
 import { medalDrawings } from '@/components/drawings';
 import type { MedalEntry } from '@/data/catalog';
 import { useAppTheme } from '@/theme';
-import { RoundBadge } from './RoundBadge';
+import { RoundBadge } from '@/components/RoundBadge';
 import { textSizes } from './textSizes';
+import { inlineRow } from '@/components/shapes';
 
 export interface MedalCardProps {
   medal: MedalEntry;
@@ -58,9 +59,7 @@ const styles = StyleSheet.create({
   points: { fontSize: textSizes.extraSmall },
   count: {
     borderWidth: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
+    ...inlineRow(4),
     marginTop: 10,
     paddingHorizontal: 12,
     paddingVertical: 4,

@@ -8,6 +8,7 @@ import { useAppTheme } from '@/theme';
 import { DashedLine } from '@/components/DashedLine';
 import { ProfileCard } from './ProfileCard';
 import { VerifiedSeal } from './VerifiedSeal';
+import { inlineRow } from '@/components/shapes';
 
 /** The "Badge" tab: every medal of the catalogue in one sideways strip. */
 export function MedalStrip() {
@@ -51,7 +52,7 @@ export function MedalStrip() {
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  title: inlineRow(6),
   titleText: { fontSize: 16 },
   details: { fontSize: 12 },
   divider: { marginVertical: 12 },

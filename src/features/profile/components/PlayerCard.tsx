@@ -11,6 +11,7 @@ import { DashedLine } from '@/components/DashedLine';
 import { FollowPill } from './FollowPill';
 import { PressLayerCard , noTouch } from '@/components/PressLayerCard';
 import { textSizes } from './textSizes';
+import { circle, inlineRow } from '@/components/shapes';
 
 export interface PlayerCardProps {
   player: BestPlayer;
@@ -69,19 +70,12 @@ const styles = StyleSheet.create({
   card: { alignItems: 'center', borderRadius: 16, borderWidth: 1, padding: 10, paddingBottom: 14 },
   inert: { alignSelf: 'stretch', alignItems: 'center' },
   top: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  rank: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    borderRadius: 999,
-  },
+  rank: { ...inlineRow(4), paddingHorizontal: 8, paddingVertical: 3, borderRadius: 999 },
   rankText: { fontSize: textSizes.extraSmall, lineHeight: 16 },
   flag: { width: 30, height: 20 },
   divider: { alignSelf: 'stretch', marginTop: 10, marginBottom: 18 },
   portrait: { width: 96, height: 96, alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
-  picture: { width: 68, height: 68, borderRadius: 34 },
+  picture: circle(68),
   // Laid square over the picture's frame, so that the ring's centre is the picture's.
   ring: { position: 'absolute', top: 0, left: 0 },
   medal: { position: 'absolute', left: 36, bottom: -14, width: 28, height: 28 },

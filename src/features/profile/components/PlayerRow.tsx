@@ -10,6 +10,7 @@ import { FollowPill } from './FollowPill';
 import { PressLayerCard , noTouch } from '@/components/PressLayerCard';
 import { textSizes } from './textSizes';
 import { VerifiedSeal } from './VerifiedSeal';
+import { circle, inlineRow } from '@/components/shapes';
 
 /** One player of the all-players list; the row opens the (single, sample) user profile. */
 export function PlayerRow({ player }: { player: BestPlayer }) {
@@ -36,18 +37,11 @@ export function PlayerRow({ player }: { player: BestPlayer }) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    borderRadius: 16,
-    borderWidth: 1,
-  },
-  identity: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
-  picture: { width: 48, height: 48, borderRadius: 24 },
+  row: { ...inlineRow(12), padding: 12, borderRadius: 16, borderWidth: 1 },
+  identity: { flex: 1, ...inlineRow(12) },
+  picture: circle(48),
   names: { flex: 1 },
-  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  nameLine: inlineRow(4),
   name: { flexShrink: 1 },
   handle: { fontSize: textSizes.extraSmall },
 });

@@ -5,6 +5,7 @@ import { UserProgress } from '@/components/drawings';
 import { images } from '@/data/images';
 import { StatChip } from './StatChip';
 import { noTouch } from '@/components/PressLayerCard';
+import { disc } from '@/components/shapes';
 
 const RING = 160;
 const CIRCLE = 128;
@@ -40,15 +41,7 @@ export function ProfileIdentityRow() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   block: { width: RING, height: RING, alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
-  circle: {
-    width: CIRCLE,
-    height: CIRCLE,
-    borderRadius: CIRCLE / 2,
-    backgroundColor: '#B190B6',
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  circle: { ...disc(CIRCLE), backgroundColor: '#B190B6', overflow: 'hidden' },
   picture: { width: PICTURE, height: PICTURE },
   badge: { position: 'absolute', left: 52, bottom: -12, width: BADGE, height: BADGE },
 });

@@ -7,6 +7,7 @@ import type { RecentMatch } from '@/data/catalog';
 import { images, type ImageName } from '@/data/images';
 import { useAppTheme } from '@/theme';
 import { textSizes } from './textSizes';
+import { circle, disc } from '@/components/shapes';
 
 function Opponent({ picture, medal, side }: { picture: ImageName; medal: MedalName; side: 'left' | 'right' }) {
   const { colors } = useAppTheme();
@@ -53,8 +54,8 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderWidth: 1,
   },
-  ring: { width: RING, height: RING, borderRadius: RING / 2, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  picture: { width: 48, height: 48, borderRadius: 24 },
+  ring: { ...disc(RING), borderWidth: 2 },
+  picture: circle(48),
   mark: { position: 'absolute', bottom: -4, width: 18, height: 18 },
   markRight: { right: -6 },
   markLeft: { left: -6 },

@@ -4,6 +4,7 @@ import { Ionicons } from '@/components/icons';
 
 import { ThemeText } from '@/components/ThemeText';
 import { useAppTheme } from '@/theme';
+import { inlineRow } from '@/components/shapes';
 
 export interface StatChipProps {
   icon: ComponentProps<typeof Ionicons>['name'];
@@ -24,9 +25,7 @@ export function StatChip({ icon, text, weight = 'regular' }: StatChipProps) {
 
 const styles = StyleSheet.create({
   chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
+    ...inlineRow(4),
     paddingHorizontal: 10,
     paddingVertical: 6,
     borderRadius: 999,

@@ -6,6 +6,7 @@ import { useAppTheme } from '@/theme';
 import { FilterChip } from './FilterChip';
 import { ProfileCard } from './ProfileCard';
 import { WeeklyPointsChart } from './WeeklyPointsChart';
+import { inlineRow } from '@/components/shapes';
 
 /** The "Stats" tab: ranking, this week's points and the weekly chart. */
 export function StatsPanel() {
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
   },
   figures: { flexDirection: 'row', gap: 24 },
   rank: { flexDirection: 'row', alignItems: 'flex-start' },
-  points: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  points: inlineRow(2),
   figure: { fontSize: 20, lineHeight: 28 },
   ordinal: { fontSize: 10, lineHeight: 14, marginLeft: 1 },
   caption: { fontSize: 12 },

@@ -7,6 +7,7 @@ import { ThemeText } from '@/components/ThemeText';
 import { images } from '@/data/images';
 import { marginLeftRight, useAppTheme } from '@/theme';
 import { BankIcon } from './BankIcon';
+import { disc } from '@/components/shapes';
 
 const totals: { icon: ComponentProps<typeof Ionicons>['name'] | 'bank'; caption: string; value: string }[] = [
   { icon: 'star', caption: 'Points', value: '95200' },
@@ -52,15 +53,7 @@ const styles = StyleSheet.create({
   copyNear: { left: 8, right: 8, transform: [{ translateY: 16 }], opacity: 0.4 },
   copyFar: { left: 16, right: 16, transform: [{ translateY: 32 }], opacity: 0.3 },
   column: { flex: 1, alignItems: 'center', gap: 4 },
-  badge: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 4,
-  },
+  badge: { ...disc(40), backgroundColor: '#fff', marginBottom: 4 },
   caption: { color: '#fff', fontSize: 12 },
   value: { color: '#fff', fontSize: 16, lineHeight: 22 },
   divider: { width: 12, height: 72 },

@@ -4,9 +4,10 @@ import { Ionicons } from '@/components/icons';
 import { ThemeText } from '@/components/ThemeText';
 import { DashedLine } from '@/components/DashedLine';
 import { marginLeftRight, useAppTheme } from '@/theme';
-import { RoundBadge } from './RoundBadge';
+import { RoundBadge } from '@/components/RoundBadge';
 import { textSizes } from './textSizes';
 import { VerifiedSeal } from './VerifiedSeal';
+import { inlineRow } from '@/components/shapes';
 
 /** Name, country, follower counts and the row of actions of another player's profile. */
 export function UserIdentityBlock() {
@@ -48,12 +49,12 @@ export function UserIdentityBlock() {
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', gap: 4 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  nameRow: inlineRow(6),
   name: { fontSize: textSizes.large, lineHeight: 28 },
   counters: { flexDirection: 'row', gap: 24, marginTop: 4 },
-  counter: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  counter: inlineRow(4),
   small: { fontSize: textSizes.small },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 16, marginTop: 12 },
+  actions: { ...inlineRow(16), marginTop: 12 },
   follow: { paddingHorizontal: 36, paddingVertical: 10, borderRadius: 999 },
   rule: { alignSelf: 'stretch', marginTop: 16 },
 });

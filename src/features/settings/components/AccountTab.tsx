@@ -1,29 +1,12 @@
-import { router } from 'expo-router';
-
-import { useAppTheme } from '@/theme';
-import { CaretCircle } from '@/components/CaretCircle';
-import { ListRow } from './ListRow';
+import { LinkRow } from './LinkRow';
 import { SectionCard } from './SectionCard';
 
 export function AccountTab() {
-  const { colors } = useAppTheme();
   return (
     <SectionCard heading="Account">
-      <ListRow
-        label="Verify Details"
-        icon="book"
-        iconColor={colors.highlight}
-        trailing={<CaretCircle />}
-        onPress={() => router.push('/VerifyDetails')}
-      />
+      <LinkRow label="Verify Details" icon="book" to="/VerifyDetails" />
       {/* There is no screen of its own for a signed-in password change; the recovery form does the job. */}
-      <ListRow
-        label="Change Password"
-        icon="lock-closed"
-        iconColor={colors.highlight}
-        trailing={<CaretCircle />}
-        onPress={() => router.push('/CreatePassword')}
-      />
+      <LinkRow label="Change Password" icon="lock-closed" to="/CreatePassword" />
     </SectionCard>
   );
 }

@@ -7,6 +7,7 @@ import { billingOption } from '@/data/catalog';
 import { images } from '@/data/images';
 import { useAppTheme } from '@/theme';
 import { SectionCard } from './SectionCard';
+import { disc, inlineRow } from '@/components/shapes';
 
 export interface BillingOptionsProps {
   selected: number;
@@ -48,17 +49,9 @@ export function BillingOptions({ selected, onSelect }: BillingOptionsProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-  lead: { flexDirection: 'row', alignItems: 'center', gap: 12, flex: 1 },
-  logoDisc: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxShadow: '0px 2px 8px rgba(20, 20, 20, 0.12)',
-  },
+  row: { ...inlineRow(12), justifyContent: 'space-between' },
+  lead: { ...inlineRow(12), flex: 1 },
+  logoDisc: { ...disc(48), backgroundColor: '#fff', boxShadow: '0px 2px 8px rgba(20, 20, 20, 0.12)' },
   logo: { width: 28, height: 28 },
   name: { fontSize: 14 },
 });

@@ -4,6 +4,7 @@ import { DashedLine } from '@/components/DashedLine';
 
 import { ThemeText } from '@/components/ThemeText';
 import { useAppTheme } from '@/theme';
+import { inlineRow } from '@/components/shapes';
 
 export interface FaqCardProps {
   question: string;
@@ -43,7 +44,7 @@ export function FaqCard({ question, answer, open, onPress }: FaqCardProps) {
 
 const styles = StyleSheet.create({
   card: { borderRadius: 12, borderWidth: 1, paddingHorizontal: 16, paddingVertical: 14 },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  head: inlineRow(12),
   question: { flex: 1, fontSize: 14 },
   divider: { marginVertical: 12 },
   answer: { fontSize: 12, lineHeight: 18 },

@@ -5,6 +5,7 @@ import { ThemeText } from '@/components/ThemeText';
 import type { IconName } from '@/data/catalog';
 import { useAppTheme } from '@/theme';
 import { TintedIcon } from '@/components/TintedIcon';
+import { inlineRow } from '@/components/shapes';
 
 export interface ListRowProps {
   label: string;
@@ -48,17 +49,15 @@ export function ListRow({ label, icon, iconColor, trailing, onPress }: ListRowPr
 
 const styles = StyleSheet.create({
   box: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...inlineRow(12),
     justifyContent: 'space-between',
-    gap: 12,
     borderWidth: 1,
     borderRadius: 12,
     paddingHorizontal: 12,
     paddingVertical: 10,
     minHeight: 60,
   },
-  lead: { flexDirection: 'row', alignItems: 'center', gap: 12, flex: 1 },
+  lead: { ...inlineRow(12), flex: 1 },
   label: { fontSize: 14, flexShrink: 1 },
   pressed: { opacity: 0.7 },
 });

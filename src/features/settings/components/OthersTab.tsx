@@ -1,7 +1,5 @@
-import { router } from 'expo-router';
-
 import { useAppTheme } from '@/theme';
-import { CaretCircle } from '@/components/CaretCircle';
+import { LinkRow } from './LinkRow';
 import { ListRow } from './ListRow';
 import { SectionCard } from './SectionCard';
 import { SwitchTrack } from './SwitchTrack';
@@ -16,27 +14,9 @@ export function OthersTab({ darkMode }: OthersTabProps) {
   const { colors } = useAppTheme();
   return (
     <SectionCard>
-      <ListRow
-        label="Notification"
-        icon="notifications"
-        iconColor={colors.highlight}
-        trailing={<CaretCircle />}
-        onPress={() => router.push('/Notification')}
-      />
-      <ListRow
-        label="Music & Effect"
-        icon="lock-closed"
-        iconColor={colors.highlight}
-        trailing={<CaretCircle />}
-        onPress={() => router.push('/MusicEffectSettings')}
-      />
-      <ListRow
-        label="Security"
-        icon="shield-checkmark"
-        iconColor={colors.highlight}
-        trailing={<CaretCircle />}
-        onPress={() => router.push('/SecuritySettings')}
-      />
+      <LinkRow label="Notification" icon="notifications" to="/Notification" />
+      <LinkRow label="Music & Effect" icon="lock-closed" to="/MusicEffectSettings" />
+      <LinkRow label="Security" icon="shield-checkmark" to="/SecuritySettings" />
       <ListRow
         label="Dark Mode"
         icon="sunny"

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { circle } from '@/components/shapes';
 
 export const KNOB_OFF = 3;
 export const KNOB_ON = 29;
@@ -36,5 +37,5 @@ export function SwitchTrack({ left, bgColor, checked, accessibilityLabel, onPres
 
 const styles = StyleSheet.create({
   track: { width: 55, height: 29, borderRadius: 15 },
-  knob: { position: 'absolute', top: 3, width: 24, height: 24, borderRadius: 12, backgroundColor: '#fff' },
+  knob: { position: 'absolute', top: 3, ...circle(24), backgroundColor: '#fff' },
 });

@@ -5,6 +5,7 @@ import { ThemeText } from '@/components/ThemeText';
 import { activeChatUser } from '@/data/catalog';
 import { marginLeftRight, useAppTheme } from '@/theme';
 import { RingedAvatar } from './RingedAvatar';
+import { inlineRow } from '@/components/shapes';
 
 // The sample conversation is with the first active person, whose picture is user-img-1.
 const person = activeChatUser[0];
@@ -34,7 +35,7 @@ export function ChatBoxHeader() {
 
 const styles = StyleSheet.create({
   band: { paddingTop: 16, paddingBottom: 18, borderBottomLeftRadius: 24, borderBottomRightRadius: 24 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  row: inlineRow(12),
   texts: { flex: 1 },
   name: { fontSize: 18, color: '#fff' },
   status: { fontSize: 12, color: '#fff' },

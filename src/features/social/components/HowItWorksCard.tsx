@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ThemeText } from '@/components/ThemeText';
 import { useAppTheme } from '@/theme';
+import { disc } from '@/components/shapes';
 
 const steps = [
   {
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 16, padding: 16, gap: 16 },
   heading: { fontSize: 18 },
   step: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-  disc: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  disc: disc(32),
   number: { fontSize: 11 },
   texts: { flex: 1, gap: 4 },
   title: { fontSize: 14 },

@@ -5,6 +5,7 @@ import { ThemeText } from '@/components/ThemeText';
 import type { ImageName } from '@/data/images';
 import { useAppTheme } from '@/theme';
 import { RingedAvatar } from './RingedAvatar';
+import { disc, inlineRow } from '@/components/shapes';
 
 export interface InviteFriendRowProps {
   name: string;
@@ -19,7 +20,7 @@ export function handleOf(name: string) {
 }
 
 export function InviteFriendRow({ name, img, selected, onPress }: InviteFriendRowProps) {
-  const { colors, isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   const caption = colors.caption;
   return (
     <Pressable
@@ -29,8 +30,8 @@ export function InviteFriendRow({ name, img, selected, onPress }: InviteFriendRo
       style={({ pressed }) => [
         styles.row,
         { backgroundColor: colors.cardSurface, borderColor: selected ? colors.accent : 'transparent' },
-        // A white card on the white page needs a soft shadow to read as a card.
-        !isDark && styles.raised,
+        // A white card on the white page needs a soft shadow to read as a card (none in dark).
+        { boxShadow: `0px 4px 14px ${colors.cardShadow}` },
         pressed && styles.pressed,
       ]}
     >
@@ -55,26 +56,10 @@ export function InviteFriendRow({ name, img, selected, onPress }: InviteFriendRo
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingVertical: 12,
-    paddingHorizontal: 14,
-    borderRadius: 24,
-    borderWidth: 1.5,
-  },
-  raised: { boxShadow: '0px 4px 14px rgba(20, 20, 20, 0.07)' },
+  row: { ...inlineRow(12), paddingVertical: 12, paddingHorizontal: 14, borderRadius: 24, borderWidth: 1.5 },
   pressed: { opacity: 0.85 },
   texts: { flex: 1, gap: 2 },
   name: { fontSize: 15 },
   handle: { fontSize: 11 },
-  check: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  check: { ...disc(32), borderWidth: 1 },
 });

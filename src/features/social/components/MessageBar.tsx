@@ -4,6 +4,8 @@ import { Ionicons } from '@/components/icons';
 import { useFieldFocus } from '@/components/fieldFocus';
 import { useFieldChain } from '@/components/useFieldChain';
 import { useAppTheme } from '@/theme';
+import { DiscButton } from '@/components/DiscButton';
+import { inlineRow } from '@/components/shapes';
 
 /**
  * The bar under the conversation. The field is left uncontrolled: nothing reads what is typed,
@@ -13,15 +15,10 @@ export function MessageBar() {
   const { colors } = useAppTheme();
   const { borderColor, focusHandlers } = useFieldFocus();
   const [message] = useFieldChain(1);
+  const accentDisc = { diameter: 36, iconColor: colors.onHighlight, style: { backgroundColor: colors.accent } };
   return (
     <View style={styles.bar}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Add"
-        style={[styles.round, { backgroundColor: colors.accent }]}
-      >
-        <Ionicons name="add" size={22} color={colors.onHighlight} />
-      </Pressable>
+      <DiscButton icon="add" label="Add" iconSize={22} {...accentDisc} />
       <Pressable accessibilityRole="button" accessibilityLabel="Send a picture" hitSlop={6}>
         <Ionicons name="image-outline" size={20} color={colors.accent} />
       </Pressable>
@@ -41,20 +38,13 @@ export function MessageBar() {
           { backgroundColor: colors.cardSurface, borderColor, color: colors.ink },
         ]}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Send"
-        style={[styles.round, { backgroundColor: colors.accent }]}
-      >
-        <Ionicons name="paper-plane" size={17} color={colors.onHighlight} />
-      </Pressable>
+      <DiscButton icon="paper-plane" label="Send" iconSize={17} {...accentDisc} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  round: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  bar: inlineRow(8),
   field: {
     flex: 1,
     minWidth: 0,

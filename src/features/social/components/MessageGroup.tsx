@@ -6,6 +6,7 @@ import { useAppTheme } from '@/theme';
 import { MessageBubble } from './MessageBubble';
 import { RingedAvatar } from './RingedAvatar';
 import type { MessageGroupData } from './conversation';
+import { disc, inlineRow } from '@/components/shapes';
 
 /**
  * A run of messages from one side. The other person's run hangs from the top beside their
@@ -61,8 +62,8 @@ const styles = StyleSheet.create({
   sender: { alignItems: 'center', gap: 4 },
   time: { fontSize: 11 },
   bubbles: { flexShrink: 1, gap: 12 },
-  theirsLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  theirsLine: inlineRow(4),
   mineLine: { flexDirection: 'row', justifyContent: 'flex-end' },
   dots: { paddingVertical: 4 },
-  tick: { width: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
+  tick: disc(18),
 });

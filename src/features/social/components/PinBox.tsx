@@ -4,6 +4,7 @@ import { Ionicons } from '@/components/icons';
 import { ThemeText } from '@/components/ThemeText';
 import { quizPin } from '@/data/images';
 import { useAppTheme } from '@/theme';
+import { inlineRow } from '@/components/shapes';
 
 /** The quiz's join PIN, the same digits the `bar-code` picture encodes. */
 export function PinBox() {
@@ -26,7 +27,7 @@ export function PinBox() {
 
 const styles = StyleSheet.create({
   box: { borderWidth: 1, borderRadius: 16, paddingVertical: 18, alignItems: 'center', gap: 4 },
-  pinRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  pinRow: inlineRow(12),
   pin: { fontSize: 36, lineHeight: 48 },
   hint: { fontSize: 12 },
 });

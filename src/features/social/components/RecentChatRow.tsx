@@ -4,6 +4,7 @@ import { ThemeText } from '@/components/ThemeText';
 import type { ImageName } from '@/data/images';
 import { useAppTheme } from '@/theme';
 import { RingedAvatar } from './RingedAvatar';
+import { inlineRow } from '@/components/shapes';
 
 export interface RecentChatRowProps {
   name: string;
@@ -37,11 +38,11 @@ export function RecentChatRow({ name, img, onPress }: RecentChatRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  row: inlineRow(12),
   pressed: { opacity: 0.7 },
   texts: { flex: 1, gap: 2 },
   name: { fontSize: 15 },
-  previewLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  previewLine: inlineRow(8),
   preview: { flexShrink: 1, fontSize: 13 },
   date: { fontSize: 12 },
 });

@@ -1,9 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Ionicons } from '@/components/icons';
 
 import { ThemeText } from '@/components/ThemeText';
 import { useAppTheme } from '@/theme';
 import { DashedLine } from '@/components/DashedLine';
+import { DiscButton } from '@/components/DiscButton';
+import { inlineRow } from '@/components/shapes';
 
 export const referralCode = '734519826';
 
@@ -26,13 +28,14 @@ export function ReferralCard() {
       <View style={styles.row}>
         <ThemeText text="Or share link via" weight="semiBold" style={styles.small} />
         {/* The envelope takes the input-hint pair: ink at 40 % on light, white on dark. */}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Share by e-mail"
-          style={[styles.mail, { backgroundColor: colors.tint }]}
-        >
-          <Ionicons name="mail-outline" size={18} color={colors.hint} />
-        </Pressable>
+        <DiscButton
+          icon="mail-outline"
+          label="Share by e-mail"
+          diameter={40}
+          iconSize={18}
+          iconColor={colors.hint}
+          style={{ backgroundColor: colors.tint }}
+        />
       </View>
     </View>
   );
@@ -40,9 +43,8 @@ export function ReferralCard() {
 
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderStyle: 'dashed', borderRadius: 16, paddingHorizontal: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, minHeight: 64 },
-  label: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  row: { ...inlineRow(8), justifyContent: 'space-between', minHeight: 64 },
+  label: inlineRow(8),
   small: { fontSize: 11 },
   code: { fontSize: 18, letterSpacing: 0.5 },
-  mail: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
 });

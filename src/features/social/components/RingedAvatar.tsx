@@ -4,6 +4,7 @@ import { Image } from '@/components/Picture';
 
 import { images, type ImageName } from '@/data/images';
 import { useAppTheme } from '@/theme';
+import { circle, disc } from '@/components/shapes';
 
 export interface RingedAvatarProps {
   img: ImageName;
@@ -28,11 +29,8 @@ export function RingedAvatar({ img, size = 40, mark = 'none', ringWidth = 1.5, l
       accessibilityRole={label != null ? 'image' : undefined}
       accessibilityLabel={label}
       style={[
-        styles.ring,
+        disc(size),
         {
-          width: size,
-          height: size,
-          borderRadius: size / 2,
           borderWidth: ringWidth,
           borderColor: colors.accent,
         },
@@ -40,7 +38,7 @@ export function RingedAvatar({ img, size = 40, mark = 'none', ringWidth = 1.5, l
     >
       <Image
         source={images[img]}
-        style={{ width: picture, height: picture, borderRadius: picture / 2 }}
+        style={circle(picture)}
         contentFit="cover"
         accessible={false}
       />
@@ -49,7 +47,8 @@ export function RingedAvatar({ img, size = 40, mark = 'none', ringWidth = 1.5, l
           style={[
             styles.mark,
             styles.onlineDot,
-            { width: dot, height: dot, borderRadius: dot / 2, backgroundColor: colors.success },
+            circle(dot),
+            { backgroundColor: colors.success },
           ]}
         />
       ) : null}
@@ -63,8 +62,7 @@ export function RingedAvatar({ img, size = 40, mark = 'none', ringWidth = 1.5, l
 }
 
 const styles = StyleSheet.create({
-  ring: { alignItems: 'center', justifyContent: 'center' },
   mark: { position: 'absolute', right: -2, bottom: -1 },
   onlineDot: { borderWidth: 2, borderColor: '#fff' },
-  removeBadge: { width: 14, height: 14, borderRadius: 7, alignItems: 'center', justifyContent: 'center' },
+  removeBadge: disc(14),
 });

@@ -3,6 +3,7 @@ import { Ionicons } from '@/components/icons';
 
 import { ThemeText } from '@/components/ThemeText';
 import { useAppTheme } from '@/theme';
+import { disc, inlineRow } from '@/components/shapes';
 
 /** One promise of the premium offer: a star in a tinted circle and its text. */
 export function BenefitLine({ text }: { text: string }) {
@@ -18,14 +19,7 @@ export function BenefitLine({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    borderRadius: 12,
-    borderWidth: 1,
-  },
-  circle: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  row: { ...inlineRow(12), padding: 12, borderRadius: 12, borderWidth: 1 },
+  circle: disc(36),
   text: { flex: 1, fontSize: 14 },
 });

@@ -5,6 +5,7 @@ import { ThemeText } from '@/components/ThemeText';
 import type { PremiumFeature } from '@/data/catalog';
 import { images } from '@/data/images';
 import { useAppTheme } from '@/theme';
+import { inlineRow } from '@/components/shapes';
 
 /** One premium benefit: its picture, then the title over a short description. */
 export function FeatureRow({ feature }: { feature: PremiumFeature }) {
@@ -21,7 +22,7 @@ export function FeatureRow({ feature }: { feature: PremiumFeature }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 14, borderBottomWidth: 1 },
+  row: { ...inlineRow(14), paddingVertical: 14, borderBottomWidth: 1 },
   picture: { width: 48, height: 48 },
   texts: { flex: 1 },
   title: { fontSize: 15 },

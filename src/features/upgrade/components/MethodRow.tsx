@@ -6,6 +6,7 @@ import type { BillingOption } from '@/data/catalog';
 import { images } from '@/data/images';
 import { useAppTheme } from '@/theme';
 import { RadioGlyph } from './RadioGlyph';
+import { disc, inlineRow } from '@/components/shapes';
 
 export interface MethodRowProps {
   method: BillingOption;
@@ -34,16 +35,8 @@ export function MethodRow({ method, selected, onPress }: MethodRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 14, borderBottomWidth: 1 },
-  disc: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxShadow: '0 2px 8px rgba(20, 20, 20, 0.15)',
-  },
+  row: { ...inlineRow(14), paddingVertical: 14, borderBottomWidth: 1 },
+  disc: { ...disc(48), backgroundColor: '#fff', boxShadow: '0 2px 8px rgba(20, 20, 20, 0.15)' },
   mark: { width: 28, height: 28 },
   name: { flex: 1, fontSize: 15 },
 });

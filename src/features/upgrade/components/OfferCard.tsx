@@ -6,6 +6,7 @@ import { StackedCard, type CardCopy } from '@/components/StackedCard';
 import { ThemeText } from '@/components/ThemeText';
 import { images } from '@/data/images';
 import { useAppTheme } from '@/theme';
+import { inlineRow } from '@/components/shapes';
 
 const copies: [CardCopy, CardCopy] = [
   { inset: 8, bottom: 8 },
@@ -30,14 +31,7 @@ export function OfferCard() {
 const styles = StyleSheet.create({
   // Room below the front card for the two layers that peek out under it.
   stack: { paddingBottom: 16 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingVertical: 20,
-    paddingHorizontal: 16,
-    overflow: 'hidden',
-  },
+  card: { ...inlineRow(12), paddingVertical: 20, paddingHorizontal: 16, overflow: 'hidden' },
   texts: { flex: 1 },
   title: { fontSize: 18, color: '#fff' },
   subtitle: { fontSize: 13, color: '#fff' },

@@ -4,6 +4,7 @@ import { ThemeText } from '@/components/ThemeText';
 import type { UpgradePlan } from '@/data/catalog';
 import { useAppTheme } from '@/theme';
 import { RadioGlyph } from './RadioGlyph';
+import { inlineRow } from '@/components/shapes';
 
 export interface PlanRowProps {
   plan: UpgradePlan;
@@ -33,15 +34,7 @@ export function PlanRow({ plan, selected, onPress }: PlanRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingVertical: 12,
-    paddingHorizontal: 14,
-    borderRadius: 12,
-    borderWidth: 1,
-  },
+  row: { ...inlineRow(12), paddingVertical: 12, paddingHorizontal: 14, borderRadius: 12, borderWidth: 1 },
   texts: { flex: 1 },
   duration: { fontSize: 15 },
   discount: { fontSize: 12 },

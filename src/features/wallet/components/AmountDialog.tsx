@@ -9,6 +9,7 @@ import { SheetHeader } from '@/components/SheetHeader';
 import { useFieldChain } from '@/components/useFieldChain';
 import { useFieldFocus } from '@/components/fieldFocus';
 import { useAppTheme } from '@/theme';
+import { disc, inlineRow } from '@/components/shapes';
 
 export const recommendedAmounts = ['$50', '$100', '$200'] as const;
 
@@ -90,10 +91,8 @@ export function AmountDialog({
           selected={selectedAmount}
           onSelect={onSelectAmount}
           selectedFill={colors.primary}
-          idleLook="themed"
-          bordered
+          kind="chips"
           gap={12}
-          role="radio"
           actOn={timing.chips}
         />
       </View>
@@ -117,15 +116,8 @@ export function AmountDialog({
 
 const styles = StyleSheet.create({
   body: { gap: 16 },
-  strip: { flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 14, padding: 12 },
-  walletDisc: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  strip: { ...inlineRow(10), borderRadius: 14, padding: 12 },
+  walletDisc: { ...disc(36), backgroundColor: '#fff' },
   stripText: { color: '#fff', fontSize: 14 },
   group: { gap: 8 },
   label: { fontSize: 14 },

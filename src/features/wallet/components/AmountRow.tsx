@@ -5,6 +5,7 @@ import { ThemeText } from '@/components/ThemeText';
 import type { IconName } from '@/data/catalog';
 import { TintedIcon } from '@/components/TintedIcon';
 import { useAppTheme } from '@/theme';
+import { inlineRow } from '@/components/shapes';
 
 export interface AmountRowProps {
   label: string;
@@ -30,7 +31,7 @@ export function AmountRow({ label, amount, icon, trailing }: AmountRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+  row: { ...inlineRow(12), paddingVertical: 12 },
   texts: { flex: 1 },
   label: { fontSize: 12 },
   amount: { fontSize: 20, lineHeight: 28 },

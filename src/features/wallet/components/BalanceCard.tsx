@@ -4,6 +4,7 @@ import { TintedIcon } from '@/components/TintedIcon';
 import { StackedCard, type CardCopy } from '@/components/StackedCard';
 import { ThemeText } from '@/components/ThemeText';
 import { useAppTheme } from '@/theme';
+import { inlineRow } from '@/components/shapes';
 
 export interface BalanceCardProps {
   /** A small line above the amount. */
@@ -44,14 +45,8 @@ export function BalanceCard({ caption, buttonLabel, onButtonPress }: BalanceCard
 
 const styles = StyleSheet.create({
   stack: { marginBottom: 20 },
-  card: {
-    padding: 18,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 12,
-  },
-  lead: { flexDirection: 'row', alignItems: 'center', gap: 12, flex: 1 },
+  card: { padding: 18, ...inlineRow(12), justifyContent: 'space-between' },
+  lead: { ...inlineRow(12), flex: 1 },
   texts: { flexShrink: 1 },
   small: { color: '#fff', fontSize: 12 },
   amount: { color: '#fff', fontSize: 24, lineHeight: 32 },

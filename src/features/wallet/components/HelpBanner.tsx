@@ -3,6 +3,7 @@ import { Ionicons } from '@/components/icons';
 
 import { ThemeText } from '@/components/ThemeText';
 import { useAppTheme } from '@/theme';
+import { disc, inlineRow } from '@/components/shapes';
 
 /** The violet "question about the balance" banner; "Get Help" has nothing behind it yet. */
 export function HelpBanner() {
@@ -21,15 +22,8 @@ export function HelpBanner() {
 }
 
 const styles = StyleSheet.create({
-  banner: { borderRadius: 16, padding: 14, flexDirection: 'row', alignItems: 'center', gap: 10 },
-  disc: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  banner: { borderRadius: 16, padding: 14, ...inlineRow(10) },
+  disc: { ...disc(40), backgroundColor: '#fff' },
   text: { width: '55%', color: '#fff', fontSize: 12, lineHeight: 18 },
   help: {
     marginLeft: 'auto',

@@ -5,6 +5,7 @@ import { DashedLine } from '@/components/DashedLine';
 import type { IconName } from '@/data/catalog';
 import { TintedIcon } from '@/components/TintedIcon';
 import { useAppTheme } from '@/theme';
+import { inlineRow } from '@/components/shapes';
 
 const receiptLines = [
   ['Transfer From :', 'Tandrel+'],
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
   small: { fontSize: 13 },
   centred: { textAlign: 'center' },
   actions: { flexDirection: 'row', gap: 24 },
-  action: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  action: inlineRow(8),
   lines: { alignSelf: 'stretch' },
   linesInner: { paddingVertical: 8 },
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },

@@ -7,6 +7,7 @@ import { CaretCircle } from '@/components/CaretCircle';
 import { TintedIcon } from '@/components/TintedIcon';
 import { useAppTheme } from '@/theme';
 import type { VerificationItem } from '../verificationItems';
+import { inlineRow } from '@/components/shapes';
 
 /** One thing to verify, with the "Verified" seal once it is done. */
 export function VerificationRow({ item }: { item: VerificationItem }) {
@@ -44,12 +45,12 @@ export function VerificationRow({ item }: { item: VerificationItem }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  row: inlineRow(12),
   pressed: { opacity: 0.7 },
   texts: { flex: 1, gap: 2 },
-  titleLine: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
+  titleLine: { ...inlineRow(8), flexWrap: 'wrap' },
   title: { fontSize: 15 },
-  verified: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  verified: inlineRow(4),
   verifiedText: { fontSize: 13 },
   desc: { fontSize: 12 },
 });

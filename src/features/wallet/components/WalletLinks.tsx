@@ -5,6 +5,7 @@ import { CaretCircle } from '@/components/CaretCircle';
 import { TintedIcon } from '@/components/TintedIcon';
 import { useAppTheme } from '@/theme';
 import { DashedRows } from './DashedRows';
+import { inlineRow } from '@/components/shapes';
 
 /** "My Transection" and "Refer & Earn": drawn as links, with nothing behind them yet. */
 export function WalletLinks() {
@@ -32,7 +33,7 @@ export function WalletLinks() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+  row: { ...inlineRow(12), paddingVertical: 12 },
   title: { flex: 1, fontSize: 14 },
   label: { fontSize: 14 },
   note: { fontSize: 12 },

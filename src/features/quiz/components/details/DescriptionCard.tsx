@@ -3,6 +3,7 @@ import { Ionicons } from '@/components/icons';
 
 import { ThemeText } from '@/components/ThemeText';
 import { useAppTheme } from '@/theme';
+import { disc } from '@/components/shapes';
 
 export function DescriptionCard() {
   const { colors } = useAppTheme();
@@ -26,6 +27,6 @@ const styles = StyleSheet.create({
   card: { borderRadius: 16, borderWidth: 1, padding: 16, gap: 10 },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 16 },
-  badge: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  badge: disc(36),
   body: { fontSize: 13, lineHeight: 20 },
 });

@@ -5,6 +5,7 @@ import { Ionicons } from '@/components/icons';
 import { ThemeText } from '@/components/ThemeText';
 import { useAppTheme } from '@/theme';
 import { DashedLine } from '@/components/DashedLine';
+import { inlineRow } from '@/components/shapes';
 
 const countdown = ['05', '14', '20'];
 
@@ -67,18 +68,18 @@ export function DetailsContestCard({ onJoin }: { onJoin: () => void }) {
 
 const styles = StyleSheet.create({
   card: { borderRadius: 16, borderWidth: 1, padding: 16 },
-  topRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  topRow: inlineRow(10),
   dateBadge: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 6, alignItems: 'center' },
   date: { fontSize: 12 },
   time: { fontSize: 10 },
   titles: { flex: 1, minWidth: 0 },
   title: { fontSize: 14 },
   caption: { fontSize: 12 },
-  countdown: { flexDirection: 'row', alignItems: 'center', gap: 3 },
+  countdown: inlineRow(3),
   colon: { fontSize: 16 },
   digitBox: { borderRadius: 6, paddingHorizontal: 5, paddingVertical: 3 },
   digits: { fontSize: 10 },
-  spotsRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 18 },
+  spotsRow: { ...inlineRow(10), marginTop: 18 },
   spots: { fontSize: 12 },
   track: { flex: 1, height: 4, borderRadius: 2, overflow: 'hidden' },
   trackFill: { width: '40%', height: '100%', borderRadius: 2 },
@@ -86,6 +87,6 @@ const styles = StyleSheet.create({
   joinLabel: { fontSize: 14, color: '#fff' },
   pressed: { opacity: 0.75 },
   rule: { marginVertical: 16 },
-  prizeRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  prizeRow: inlineRow(10),
   prize: { flex: 1, fontSize: 14 },
 });

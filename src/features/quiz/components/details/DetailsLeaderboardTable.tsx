@@ -6,6 +6,7 @@ import { ThemeText } from '@/components/ThemeText';
 import { images } from '@/data/images';
 import { useAppTheme } from '@/theme';
 import { TableBand, type TableColumn } from './TableBand';
+import { circle, inlineRow } from '@/components/shapes';
 
 const columns: readonly TableColumn[] = [
   { label: 'Name' },
@@ -38,8 +39,8 @@ export function DetailsLeaderboardTable() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 12 },
-  nameCell: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, minWidth: 0 },
-  avatar: { width: 32, height: 32, borderRadius: 16 },
+  nameCell: { flex: 1, ...inlineRow(8), minWidth: 0 },
+  avatar: circle(32),
   name: { flexShrink: 1, fontSize: 13 },
   cell: { fontSize: 13, textAlign: 'center' },
   right: { textAlign: 'right' },

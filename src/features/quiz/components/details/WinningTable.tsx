@@ -6,6 +6,7 @@ import { winningData } from '@/data/catalog';
 import { DashedLine } from '@/components/DashedLine';
 import { useAppTheme } from '@/theme';
 import { TableBand } from './TableBand';
+import { inlineRow } from '@/components/shapes';
 
 const columns = [{ label: 'Rank' }, { label: 'Winning', align: 'right' as const }];
 
@@ -30,7 +31,7 @@ export function WinningTable() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 14, paddingVertical: 14 },
+  row: { ...inlineRow(10), paddingHorizontal: 14, paddingVertical: 14 },
   rank: { flex: 1, fontSize: 14 },
   price: { fontSize: 14 },
 });

@@ -6,47 +6,45 @@ import type { ImageName } from '@/data/images';
 import { images } from '@/data/images';
 import { useAppTheme } from '@/theme';
 import { ScorePill } from './ScorePill';
+import { circle, disc } from '@/components/shapes';
 
 interface PlaceProps {
   image: ImageName;
   name: string;
-  frame: number;
-  avatar: number;
-  pillColor: string;
-  /** Runners-up wear a numbered badge on the frame's lower corner; the winner a crown. */
-  badge?: { place: number; color: string; side: 'left' | 'right' };
-  winner?: boolean;
+  /** The winner wears a crown; the runners-up a numbered badge on the frame's outer lower corner. */
+  place: 1 | 2 | 3;
+  /** Fill of the score pill and of the runner-up's badge. */
+  color: string;
+  /** How far narrow windows shrink the frames. */
+  scale: number;
 }
 
-function Place({ image, name, frame, avatar, pillColor, badge, winner }: PlaceProps) {
+function Place({ image, name, place, color, scale }: PlaceProps) {
+  const winner = place === 1;
+  const frame = (winner ? 145 : 110) * scale;
+  const avatar = (winner ? 110 : 85) * scale;
   return (
     <View style={styles.place}>
       <View style={{ width: frame, height: frame }}>
         <Image source={images['leader-img-bg']} style={StyleSheet.absoluteFill} contentFit="contain" />
         <View style={styles.centre}>
-          <Image
-            source={images[image]}
-            style={{ width: avatar, height: avatar, borderRadius: avatar / 2 }}
-            contentFit="cover"
-            accessibilityLabel={name}
-          />
+          <Image source={images[image]} style={circle(avatar)} contentFit="cover" accessibilityLabel={name} />
         </View>
         {winner ? (
           <>
             <Image source={images.crown} style={styles.crown} contentFit="contain" />
             <Image source={images['leaderboard-first-position']} style={styles.firstMark} contentFit="contain" />
           </>
-        ) : null}
-        {badge ? (
-          <View style={[styles.badgeRing, badge.side === 'left' ? styles.badgeLeft : styles.badgeRight]}>
-            <View style={[styles.badge, { backgroundColor: badge.color }]}>
-              <ThemeText text={badge.place} weight="bold" style={styles.badgeText} />
+        ) : (
+          <View style={[styles.badgeRing, place === 2 ? styles.badgeLeft : styles.badgeRight]}>
+            <View style={[styles.badge, { backgroundColor: color }]}>
+              <ThemeText text={place} weight="bold" style={styles.badgeText} />
             </View>
           </View>
-        ) : null}
+        )}
       </View>
       <ThemeText text={name} weight="semiBold" numberOfLines={1} style={styles.name} />
-      <ScorePill score="160" fill={pillColor} textColor="#fff" diamondColor="#fff" />
+      <ScorePill score="160" fill={color} textColor="#fff" diamondColor="#fff" />
     </View>
   );
 }
@@ -59,23 +57,9 @@ export function Podium() {
   const k = Math.min(1, (width - 16) / 365);
   return (
     <View style={styles.row}>
-      <Place
-        image="user-img-1"
-        name="Liam Carter"
-        frame={110 * k}
-        avatar={85 * k}
-        pillColor={colors.success}
-        badge={{ place: 2, color: colors.success, side: 'left' }}
-      />
-      <Place image="user-img-2" name="Sofia Reyes" frame={145 * k} avatar={110 * k} pillColor={colors.accent} winner />
-      <Place
-        image="user-img-3"
-        name="Noah Kim"
-        frame={110 * k}
-        avatar={85 * k}
-        pillColor={colors.primary}
-        badge={{ place: 3, color: colors.primary, side: 'right' }}
-      />
+      <Place image="user-img-1" name="Liam Carter" place={2} color={colors.success} scale={k} />
+      <Place image="user-img-2" name="Sofia Reyes" place={1} color={colors.accent} scale={k} />
+      <Place image="user-img-3" name="Noah Kim" place={3} color={colors.primary} scale={k} />
     </View>
   );
 }
@@ -86,19 +70,10 @@ const styles = StyleSheet.create({
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   crown: { position: 'absolute', top: -26, left: -4, width: 50, height: 45, transform: [{ rotate: '-20deg' }] },
   firstMark: { position: 'absolute', bottom: -8, alignSelf: 'center', width: 60, height: 31 },
-  badgeRing: {
-    position: 'absolute',
-    bottom: -6,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  badgeRing: { position: 'absolute', bottom: -6, ...disc(30), backgroundColor: '#fff' },
   badgeLeft: { left: 14 },
   badgeRight: { right: 14 },
-  badge: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  badge: disc(24),
   badgeText: { color: '#fff', fontSize: 12, lineHeight: 16 },
   name: { fontSize: 13, maxWidth: 110, marginTop: 6, color: '#fff' },
 });

@@ -8,6 +8,7 @@ import { images } from '@/data/images';
 import { useAppTheme } from '@/theme';
 import { rankLook } from './rankLook';
 import { ScorePill } from './ScorePill';
+import { circle, inlineRow } from '@/components/shapes';
 
 export function RankingRow({ user }: { user: LeaderBoardUser }) {
   const { colors } = useAppTheme();
@@ -26,9 +27,9 @@ export function RankingRow({ user }: { user: LeaderBoardUser }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 16, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 10 },
+  row: { ...inlineRow(10), borderRadius: 16, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 10 },
   rank: { width: 22, fontSize: 14, textAlign: 'center' },
-  avatar: { width: 40, height: 40, borderRadius: 20 },
-  nameRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6, minWidth: 0 },
+  avatar: circle(40),
+  nameRow: { flex: 1, ...inlineRow(6), minWidth: 0 },
   name: { flexShrink: 1, fontSize: 14 },
 });

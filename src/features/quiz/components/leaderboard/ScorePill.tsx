@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Ionicons } from '@/components/icons';
 
 import { ThemeText } from '@/components/ThemeText';
+import { inlineRow } from '@/components/shapes';
 
 export interface ScorePillProps {
   score: string | number;
@@ -22,6 +23,6 @@ export function ScorePill({ score, fill, border, textColor, diamondColor }: Scor
 }
 
 const styles = StyleSheet.create({
-  pill: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 999, borderWidth: 1, paddingHorizontal: 10, paddingVertical: 4 },
+  pill: { ...inlineRow(4), borderRadius: 999, borderWidth: 1, paddingHorizontal: 10, paddingVertical: 4 },
   score: { fontSize: 12 },
 });

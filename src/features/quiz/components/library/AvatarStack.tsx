@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Image } from '@/components/Picture';
 
 import { images, type ImageName } from '@/data/images';
+import { circle } from '@/components/shapes';
 
 const people: readonly ImageName[] = ['user-img-1', 'user-img-2', 'user-img-3', 'user-img-4', 'user-img-5'];
 
@@ -18,6 +19,6 @@ export function AvatarStack() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  face: { width: 24, height: 24, borderRadius: 12, borderWidth: 1, borderColor: '#fff' },
+  face: { ...circle(24), borderWidth: 1, borderColor: '#fff' },
   overlap: { marginLeft: -8 },
 });

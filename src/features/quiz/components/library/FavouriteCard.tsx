@@ -7,6 +7,7 @@ import type { LibraryFavourite } from '@/data/catalog';
 import { images } from '@/data/images';
 import { useAppTheme } from '@/theme';
 import { AvatarStack } from './AvatarStack';
+import { inlineRow } from '@/components/shapes';
 
 export interface FavouriteCardProps {
   quiz: LibraryFavourite;
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
   chipText: { color: '#fff', fontSize: 11 },
   info: { flex: 1, minWidth: 0, justifyContent: 'center', gap: 6 },
   title: { fontSize: 14 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  line: inlineRow(6),
   meta: { fontSize: 12 },
   dot: { width: 5, height: 5, borderRadius: 3 },
 });

@@ -3,6 +3,7 @@ import { Ionicons } from '@/components/icons';
 
 import { ThemeText } from '@/components/ThemeText';
 import { useAppTheme } from '@/theme';
+import { disc, inlineRow } from '@/components/shapes';
 
 /** A search bar drawn for the look only: it takes no text and no presses yet. */
 export function SearchRow() {
@@ -21,8 +22,8 @@ export function SearchRow() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  pill: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 999, borderWidth: 1, paddingHorizontal: 16, height: 48 },
+  row: inlineRow(10),
+  pill: { flex: 1, ...inlineRow(8), borderRadius: 999, borderWidth: 1, paddingHorizontal: 16, height: 48 },
   text: { fontSize: 14 },
-  filter: { width: 48, height: 48, borderRadius: 24, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  filter: { ...disc(48), borderWidth: 1 },
 });

@@ -5,6 +5,7 @@ import { router } from 'expo-router';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { ThemeText } from '@/components/ThemeText';
 import { useAppTheme } from '@/theme';
+import { disc } from '@/components/shapes';
 
 /** The hint offer: "Join Now" goes on and leaves the offer open; "Exit" closes it. */
 export function HintOffer({ onExit }: { onExit: () => void }) {
@@ -27,7 +28,7 @@ export function HintOffer({ onExit }: { onExit: () => void }) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: 14 },
-  check: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
+  check: disc(64),
   title: { fontSize: 20 },
   text: { fontSize: 13, textAlign: 'center', lineHeight: 20, marginBottom: 6 },
 });

@@ -4,6 +4,7 @@ import { Ionicons } from '@/components/icons';
 import { ThemeText } from '@/components/ThemeText';
 import { useAppTheme } from '@/theme';
 import { QuizLevelChart } from '../QuizLevelChart';
+import { disc } from '@/components/shapes';
 
 export function LevelTile({ level, onPress }: { level: number; onPress: () => void }) {
   const { colors } = useAppTheme();
@@ -33,19 +34,10 @@ export function LevelTile({ level, onPress }: { level: number; onPress: () => vo
 const styles = StyleSheet.create({
   tile: { width: '30%', borderRadius: 16, borderWidth: 1, paddingTop: 22, paddingBottom: 12, alignItems: 'center', gap: 8 },
   pressed: { opacity: 0.75 },
-  lock: {
-    position: 'absolute',
-    top: 6,
-    right: 6,
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  lock: { position: 'absolute', top: 6, right: 6, ...disc(22) },
   chart: { width: 40, height: 40 },
   centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  disc: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  disc: disc(30),
   number: { fontSize: 13, lineHeight: 18 },
   caption: { fontSize: 12 },
 });

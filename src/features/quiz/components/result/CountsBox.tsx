@@ -7,6 +7,7 @@ import { ThemeText } from '@/components/ThemeText';
 import type { IconName } from '@/data/catalog';
 import { images } from '@/data/images';
 import { useAppTheme } from '@/theme';
+import { disc, inlineRow } from '@/components/shapes';
 
 interface CountRow {
   icon: IconName;
@@ -66,8 +67,8 @@ const styles = StyleSheet.create({
   column: { flex: 1, gap: 10 },
   // Both columns stretch to the taller one and end in their pill, so the two pills share a line.
   inviteColumn: { width: 142, gap: 12 },
-  countRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  disc: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  countRow: inlineRow(6),
+  disc: disc(24),
   countLabel: { flex: 1, fontSize: 12 },
   count: { fontSize: 13 },
   invite: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },

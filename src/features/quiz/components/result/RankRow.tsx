@@ -4,6 +4,7 @@ import { Image } from '@/components/Picture';
 import { ThemeText } from '@/components/ThemeText';
 import { images } from '@/data/images';
 import { useAppTheme } from '@/theme';
+import { disc, inlineRow } from '@/components/shapes';
 
 export function RankRow() {
   const { colors } = useAppTheme();
@@ -27,8 +28,8 @@ export function RankRow() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 14 },
-  cupDisc: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
+  row: inlineRow(14),
+  cupDisc: disc(64),
   cup: { width: 40, height: 40 },
   rank: { flex: 1 },
   figure: { flexDirection: 'row', alignItems: 'baseline' },

@@ -6,6 +6,7 @@ import { ThemeText } from '@/components/ThemeText';
 import { images } from '@/data/images';
 import { useAppTheme } from '@/theme';
 import { DashedLine } from '@/components/DashedLine';
+import { disc, inlineRow } from '@/components/shapes';
 
 function Figure({ label, value, color, labelColor }: { label: string; value: string; color?: string; labelColor?: string }) {
   const { colors } = useAppTheme();
@@ -81,7 +82,7 @@ export function ResultCard() {
 
 const styles = StyleSheet.create({
   card: { borderRadius: 16, borderWidth: 1, padding: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  row: inlineRow(10),
   gapTop: { marginTop: 16 },
   grow: { flex: 1, minWidth: 0 },
   inline: { flexDirection: 'row', alignItems: 'baseline' },
@@ -99,6 +100,6 @@ const styles = StyleSheet.create({
   figure: { alignItems: 'center', gap: 2 },
   figureLabel: { fontSize: 12 },
   figureValue: { fontSize: 15 },
-  trophyDisc: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  trophyDisc: disc(36),
   wonChip: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
 });

@@ -5,6 +5,7 @@ import { Ionicons } from '@/components/icons';
 import { ThemeText } from '@/components/ThemeText';
 import { useAppTheme, type ColorRoles } from '@/theme';
 import { choiceLook, type ChoiceLook } from './choiceLook';
+import { disc } from '@/components/shapes';
 
 export interface ChoiceOptionsProps {
   options: readonly string[];
@@ -77,5 +78,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   label: { fontSize: 15 },
-  circle: { width: 32, height: 32, borderRadius: 16, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  circle: { ...disc(32), borderWidth: 1 },
 });

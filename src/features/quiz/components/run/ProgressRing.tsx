@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ThemeText } from '@/components/ThemeText';
 import { useAppTheme } from '@/theme';
 import { RingChart } from '../RingChart';
+import { circle } from '@/components/shapes';
 
 // The ring's unfilled part is a see-through orange over the card.
 const RING_REST = '#ec894433';
@@ -29,7 +30,7 @@ export function ProgressRing({ percent }: { percent: number }) {
 }
 
 const styles = StyleSheet.create({
-  outer: { width: 96, height: 96, borderRadius: 48, padding: 8 },
+  outer: { ...circle(96), padding: 8 },
   inner: { flex: 1, borderRadius: 40, alignItems: 'center', justifyContent: 'center' },
   centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   figure: { fontSize: 16 },

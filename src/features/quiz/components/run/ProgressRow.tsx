@@ -3,6 +3,7 @@ import { Ionicons } from '@/components/icons';
 
 import { ThemeText } from '@/components/ThemeText';
 import { useAppTheme } from '@/theme';
+import { inlineRow } from '@/components/shapes';
 
 /** Where the run stands: "3 of 10" twice around a bar filled step × 10 %. */
 export function ProgressRow({ step, total }: { step: number; total: number }) {
@@ -26,8 +27,8 @@ export function ProgressRow({ step, total }: { step: number; total: number }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 6 },
+  row: inlineRow(10),
+  chip: { ...inlineRow(4), borderRadius: 999, paddingHorizontal: 10, paddingVertical: 6 },
   chipText: { fontSize: 12 },
   white: { color: '#fff' },
   track: { flex: 1, height: 8, borderRadius: 4, backgroundColor: 'rgba(255, 255, 255, 0.2)', overflow: 'hidden' },

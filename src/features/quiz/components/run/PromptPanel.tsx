@@ -4,6 +4,7 @@ import { Ionicons } from '@/components/icons';
 
 import type { IconName } from '@/data/catalog';
 import { useAppTheme } from '@/theme';
+import { disc } from '@/components/shapes';
 
 /** A full-width panel with a primary-coloured border; nothing in it can be pressed. */
 export function PromptPanel({ children }: { children: ReactNode }) {
@@ -23,5 +24,5 @@ export function GlyphDisc({ icon }: { icon: IconName }) {
 
 const styles = StyleSheet.create({
   panel: { borderWidth: 1, borderRadius: 16, padding: 16, alignItems: 'center', gap: 10 },
-  disc: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  disc: disc(48),
 });

@@ -5,6 +5,7 @@ import { Ionicons } from '@/components/icons';
 import { ThemeText } from '@/components/ThemeText';
 import { useAppTheme } from '@/theme';
 import { DashedLine } from '@/components/DashedLine';
+import { inlineRow } from '@/components/shapes';
 
 export interface QuestionCardProps {
   /** "Question 01" and so on. */
@@ -36,9 +37,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 12,
     left: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
+    ...inlineRow(4),
     borderRadius: 999,
     paddingHorizontal: 10,
     paddingVertical: 4,

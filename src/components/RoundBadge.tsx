@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { disc } from './shapes';
 
 export interface RoundBadgeProps {
   size?: number;
@@ -14,8 +15,8 @@ export function RoundBadge({ size = 36, color, borderColor, children, style }: R
   return (
     <View
       style={[
-        styles.disc,
-        { width: size, height: size, borderRadius: size / 2, backgroundColor: color },
+        disc(size),
+        { backgroundColor: color },
         borderColor ? { borderColor, borderWidth: 1 } : null,
         style,
       ]}
@@ -24,7 +25,3 @@ export function RoundBadge({ size = 36, color, borderColor, children, style }: R
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  disc: { alignItems: 'center', justifyContent: 'center' },
-});

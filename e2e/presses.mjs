@@ -1,0 +1,30 @@
+// Steps that drive a page as a person would, by touch, for the tests and the screenshots alike:
+// each is `(page) => Promise`, so a state can be written as the list of its steps.
+import { tap } from './touch.mjs';
+
+/** The last visible match: screens left on the stack stay in the page, hidden, beneath the top one. */
+export function visible(locator) {
+  return locator.locator('visible=true').last();
+}
+
+/** Touches the visible control of this role and name once it shows. */
+export const pressRole =
+  (role, name, { exact = true } = {}) =>
+  async (page) => {
+    const control = visible(page.getByRole(role, { name, exact }));
+    await control.waitFor({ timeout: 10_000 });
+    await tap(page, control);
+  };
+
+export const press = (name) => pressRole('button', name);
+export const tab = (name) => pressRole('tab', name);
+// A menu row's name begins with its icon's glyph.
+export const menu = (name) => pressRole('menuitem', name, { exact: false });
+
+/** The quiz run's steps after the first, each reached by pressing "Next" one time fewer than its number. */
+export const quizSteps = [2, 3, 4, 5, 6, 7, 8, 9, 10];
+
+/** Presses "Next" `count` times, each press followed by the steps in `after`. */
+export function nextPresses(count, ...after) {
+  return Array.from({ length: count }, () => [press('Next'), ...after]).flat();
+}

@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { HeaderPicture } from '@/components/HeaderPicture';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { marginLeftRight } from '@/theme';
+import { ProfileIdentityRow } from './ProfileIdentityRow';
+
+export interface ProfilePageProps {
+  title: string;
+  /** The buttons at the right end of the header row. */
+  headerRight: ReactNode;
+  /** What follows the picture and the likes and rank row. */
+  children: ReactNode;
+}
+
+/** The frame both profile screens share: header picture, title row, the picture with its chips. */
+export function ProfilePage({ title, headerRight, children }: ProfilePageProps) {
+  return (
+    <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      <HeaderPicture name="header-bg-1" shift={112} />
+      <ScreenHeader title={title} right={headerRight} style={[styles.header, { ...marginLeftRight }]} />
+      <ProfileIdentityRow />
+      {children}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 40, gap: 20 },
+  header: { marginTop: 12 },
+});
