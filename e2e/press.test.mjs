@@ -106,8 +106,9 @@ test.describe('a tap right after a flick presses a control outside the gliding l
       flick: { dx: -120 },
       control: (page) => button(page, 'Skip'),
       pressed: (page) => expectPath(page, '/SignIn'),
-      // The press layer starts with the first screen that imports it, and this one does not.
-      fixme: 'the app root does not start the press layer yet',
+      // With the layer running from the app's root, "Skip" still stays unpressed in about 4
+      // taps of 10 right after the pager's flick; the pager's own paging is the next suspect.
+      fixme: 'a tap right after the pager is flung is still lost at times',
     },
     {
       name: 'the home page upwards, then the "Library" tab',

@@ -7,6 +7,8 @@ import { StatusBar } from 'expo-status-bar';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { declareIconFontsForPrerender } from '@/components/icons';
+// The press layer watches every touch from the first screen on, whichever screen that is.
+import '@/components/press';
 import { ColorSchemeProvider, useAppTheme } from '@/theme';
 import { firstFrameMetrics, releaseFirstFrameWindow } from '@/theme/firstFrameWindow';
 import { SafeAreaProvider } from './firstFrameSafeArea';
