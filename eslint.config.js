@@ -33,7 +33,7 @@ const reanimatedFence = {
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', 'docs/*', 'coverage/*'] },
+  { ignores: ['dist/*', 'docs/*', 'coverage/*', 'e2e/.artifacts/*'] },
   {
     // The browser tests and scripts are plain Node; `useApp` there is not a React hook.
     files: ['e2e/**', 'scripts/**'],
