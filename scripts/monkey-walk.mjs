@@ -89,6 +89,19 @@ async function isBlank(page) {
   });
 }
 
+/** Runs one step of the walk; a step that has not ended after `ms` is a fault of its own. */
+async function withinLimit(step, ms = 60_000) {
+  let timer;
+  const limit = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`the step hung for over ${ms / 1000} s`)), ms);
+  });
+  try {
+    await Promise.race([step(), limit]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /**
  * Walks `events` random steps from `/`. Returns `{ ok, seed, steps, problem? }`.
  */
@@ -101,6 +114,9 @@ export async function runWalk({ browser, origin, seed, events, onProgress }) {
     colorScheme: random.next() < 0.5 ? 'light' : 'dark',
   });
   const page = await context.newPage();
+  // The test runner sets no limit on a wait by default: a walk must never hang on one.
+  page.setDefaultTimeout(30_000);
+  page.setDefaultNavigationTimeout(30_000);
   const problems = [];
   // Where the page was when it went wrong, and how it got there (a back to an earlier
   // document reloads and hydrates the page; a push within the app does not).
@@ -133,57 +149,59 @@ export async function runWalk({ browser, origin, seed, events, onProgress }) {
   for (let step = 1; step <= events; step += 1) {
     const roll = random.next();
     try {
-      if (roll < 0.55) {
-        const controls = await visibleControls(page);
-        if (controls.length) {
-          const target = random.pick(controls);
-          log.push(`${step} tap "${target.label}" on ${new URL(page.url()).pathname}`);
-          await touchAt(page, target, 60 + random.int(60));
-        }
-      } else if (roll < 0.7) {
-        const fields = await visibleFields(page);
-        if (fields.length) {
-          const index = random.pick(fields);
-          const field = page.locator('input, textarea').nth(index);
-          await field.focus({ timeout: 1000 });
-          const kind = random.int(4);
-          log.push(
-            `${step} type (${['short', 'long', 'paste', 'keys'][kind]}) on ${new URL(page.url()).pathname}`,
-          );
-          if (kind === 0) await page.keyboard.type(random.pick(samples)(), { delay: 0 });
-          else if (kind === 1) await page.keyboard.insertText(longText(random));
-          else if (kind === 2) await page.keyboard.insertText(random.pick(samples)());
-          else
-            for (const key of ['Backspace', 'ArrowLeft', '7', 'Backspace', 'Tab'])
-              await page.keyboard.press(key);
-        }
-      } else if (roll < 0.8) {
-        log.push(`${step} back`);
-        // A back to an earlier document can outlast the wait; let it land before the next step.
-        await page.goBack({ timeout: 3000 }).catch(() => {});
-        await page.waitForLoadState('load').catch(() => {});
-      } else if (roll < 0.9) {
-        const path = random.pick(routePaths);
-        log.push(`${step} jump ${path}`);
-        await page.goto(origin + path);
-        await page.waitForFunction(appReady, null, {
-          timeout: 10_000,
-        });
-      } else {
-        // A sideways swipe (a pager, a carousel, the history gesture) or a drag up or down the
-        // screen (a scroll).
-        if (random.next() < 0.5) {
-          const dx = random.next() < 0.5 ? -1 : 1;
-          log.push(`${step} swipe sideways`);
-          const from = { x: 195 + dx * 120, y: 300 + random.int(300) };
-          await swipe(page, from, { x: 195 - dx * 120, y: 300 + random.int(300) }, { steps: 6, ms: 120 });
+      await withinLimit(async () => {
+        if (roll < 0.55) {
+          const controls = await visibleControls(page);
+          if (controls.length) {
+            const target = random.pick(controls);
+            log.push(`${step} tap "${target.label}" on ${new URL(page.url()).pathname}`);
+            await touchAt(page, target, 60 + random.int(60));
+          }
+        } else if (roll < 0.7) {
+          const fields = await visibleFields(page);
+          if (fields.length) {
+            const index = random.pick(fields);
+            const field = page.locator('input, textarea').nth(index);
+            await field.focus({ timeout: 1000 });
+            const kind = random.int(4);
+            log.push(
+              `${step} type (${['short', 'long', 'paste', 'keys'][kind]}) on ${new URL(page.url()).pathname}`,
+            );
+            if (kind === 0) await page.keyboard.type(random.pick(samples)(), { delay: 0 });
+            else if (kind === 1) await page.keyboard.insertText(longText(random));
+            else if (kind === 2) await page.keyboard.insertText(random.pick(samples)());
+            else
+              for (const key of ['Backspace', 'ArrowLeft', '7', 'Backspace', 'Tab'])
+                await page.keyboard.press(key);
+          }
+        } else if (roll < 0.8) {
+          log.push(`${step} back`);
+          // A back to an earlier document can outlast the wait; let it land before the next step.
+          await page.goBack({ timeout: 3000 }).catch(() => {});
+          await page.waitForLoadState('load').catch(() => {});
+        } else if (roll < 0.9) {
+          const path = random.pick(routePaths);
+          log.push(`${step} jump ${path}`);
+          await page.goto(origin + path);
+          await page.waitForFunction(appReady, null, {
+            timeout: 10_000,
+          });
         } else {
-          const dy = random.int(600) - 200;
-          const [x, y] = [100 + random.int(190), dy > 0 ? 700 : 150];
-          log.push(`${step} swipe ${dy > 0 ? 'up' : 'down'}`);
-          await swipe(page, { x, y }, { x, y: y - dy }, { steps: 8, ms: 160 });
+          // A sideways swipe (a pager, a carousel, the history gesture) or a drag up or down the
+          // screen (a scroll).
+          if (random.next() < 0.5) {
+            const dx = random.next() < 0.5 ? -1 : 1;
+            log.push(`${step} swipe sideways`);
+            const from = { x: 195 + dx * 120, y: 300 + random.int(300) };
+            await swipe(page, from, { x: 195 - dx * 120, y: 300 + random.int(300) }, { steps: 6, ms: 120 });
+          } else {
+            const dy = random.int(600) - 200;
+            const [x, y] = [100 + random.int(190), dy > 0 ? 700 : 150];
+            log.push(`${step} swipe ${dy > 0 ? 'up' : 'down'}`);
+            await swipe(page, { x, y }, { x, y: y - dy }, { steps: 8, ms: 160 });
+          }
         }
-      }
+      });
     } catch (error) {
       // A control that moved or vanished under the finger is part of the walk, not a fault.
       if (
@@ -199,12 +217,17 @@ export async function runWalk({ browser, origin, seed, events, onProgress }) {
     // the app; start again from its first page, as a person would.
     if (!page.url().startsWith(origin)) {
       log.push(`${step} left the app for ${page.url()}, reopening /`);
-      // A history move still under way (a swipe's gesture) may land first: either way the
-      // walk goes on inside the app.
-      await page.goto(origin + '/').catch((error) => {
-        if (!/interrupted by another navigation/i.test(error.message)) throw error;
-      });
-      await page.waitForFunction(appReady);
+      // A history move still under way (a swipe's gesture) may land first, inside the app or
+      // out of it again: try a few times before calling it a fault.
+      for (let attempt = 1; ; attempt += 1) {
+        try {
+          await page.goto(origin + '/');
+          await page.waitForFunction(appReady, null, { timeout: 15_000 });
+          break;
+        } catch (error) {
+          if (attempt === 3) throw error;
+        }
+      }
     }
     if (problems.length) {
       await context.close();
