@@ -51,17 +51,32 @@ export function createAnimatedComponent<P extends object>(Component: ComponentTy
     if (!sameHandles(handles.current, found)) handles.current = found;
     const bound = handles.current;
 
+    // What each animated style last wrote onto the element, by its place in `bound`.
+    const written = useRef<Style[]>([]);
+
     useLayoutEffect(() => {
-      const unbinds = bound.map((handle) => {
-        let written: Style = {};
-        return bindStyle(handle, (style) => {
+      written.current = bound.map(() => ({}));
+      const unbinds = bound.map((handle, i) =>
+        bindStyle(handle, (style) => {
           const element = node.current;
-          if (isElement(element)) written = writeStyle(element, style, written);
+          if (isElement(element)) written.current[i] = writeStyle(element, style, written.current[i]);
           else rerender();
-        });
-      });
+        }),
+      );
       return () => unbinds.forEach((unbind) => unbind());
     }, [bound]);
+
+    // A render resolves the animated values as they stood then, and React writes that style on
+    // commit. Under load frames run between the two (a render in a transition yields to them),
+    // so the commit can put back a value the animation has already moved past, even its last
+    // frame's: after every commit the element gets the values as they stand now.
+    useLayoutEffect(() => {
+      const element = node.current;
+      if (!isElement(element)) return;
+      bound.forEach((handle, i) => {
+        written.current[i] = writeStyle(element, styleNow(handle));
+      });
+    });
 
     const setRef = useCallback(
       (instance: unknown) => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, forwardRef, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import Animated, {
@@ -287,6 +288,61 @@ describe('animated views', () => {
     screen.unmount();
     act(() => advance(100));
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('animated elements on the page', () => {
+  // Stands in for the page's element: React writes its style prop onto it when it commits, as
+  // react-dom does, and the frame loop writes onto the same element between renders.
+  class FakeElement {
+    style: Record<string, string> = {};
+  }
+  const framesDuringRender = { ms: 0 };
+  const Host = forwardRef<FakeElement, { style?: unknown }>(function Host({ style }, ref) {
+    const element = useRef(new FakeElement());
+    useImperativeHandle(ref, () => element.current);
+    // Frames that the browser runs while a render is under way, after its values were read.
+    if (framesDuringRender.ms > 0) {
+      const ms = framesDuringRender.ms;
+      framesDuringRender.ms = 0;
+      advance(ms);
+    }
+    useLayoutEffect(() => {
+      const flat = StyleSheet.flatten(style as object) as Record<string, unknown>;
+      for (const [key, value] of Object.entries(flat)) element.current.style[key] = String(value);
+    });
+    return null;
+  });
+  const AnimatedHost = Animated.createAnimatedComponent(Host);
+
+  function Fading({ opacity, label }: { opacity: WebSharedValue<number>; label: string }) {
+    const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
+    return <AnimatedHost style={[{ width: label.length }, style]} ref={hostRef} />;
+  }
+  const hostRef = createRef<FakeElement>();
+
+  beforeAll(() => {
+    (globalThis as { HTMLElement?: unknown }).HTMLElement = FakeElement;
+  });
+  afterAll(() => {
+    delete (globalThis as { HTMLElement?: unknown }).HTMLElement;
+  });
+
+  it('end on the final value when a render that read an earlier one commits after the last frame', () => {
+    const opacity = new WebSharedValue(0);
+    const { rerender } = render(<Fading opacity={opacity} label="a" />);
+    act(() => {
+      opacity.value = withTiming(1, { duration: 300 });
+      advance(280);
+    });
+    expect(Number(hostRef.current?.style.opacity)).toBeLessThan(1);
+
+    // The parent re-renders now; the animation's last frames run before that render commits.
+    framesDuringRender.ms = 100;
+    rerender(<Fading opacity={opacity} label="ab" />);
+    expect(opacity.value).toBe(1);
+    act(() => advance(100));
+    expect(hostRef.current?.style.opacity).toBe('1');
   });
 });
 
