@@ -298,15 +298,16 @@ describe('animated elements on the page', () => {
     style: Record<string, string> = {};
   }
   const framesDuringRender = { ms: 0 };
+  // Frames that the browser runs while a render is under way, after its values were read.
+  function runFramesDuringRender() {
+    const ms = framesDuringRender.ms;
+    framesDuringRender.ms = 0;
+    if (ms > 0) advance(ms);
+  }
   const Host = forwardRef<FakeElement, { style?: unknown }>(function Host({ style }, ref) {
     const element = useRef(new FakeElement());
     useImperativeHandle(ref, () => element.current);
-    // Frames that the browser runs while a render is under way, after its values were read.
-    if (framesDuringRender.ms > 0) {
-      const ms = framesDuringRender.ms;
-      framesDuringRender.ms = 0;
-      advance(ms);
-    }
+    runFramesDuringRender();
     useLayoutEffect(() => {
       const flat = StyleSheet.flatten(style as object) as Record<string, unknown>;
       for (const [key, value] of Object.entries(flat)) element.current.style[key] = String(value);
