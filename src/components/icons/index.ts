@@ -23,6 +23,9 @@ export const SolidIcon = createIconSet(
   require('../../../assets/fonts/FontAwesome5Solid-app.ttf'),
 );
 
+/** The font families the icons are drawn in. */
+export const iconFontFamilies = Object.keys({ ...Ionicons.font, ...SolidIcon.font });
+
 /**
  * On the web the pre-rendered page draws its icons only if their fonts are declared in it: a
  * font registered while rendering on the server goes into the page's head (expo-font), and the
