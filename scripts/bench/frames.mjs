@@ -42,3 +42,49 @@ export function summariseFrames(name, all) {
     slowFrameAt: all.map((run) => run.flatMap((g, i) => (g > DROPPED_MS ? [i] : []))),
   };
 }
+
+/**
+ * Runs `action` (a press, then a wait while something moves) while Chromium's own trace records
+ * every frame the compositor draws. Unlike `recordFrames` (the page's script frames), this sees
+ * motion the browser draws by itself (CSS and Web Animations), which goes on while the page's
+ * script is busy. From the moment the press ends, the page runs back-to-back 80 ms tasks for
+ * `busyMs`, as a page doing heavy work then would. Returns the gaps between the frames drawn
+ * from the press's end for `moveMs`; the last gap runs to the end of that time.
+ */
+export async function recordDrawnFrames(page, action, { moveMs, busyMs = 0 }) {
+  const cdp = await page.context().newCDPSession(page);
+  const events = [];
+  cdp.on('Tracing.dataCollected', (event) => events.push(...event.value));
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.start', {
+    categories: 'benchmark,cc,devtools.timeline',
+    transferMode: 'ReportEvents',
+  });
+  await page.evaluate((ms) => {
+    const spin = (end) => {
+      const start = performance.now();
+      while (performance.now() - start < 80);
+      if (performance.now() < end) setTimeout(() => spin(end), 0);
+    };
+    const onEnd = () => {
+      console.timeStamp('kelvora:press-end');
+      if (ms > 0) setTimeout(() => spin(performance.now() + ms), 0);
+    };
+    for (const type of ['touchend', 'mouseup']) addEventListener(type, onEnd, { capture: true, once: true });
+  }, busyMs);
+  await action();
+  await cdp.send('Tracing.end');
+  await complete;
+  await cdp.detach();
+  const mark = events.find((e) => e.name === 'TimeStamp' && e.args?.data?.message === 'kelvora:press-end');
+  if (!mark) throw new Error('the press never ended in the page');
+  const start = mark.ts / 1000;
+  const end = start + moveMs;
+  const draws = events
+    .filter((e) => e.name === 'Graphics.Pipeline.DrawAndSwap' && (e.ph === 'b' || e.ph === 'B'))
+    .map((e) => e.ts / 1000)
+    .filter((t) => t >= start && t <= end)
+    .sort((a, b) => a - b);
+  const times = [start, ...draws, end];
+  return times.slice(1).map((t, i) => t - times[i]);
+}

@@ -20,14 +20,14 @@ async function openHome(browser, origin, cpu) {
   return opened;
 }
 
-export async function sidebarSlide(browser, origin, cpu) {
+export async function sidebarSlide(browser, origin, cpu, { record = recordFrames } = {}) {
   const { context, page } = await openHome(browser, origin, cpu);
   // Finding the button runs the test driver's own script in the page, so it happens (and the
   // pointer arrives there) before the frames are timed.
   const point = await pointOf(page.getByRole('button', { name: 'Open menu', exact: true }));
   await page.mouse.move(point.x, point.y);
   await page.waitForTimeout(300);
-  const gaps = await recordFrames(page, async () => {
+  const gaps = await record(page, async () => {
     await pressAt(page, point);
     await page.waitForTimeout(700);
   });

@@ -14,7 +14,7 @@ function drawnOpacity(page, value) {
 }
 
 /** QuizDetails' "Join Now $20" fades its confirmation dialog in over 300 ms. */
-export async function dialogFade(browser, origin, cpu) {
+export async function dialogFade(browser, origin, cpu, { record = recordFrames } = {}) {
   const { context, page } = await openPhonePage(browser, `${origin}/QuizDetails`, { cpu });
   try {
     const join = visible(page.getByRole('button', { name: 'Join Now $20', exact: true }));
@@ -24,7 +24,7 @@ export async function dialogFade(browser, origin, cpu) {
     const point = await pointOf(join);
     await page.mouse.move(point.x, point.y);
     await page.waitForTimeout(300);
-    const gaps = await recordFrames(page, async () => {
+    const gaps = await record(page, async () => {
       await pressAt(page, point);
       await page.waitForTimeout(600);
     });

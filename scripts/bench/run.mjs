@@ -3,6 +3,7 @@
 //
 //   DIST=/tmp/bench-dist npm run bench -- [--runs 7] [--cpu 4] [--pushes 100] [--out file.json]
 //     [--only start-up]   (the bytes and the start-up of "/" and "/Home" only, no road, frames or heap)
+//     [--only frames]     (the animations' frames only)
 //
 // Without DIST it exports the app into /tmp/bench-dist first (scripts/export-web.mjs). It prints the figures as
 // Markdown (for docs/performance.md) and writes every run's raw figures to --out.
@@ -14,7 +15,7 @@ import { ensureWebExport, launchChromium } from '../browser.mjs';
 import { exportWeb } from '../export-web.mjs';
 import { startStaticServer } from '../static-server.mjs';
 import { FIRST_TITLE, startFloorServer } from './floor.mjs';
-import { summariseFrames } from './frames.mjs';
+import { recordDrawnFrames, summariseFrames } from './frames.mjs';
 import { heapAfterPushes } from './heap.mjs';
 import { carouselDrag, sidebarSlide } from './home-frames.mjs';
 import { measureLoadedBytes } from './loaded-bytes.mjs';
@@ -34,6 +35,7 @@ const { values } = parseArgs({
   },
 });
 const startupOnly = values.only === 'start-up';
+const framesOnly = values.only === 'frames';
 const runs = Number(values.runs);
 const cpu = Number(values.cpu);
 const pushes = Number(values.pushes);
@@ -58,6 +60,9 @@ function webExport() {
   return exportWeb('/tmp/bench-dist');
 }
 
+// The compositor's frames over a move of `moveMs` while the page's script is busy for a second.
+const drawnWhileBusy = (moveMs) => (page, action) =>
+  recordDrawnFrames(page, action, { moveMs, busyMs: 1000 });
 const log = (message) => process.stderr.write(`${message}\n`);
 const met = (ok) => (ok ? 'met' : 'missed');
 
@@ -73,15 +78,33 @@ try {
   raw.bytes = [];
   raw.startup = [];
   raw.road = [];
-  raw.frames = { 'sidebar slide': [], 'carousel drag': [], 'dialog fade': [], 'success ripple': [] };
+  raw.frames = {
+    'sidebar slide': [],
+    'carousel drag': [],
+    'dialog fade': [],
+    'success ripple': [],
+    'sidebar slide, script busy': [],
+    'dialog fade, script busy': [],
+  };
   const frameScenarios = {
     'sidebar slide': sidebarSlide,
     'carousel drag': carouselDrag,
     'dialog fade': dialogFade,
     'success ripple': successRipple,
+    // The same moves drawn by the compositor while the page's script is busy for a second.
+    // What is left of each move once the press has ended (the slide starts at touch-down, the
+    // dialog's fade at release).
+    'sidebar slide, script busy': (...args) => sidebarSlide(...args, { record: drawnWhileBusy(350) }),
+    'dialog fade, script busy': (...args) => dialogFade(...args, { record: drawnWhileBusy(300) }),
   };
   for (let run = 1; run <= runs; run++) {
     log(`run ${run} of ${runs}`);
+    if (framesOnly) {
+      for (const [name, scenario] of Object.entries(frameScenarios)) {
+        raw.frames[name].push(await scenario(browser, app.origin, cpu));
+      }
+      continue;
+    }
     raw.bytes.push({
       app: await measureLoadedBytes(browser, app.origin, '/'),
       floor: await measureLoadedBytes(browser, floor.origin, '/'),
@@ -98,7 +121,7 @@ try {
     }
   }
   // Heap figures do not depend on timing, so these runs share the machine.
-  if (!startupOnly) {
+  if (!startupOnly && !framesOnly) {
     log(`heap: ${runs} runs of ${pushes} pushes and back`);
     raw.heap = await Promise.all(
       Array.from({ length: runs }, () => heapAfterPushes(browser, app.origin, cpu, pushes)),
@@ -118,11 +141,34 @@ const kib = (value) => `${round(value)} KiB`;
 const lines = [];
 const row = (...cells) => lines.push(`| ${cells.join(' | ')} |`);
 
-const appJs = med(raw.bytes, (b) => b.app.jsGzipKiB);
+function framesTable() {
+  lines.push('', '### Frames during animations (goal: none over 20 ms)', '');
+  row('scenario', 'frames', 'mean', 'worst (median of runs)', 'worst', 'frames over 20 ms', 'goal');
+  row('---', '---', '---', '---', '---', '---', '---');
+  for (const [name, all] of Object.entries(raw.frames)) {
+    const s = summariseFrames(name, all);
+    row(
+      name,
+      s.frames,
+      `${s.meanMs} ms`,
+      `${s.medianWorstMs} ms`,
+      `${s.worstMs} ms`,
+      `${s.over20Ms} in ${s.runs} runs`,
+      met(s.over20Ms === 0),
+    );
+  }
+}
+
 lines.push(
   `Chromium ${raw.chromium}, ${raw.nproc} CPUs (load average ${round(raw.loadBefore)} at the start, ${round(raw.loadAfter)} at the end), CPU slowed ${cpu}×, ${runs} runs (medians).`,
   '',
 );
+if (framesOnly) {
+  framesTable();
+  process.stdout.write(`${lines.join('\n')}\n`);
+  process.exit(0);
+}
+const appJs = med(raw.bytes, (b) => b.app.jsGzipKiB);
 lines.push('### Bytes loaded before "/" is ready (gzipped)', '');
 row('', 'app', 'floor', 'goal');
 row('---', '---', '---', '---');
@@ -245,21 +291,7 @@ lines.push(
   'The floor for a press: the pill buttons act as the finger comes down, the other controls when it lifts (a 120 ms hold here).',
 );
 
-lines.push('', '### Frames during animations (goal: none over 20 ms)', '');
-row('scenario', 'frames', 'mean', 'worst (median of runs)', 'worst', 'frames over 20 ms', 'goal');
-row('---', '---', '---', '---', '---', '---', '---');
-for (const [name, all] of Object.entries(raw.frames)) {
-  const s = summariseFrames(name, all);
-  row(
-    name,
-    s.frames,
-    `${s.meanMs} ms`,
-    `${s.medianWorstMs} ms`,
-    `${s.worstMs} ms`,
-    `${s.over20Ms} in ${s.runs} runs`,
-    met(s.over20Ms === 0),
-  );
-}
+framesTable();
 
 const mib = (value) => `${round(value, 2)} MiB`;
 lines.push(

@@ -1,4 +1,4 @@
-import { createReader, type Reader } from './sharedValue';
+import { createReader, type Reader, type WebSharedValue } from './sharedValue';
 
 export type Style = Record<string, unknown>;
 type StyleListener = (style: Style) => void;
@@ -40,6 +40,11 @@ export function setUpdater(handle: AnimatedStyleHandle, updater: () => Style) {
 /** The style as it stands now. */
 export function styleNow(handle: AnimatedStyleHandle): Style {
   return bindings.get(handle)?.updater() ?? {};
+}
+
+/** The shared values the style read when it was last computed. */
+export function valuesRead(handle: AnimatedStyleHandle): WebSharedValue<unknown>[] {
+  return bindings.get(handle)?.reader.values() ?? [];
 }
 
 /** Calls `listener` with the style now and whenever a value it reads changes. */

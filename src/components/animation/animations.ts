@@ -15,6 +15,15 @@ export interface AnimationRun {
   value: AnimatableValue;
   /** Set by `start` when there is nothing to animate (reduced motion, zero duration). */
   finishedAtStart: boolean;
+  /** Set by `start` where the whole course is known beforehand (a timed move). */
+  timeline?: Timeline;
+}
+
+/** A run's course fixed in advance: where it stands at any moment from `start` to its end. */
+export interface Timeline {
+  start: number;
+  duration: number;
+  at(time: number): AnimatableValue;
 }
 
 /** What `withTiming` and friends return: a recipe the shared value turns into a run. */
@@ -73,6 +82,10 @@ export function withTiming(
     create(target = toValue) {
       let startedAt = 0;
       let mix: (progress: number) => AnimatableValue = () => target;
+      const at = (time: number) => {
+        const progress = Math.min(1, Math.max(0, (time - startedAt) / duration));
+        return progress >= 1 ? target : mix(easing(progress));
+      };
       const run: AnimationRun = {
         value: target,
         finishedAtStart: false,
@@ -84,12 +97,13 @@ export function withTiming(
           if (duration <= 0 || prefersReducedMotion()) {
             run.value = target;
             run.finishedAtStart = true;
+          } else {
+            run.timeline = { start: time, duration, at };
           }
         },
         step(time) {
-          const progress = Math.min(1, Math.max(0, (time - startedAt) / duration));
-          run.value = progress >= 1 ? target : mix(easing(progress));
-          return progress >= 1;
+          run.value = at(time);
+          return time - startedAt >= duration;
         },
       };
       return run;

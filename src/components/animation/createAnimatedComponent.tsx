@@ -9,6 +9,7 @@ import {
 } from 'react';
 
 import { bindStyle, isAnimatedStyle, styleNow, type AnimatedStyleHandle, type Style } from './animatedStyle';
+import { createCompositorHandOff } from './compositor';
 import { writeStyle } from './domStyle';
 
 type StyleProp = unknown;
@@ -56,13 +57,23 @@ export function createAnimatedComponent<P extends object>(Component: ComponentTy
 
     useLayoutEffect(() => {
       written.current = bound.map(() => ({}));
-      const unbinds = bound.map((handle, i) =>
-        bindStyle(handle, (style) => {
+      const unbinds = bound.map((handle, i) => {
+        const handOff = createCompositorHandOff(handle, () => node.current);
+        const unbind = bindStyle(handle, (style) => {
           const element = node.current;
-          if (isElement(element)) written.current[i] = writeStyle(element, style, written.current[i]);
-          else rerender();
-        }),
-      );
+          if (!isElement(element)) {
+            rerender();
+            return;
+          }
+          if (!handOff.drawsChange()) written.current[i] = writeStyle(element, style, written.current[i]);
+          handOff.watch();
+        });
+        handOff.watch();
+        return () => {
+          unbind();
+          handOff.dispose();
+        };
+      });
       return () => unbinds.forEach((unbind) => unbind());
     }, [bound]);
 

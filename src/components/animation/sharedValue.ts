@@ -22,6 +22,7 @@ export class WebSharedValue<T> {
   private current: T;
   private run: (AnimationRun & FrameTask) | null = null;
   private readonly listeners = new Set<Listener>();
+  private readonly runListeners = new Set<(run: AnimationRun) => void>();
 
   constructor(initial: T) {
     this.current = initial;
@@ -58,6 +59,28 @@ export class WebSharedValue<T> {
     this.cancelRun();
   }
 
+  /** The animation moving this value now, if any. */
+  get running(): AnimationRun | null {
+    return this.run;
+  }
+
+  /** Calls `listener` with every animation that starts on this value. */
+  onRunStart(listener: (run: AnimationRun) => void): () => void {
+    this.runListeners.add(listener);
+    return () => this.runListeners.delete(listener);
+  }
+
+  /** Runs `compute` as if the value stood at `value`, telling nobody. */
+  peek<R>(value: T, compute: () => R): R {
+    const current = this.current;
+    this.current = value;
+    try {
+      return compute();
+    } finally {
+      this.current = current;
+    }
+  }
+
   subscribe(listener: Listener): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -89,6 +112,7 @@ export class WebSharedValue<T> {
     });
     this.run = run;
     startTask(run);
+    for (const listener of this.runListeners) listener(animation);
   }
 
   private cancelRun() {
@@ -104,6 +128,8 @@ export interface Reader {
   /** Runs `compute`, then listens to exactly the shared values it read. */
   read<T>(compute: () => T): T;
   stop(): void;
+  /** The shared values the last computation read. */
+  values(): WebSharedValue<unknown>[];
 }
 
 /** Follows the shared values a computation reads, calling `onChange` when one changes. */
@@ -126,6 +152,9 @@ export function createReader(onChange: () => void): Reader {
     stop() {
       subscriptions.forEach((unsubscribe) => unsubscribe());
       subscriptions.clear();
+    },
+    values() {
+      return [...subscriptions.keys()];
     },
   };
 }

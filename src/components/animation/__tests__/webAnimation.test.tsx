@@ -347,6 +347,113 @@ describe('animated elements on the page', () => {
   });
 });
 
+describe('timed moves handed to the browser', () => {
+  interface Played {
+    keyframes: Keyframe[];
+    options: KeyframeAnimationOptions;
+    cancel: jest.Mock;
+  }
+  // A page element with the Web Animations API: what it was asked to play is recorded.
+  class PlayingElement {
+    style: Record<string, string> = {};
+    played: Played[] = [];
+    animate(keyframes: Keyframe[], options: KeyframeAnimationOptions) {
+      const entry = { keyframes, options, cancel: jest.fn() };
+      this.played.push(entry);
+      return entry;
+    }
+  }
+  const Host = forwardRef<PlayingElement, { style?: unknown }>(function Host(_, ref) {
+    const element = useRef(new PlayingElement());
+    useImperativeHandle(ref, () => element.current);
+    return null;
+  });
+  const AnimatedHost = Animated.createAnimatedComponent(Host);
+  const hostRef = createRef<PlayingElement>();
+
+  function Layer({ opacity, zIndex }: { opacity: WebSharedValue<number>; zIndex: WebSharedValue<number> }) {
+    const style = useAnimatedStyle(() => ({ opacity: opacity.value, zIndex: zIndex.value }));
+    return <AnimatedHost style={style} ref={hostRef} />;
+  }
+
+  beforeAll(() => {
+    (globalThis as { HTMLElement?: unknown }).HTMLElement = PlayingElement;
+  });
+  afterAll(() => {
+    delete (globalThis as { HTMLElement?: unknown }).HTMLElement;
+  });
+
+  function setUp() {
+    const opacity = new WebSharedValue(0);
+    const zIndex = new WebSharedValue(-20);
+    render(<Layer opacity={opacity} zIndex={zIndex} />);
+    const element = hostRef.current!;
+    return { opacity, zIndex, element };
+  }
+
+  it('play the whole eased course as keyframes and write the end once it is reached', () => {
+    const { opacity, zIndex, element } = setUp();
+    act(() => {
+      zIndex.value = 20;
+      opacity.value = withTiming(1, { duration: 300 });
+    });
+    expect(element.played).toHaveLength(1);
+    const [{ keyframes, options, cancel }] = element.played;
+    expect(options).toMatchObject({ duration: 300, easing: 'linear', fill: 'both' });
+    expect(keyframes[0]).toMatchObject({ offset: 0, opacity: '0', zIndex: '20' });
+    expect(keyframes.at(-1)).toMatchObject({ offset: 1, opacity: '1', zIndex: '20' });
+    // Eased: slow at first, half-way at half the time.
+    const near = (offset: number) =>
+      Number(keyframes.reduce((a, b) => (Math.abs(Number(b.offset) - offset) < Math.abs(Number(a.offset) - offset) ? b : a)).opacity);
+    expect(near(0.1)).toBeLessThan(0.05);
+    expect(near(0.5)).toBeCloseTo(0.5, 1);
+
+    // The browser draws the move: the frame loop leaves the element's own style alone.
+    act(() => advance(150));
+    expect(opacity.value).toBeGreaterThan(0.3);
+    expect(element.style.opacity).toBe('0');
+    expect(cancel).not.toHaveBeenCalled();
+
+    act(() => advance(200));
+    expect(element.style).toMatchObject({ opacity: '1', zIndex: '20' });
+    expect(cancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('give the element back to the frame loop when another value it reads changes', () => {
+    const { opacity, zIndex, element } = setUp();
+    act(() => {
+      opacity.value = withTiming(1, { duration: 300 });
+      advance(100);
+    });
+    act(() => {
+      zIndex.value = 5;
+      advance(16);
+    });
+    expect(element.played[0].cancel).toHaveBeenCalled();
+    expect(Number(element.style.opacity)).toBeCloseTo(opacity.value, 5);
+    expect(element.style.zIndex).toBe('5');
+    act(() => advance(300));
+    expect(element.style.opacity).toBe('1');
+  });
+
+  it('start the next move from where the first one stood', () => {
+    const { opacity, element } = setUp();
+    act(() => {
+      opacity.value = withTiming(1, { duration: 300 });
+      advance(150);
+    });
+    const midway = opacity.value;
+    act(() => {
+      opacity.value = withTiming(0, { duration: 300 });
+    });
+    expect(element.played).toHaveLength(2);
+    expect(element.played[0].cancel).toHaveBeenCalled();
+    expect(Number(element.played[1].keyframes[0].opacity)).toBeCloseTo(midway, 5);
+    act(() => advance(400));
+    expect(element.style.opacity).toBe('0');
+  });
+});
+
 describe('reduced motion', () => {
   /** A system setting that a test can flip, read through matchMedia as the browser offers it. */
   function systemSetting(initial: boolean) {
