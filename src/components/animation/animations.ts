@@ -19,10 +19,14 @@ export interface AnimationRun {
   timeline?: Timeline;
 }
 
-/** A run's course fixed in advance: where it stands at any moment from `start` to its end. */
+/**
+ * A run's course fixed in advance: where it stands at any moment of one round from `start` on,
+ * and how many rounds it runs (each from the same start value: no reversed rounds).
+ */
 export interface Timeline {
   start: number;
   duration: number;
+  iterations: number;
   at(time: number): AnimatableValue;
 }
 
@@ -98,7 +102,7 @@ export function withTiming(
             run.value = target;
             run.finishedAtStart = true;
           } else {
-            run.timeline = { start: time, duration, at };
+            run.timeline = { start: time, duration, iterations: 1, at };
           }
         },
         step(time) {
@@ -209,7 +213,12 @@ export function withDelay(delayMs: number, animation: AnimationRecipe): Animatio
             run.value = inner.value;
             run.finishedAtStart = inner.finishedAtStart;
             innerStarted = true;
+            return;
           }
+          // The course after the wait is known now: the same run started where the wait ends.
+          const probe = animation.create(target);
+          probe.start(value, time + delayMs);
+          run.timeline = probe.timeline;
         },
         step(time) {
           if (!innerStarted) {
@@ -256,6 +265,10 @@ export function withRepeat(
           run.value = inner.value;
           if (inner.finishedAtStart) {
             run.finishedAtStart = true;
+          }
+          const round = inner.timeline;
+          if (round && !reverse && round.iterations === 1) {
+            run.timeline = { ...round, iterations: times > 0 ? times : Infinity };
           }
         },
         step(time) {

@@ -17,25 +17,37 @@ export function canAnimate(element: unknown): element is AnimatableElement {
   return typeof (element as Partial<AnimatableElement> | null)?.animate === 'function';
 }
 
-/** The style's course over a timed move of `value`, one keyframe a frame, as CSS. */
-export function keyframesFor(
-  handle: AnimatedStyleHandle,
-  value: WebSharedValue<unknown>,
-  timeline: Timeline,
-): Keyframe[] {
-  const count = Math.min(MOST_KEYFRAMES, Math.max(2, Math.ceil(timeline.duration / FRAME_MS) + 1));
+/** A value on a timed course. */
+export interface Move {
+  value: WebSharedValue<unknown>;
+  timeline: Timeline;
+}
+
+/** Runs `compute` with every moving value peeked at where its course stands at `time`. */
+function peekAll(moves: readonly Move[], time: number, compute: () => Style): Style {
+  if (moves.length === 0) return compute();
+  const [first, ...rest] = moves;
+  return first.value.peek(first.timeline.at(time), () => peekAll(rest, time, compute));
+}
+
+/** The style's course over one round of `moves` (which share one timing), a keyframe a frame. */
+export function keyframesFor(handle: AnimatedStyleHandle, moves: readonly Move[]): Keyframe[] {
+  const { start, duration } = moves[0].timeline;
+  const count = Math.min(MOST_KEYFRAMES, Math.max(2, Math.ceil(duration / FRAME_MS) + 1));
   const frames: Keyframe[] = [];
   for (let i = 0; i < count; i++) {
     const offset = i / (count - 1);
-    const at = timeline.at(timeline.start + offset * timeline.duration);
     // Read apart from any computation under way, so sampling subscribes nobody to anything.
-    const [style] = trackReads(() => value.peek(at, () => styleNow(handle)));
+    const [style] = trackReads(() => peekAll(moves, start + offset * duration, () => styleNow(handle)));
     const frame: Keyframe = { offset };
-    for (const [key, entry] of Object.entries(style as Style)) frame[key] = cssValue(key, entry);
+    for (const [key, entry] of Object.entries(style)) frame[key] = cssValue(key, entry);
     frames.push(frame);
   }
   return frames;
 }
+
+const sameTiming = (a: Timeline, b: Timeline) =>
+  Math.abs(a.start - b.start) < 1 && a.duration === b.duration && a.iterations === b.iterations;
 
 /**
  * Hands an element's timed moves to the browser's own animation engine. When a value its
@@ -48,8 +60,7 @@ export function createCompositorHandOff(handle: AnimatedStyleHandle, element: ()
   const watched = new Map<WebSharedValue<unknown>, () => void>();
   let playing: {
     animation: { cancel(): void };
-    value: WebSharedValue<unknown>;
-    run: AnimationRun;
+    runs: Map<WebSharedValue<unknown>, AnimationRun>;
     others: Map<WebSharedValue<unknown>, unknown>;
   } | null = null;
 
@@ -58,21 +69,38 @@ export function createCompositorHandOff(handle: AnimatedStyleHandle, element: ()
     playing = null;
   }
 
+  // A move starts on `value`: every value of the style that moves on the same timing (set in
+  // the same handler) is played with it; the rest must hold still.
   function start(value: WebSharedValue<unknown>, run: AnimationRun) {
     stop();
     const target = element();
     const timeline = run.timeline;
     if (!timeline || !canAnimate(target)) return;
-    const keyframes = keyframesFor(handle, value, timeline);
-    const animation = target.animate(keyframes, {
+    const moves: Move[] = [{ value, timeline }];
+    const runs = new Map([[value, run]]);
+    const others = new Map<WebSharedValue<unknown>, unknown>();
+    // Read apart from any computation under way (a move may start inside one).
+    trackReads(() => {
+      for (const other of valuesRead(handle)) {
+        if (other === value) continue;
+        const otherRun = other.running;
+        if (otherRun?.timeline && sameTiming(otherRun.timeline, timeline)) {
+          moves.push({ value: other, timeline: otherRun.timeline });
+          runs.set(other, otherRun);
+        } else {
+          others.set(other, other.value);
+        }
+      }
+    });
+    const animation = target.animate(keyframesFor(handle, moves), {
       duration: timeline.duration,
+      iterations: timeline.iterations,
       // The move began on the frame loop's clock; the browser's starts with its next frame.
       delay: timeline.start - now(),
       easing: 'linear',
       fill: 'both',
     });
-    const others = new Map(valuesRead(handle).filter((other) => other !== value).map((v) => [v, v.value]));
-    playing = { animation, value, run, others };
+    playing = { animation, runs, others };
   }
 
   return {
@@ -95,9 +123,10 @@ export function createCompositorHandOff(handle: AnimatedStyleHandle, element: ()
      */
     drawsChange(): boolean {
       if (!playing) return false;
-      const { value, run, others } = playing;
+      const { runs, others } = playing;
+      const moving = [...runs].every(([value, run]) => value.running === run);
       const unchanged = [...others].every(([other, seen]) => Object.is(other.value, seen));
-      if (value.running === run && unchanged) return true;
+      if (moving && unchanged) return true;
       stop();
       return false;
     },

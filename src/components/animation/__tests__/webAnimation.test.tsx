@@ -436,6 +436,24 @@ describe('timed moves handed to the browser', () => {
     expect(element.style.opacity).toBe('1');
   });
 
+  it('play two values that loop together after a wait as one endless animation', () => {
+    const { opacity, zIndex, element } = setUp();
+    act(() => {
+      opacity.value = 2;
+      advance(16);
+      opacity.value = withDelay(400, withRepeat(withTiming(0, { duration: 4000 }), -1, false));
+      zIndex.value = withDelay(400, withRepeat(withTiming(4, { duration: 4000 }), -1, false));
+    });
+    const last = element.played.at(-1)!;
+    expect(last.options).toMatchObject({ duration: 4000, iterations: Infinity });
+    expect(last.options.delay).toBeCloseTo(400, -1);
+    expect(last.keyframes[0]).toMatchObject({ opacity: '2', zIndex: '-20' });
+    expect(last.keyframes.at(-1)).toMatchObject({ opacity: '0', zIndex: '4' });
+    act(() => advance(10_000));
+    expect(last.cancel).not.toHaveBeenCalled();
+    expect(element.style.opacity).toBe('2');
+  });
+
   it('start the next move from where the first one stood', () => {
     const { opacity, element } = setUp();
     act(() => {
