@@ -10,8 +10,9 @@ export interface AnimatableElement {
 }
 
 const FRAME_MS = 1000 / 60;
-// A long move still gets a keyframe for every frame up to this many.
-const MOST_KEYFRAMES = 180;
+// Keyframes are at least a frame apart, and a long move gets no more than this many: the
+// browser goes in straight lines between them, and sampling them runs on the page's thread.
+const MOST_KEYFRAMES = 60;
 
 export function canAnimate(element: unknown): element is AnimatableElement {
   return typeof (element as Partial<AnimatableElement> | null)?.animate === 'function';
@@ -46,8 +47,9 @@ export function keyframesFor(handle: AnimatedStyleHandle, moves: readonly Move[]
   return frames;
 }
 
+// Moves set one after another in the same handler count as starting together.
 const sameTiming = (a: Timeline, b: Timeline) =>
-  Math.abs(a.start - b.start) < 1 && a.duration === b.duration && a.iterations === b.iterations;
+  Math.abs(a.start - b.start) < FRAME_MS && a.duration === b.duration && a.iterations === b.iterations;
 
 /**
  * Hands an element's timed moves to the browser's own animation engine. When a value its
@@ -69,10 +71,24 @@ export function createCompositorHandOff(handle: AnimatedStyleHandle, element: ()
     playing = null;
   }
 
+  // Moves started in one handler are played together: the hand-off waits for the handler to
+  // end (a microtask, still before the next frame) and then starts from the last of them.
+  let latest: { value: WebSharedValue<unknown>; run: AnimationRun } | null = null;
+  function moveStarted(value: WebSharedValue<unknown>, run: AnimationRun) {
+    stop();
+    const waiting = latest !== null;
+    latest = { value, run };
+    if (waiting) return;
+    queueMicrotask(() => {
+      const last = latest;
+      latest = null;
+      if (last && last.value.running === last.run) start(last.value, last.run);
+    });
+  }
+
   // A move starts on `value`: every value of the style that moves on the same timing (set in
   // the same handler) is played with it; the rest must hold still.
   function start(value: WebSharedValue<unknown>, run: AnimationRun) {
-    stop();
     const target = element();
     const timeline = run.timeline;
     if (!timeline || !canAnimate(target)) return;
@@ -114,7 +130,7 @@ export function createCompositorHandOff(handle: AnimatedStyleHandle, element: ()
         }
       }
       for (const value of values) {
-        if (!watched.has(value)) watched.set(value, value.onRunStart((run) => start(value, run)));
+        if (!watched.has(value)) watched.set(value, value.onRunStart((run) => moveStarted(value, run)));
       }
     },
     /**
@@ -131,6 +147,7 @@ export function createCompositorHandOff(handle: AnimatedStyleHandle, element: ()
       return false;
     },
     dispose() {
+      latest = null;
       stop();
       watched.forEach((unwatch) => unwatch());
       watched.clear();

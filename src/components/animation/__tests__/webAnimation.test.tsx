@@ -396,6 +396,8 @@ describe('timed moves handed to the browser', () => {
     act(() => {
       zIndex.value = 20;
       opacity.value = withTiming(1, { duration: 300 });
+      // The hand-off waits for the handler that set them to end.
+      advance(0);
     });
     expect(element.played).toHaveLength(1);
     const [{ keyframes, options, cancel }] = element.played;
@@ -442,12 +444,16 @@ describe('timed moves handed to the browser', () => {
       opacity.value = 2;
       advance(16);
       opacity.value = withDelay(400, withRepeat(withTiming(0, { duration: 4000 }), -1, false));
+      // A handler takes its time between the two (on a slow phone, some milliseconds).
+      advance(5);
       zIndex.value = withDelay(400, withRepeat(withTiming(4, { duration: 4000 }), -1, false));
+      advance(0);
     });
     const last = element.played.at(-1)!;
     expect(last.options).toMatchObject({ duration: 4000, iterations: Infinity });
     expect(last.options.delay).toBeCloseTo(400, -1);
-    expect(last.keyframes[0]).toMatchObject({ opacity: '2', zIndex: '-20' });
+    expect(Number(last.keyframes[0].opacity)).toBeCloseTo(2, 3);
+    expect(last.keyframes[0].zIndex).toBe('-20');
     expect(last.keyframes.at(-1)).toMatchObject({ opacity: '0', zIndex: '4' });
     act(() => advance(10_000));
     expect(last.cancel).not.toHaveBeenCalled();
@@ -463,6 +469,7 @@ describe('timed moves handed to the browser', () => {
     const midway = opacity.value;
     act(() => {
       opacity.value = withTiming(0, { duration: 300 });
+      advance(0);
     });
     expect(element.played).toHaveLength(2);
     expect(element.played[0].cancel).toHaveBeenCalled();
