@@ -6,7 +6,7 @@ const { readFileSync } = require('node:fs');
 
 /** The names the web animation layer exports, read from its index. */
 function animationLayerNames() {
-  const source = readFileSync(require.resolve('./src/components/animation/index.ts'), 'utf8');
+  const source = readFileSync(require.resolve('./src/web/animation/index.ts'), 'utf8');
   const names = new Set();
   for (const [, list] of source.matchAll(/export\s+(?:type\s+)?\{([^}]*)\}/g)) {
     for (const entry of list.split(',')) {
@@ -27,7 +27,7 @@ const plainText = { name: 'react-native', importNames: ['Text'], message: 'Use T
 const reanimatedFence = {
   name: 'react-native-reanimated',
   allowImportNames: animationLayerNames(),
-  message: 'The web animation layer (src/components/animation) does not offer it; add it there first.',
+  message: 'The web animation layer (src/web/animation) does not offer it; add it there first.',
 };
 
 module.exports = defineConfig([
@@ -44,14 +44,14 @@ module.exports = defineConfig([
     // and jest both see the real library: a name the layer lacks would pass them and break only
     // the web. Outside the tests, only the names the layer exports may be imported.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/components/animation/**', ...testFiles],
+    ignores: ['src/web/animation/**', ...testFiles],
     rules: { 'no-restricted-imports': ['error', { paths: [reanimatedFence] }] },
   },
   {
     // Text goes through ThemeText so it gets the app's font; the few plain system-font
     // texts import Text explicitly and say why.
     files: ['src/**/*.tsx'],
-    ignores: ['src/components/ThemeText.tsx', 'src/components/animation/**', ...testFiles],
+    ignores: ['src/components/ThemeText.tsx', 'src/web/animation/**', ...testFiles],
     rules: { 'no-restricted-imports': ['error', { paths: [plainText, reanimatedFence] }] },
   },
   {

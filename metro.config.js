@@ -10,17 +10,17 @@ config.transformer.getTransformOptions = async () => ({
 });
 
 // On the web the app's animations run on a small layer of its own with reanimated's API
-// (src/components/animation): a quarter of the web download was reanimated, whose web build
+// (src/web/animation): a quarter of the web download was reanimated, whose web build
 // has no UI thread to offer. Phones keep the real library.
-const webAnimation = path.join(__dirname, 'src/components/animation/index.ts');
+const webAnimation = path.join(__dirname, 'src/web/animation/index.ts');
 // expo-router's root safe area starts at the pre-rendered page's window on the web
 // (src/features/shell/firstFrameSafeArea.web.tsx says why).
 const routerSafeArea = path.join(__dirname, 'src/features/shell/firstFrameSafeArea.web.tsx');
 const expoRoot = path.join('expo-router', 'build', 'ExpoRoot.js');
 // `react-native` on the web: react-native-web's exports, each run when first read
-// (src/features/shell/reactNativeOnDemand.web.ts). Babel's react-native-web plugin has already
+// (src/web/reactNativeOnDemand.ts). Babel's react-native-web plugin has already
 // turned `require('react-native')` into a require of react-native-web's index.
-const reactNativeOnDemand = path.join(__dirname, 'src/features/shell/reactNativeOnDemand.web.ts');
+const reactNativeOnDemand = path.join(__dirname, 'src/web/reactNativeOnDemand.ts');
 const reactNativeIndex = /^react-native(-web(\/dist(\/cjs)?\/index(\.js)?)?)?$/;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-reanimated') {

@@ -7,7 +7,7 @@ test('the on-demand react-native offers exactly what react-native-web exports', 
   const exported = [...index.matchAll(/export \{ default as (\w+) \} from '\.\/exports\/(\w+)'/g)].map(
     ([, name, file]) => `${name} ← ${file}`,
   );
-  const ours = readFileSync(require.resolve('../reactNativeOnDemand.web.ts'), 'utf8');
+  const ours = readFileSync(require.resolve('../reactNativeOnDemand.ts'), 'utf8');
   const offered = [...ours.matchAll(/^ {2}(\w+): \(\) => require\('react-native-web\/dist\/exports\/(\w+)'\)\.default,$/gm)].map(
     ([, name, file]) => `${name} ← ${file}`,
   );
