@@ -31,13 +31,19 @@ describe('the overlay permission in release builds', () => {
   });
 
   test("leaves the app's manifest without it and removes it from release builds", async () => {
-    const config = withoutOverlayPermission({ name: 'Kelvora', slug: 'kelvora', android: { package: 'app.kelvora' } });
+    const config = withoutOverlayPermission({
+      name: 'Kelvora',
+      slug: 'kelvora',
+      android: { package: 'app.kelvora' },
+    });
     await compileModsAsync(config, { projectRoot, platforms: ['android'], assertMissingModProviders: false });
 
     const main = readFileSync(join(projectRoot, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
     expect(main).not.toContain('SYSTEM_ALERT_WINDOW');
     expect(main).toContain('android.permission.INTERNET');
     const release = readFileSync(join(projectRoot, 'android/app/src/release/AndroidManifest.xml'), 'utf8');
-    expect(release).toMatch(/<uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW" tools:node="remove" \/>/);
+    expect(release).toMatch(
+      /<uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW" tools:node="remove" \/>/,
+    );
   });
 });

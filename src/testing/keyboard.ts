@@ -88,7 +88,10 @@ export async function layOutFrames(fullHeight = screenHeight) {
     const style = StyleSheet.flatten(view.props.style) ?? {};
     const height = typeof style.height === 'number' ? style.height : fullHeight;
     await act(async () => {
-      fireEvent(view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: phone.width, height } }, persist() {} });
+      fireEvent(view, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: phone.width, height } },
+        persist() {},
+      });
     });
   }
 }

@@ -1,6 +1,11 @@
 import { Platform, ScrollView, TextInput, View } from 'react-native';
 
-import { KeyboardFrame, KeyboardScrollView, ROOM_UNDER_FIELD, useBottomInset } from '@/components/KeyboardFrame';
+import {
+  KeyboardFrame,
+  KeyboardScrollView,
+  ROOM_UNDER_FIELD,
+  useBottomInset,
+} from '@/components/KeyboardFrame';
 import { FormField } from '@/components/FormField';
 import { useFieldChain } from '@/components/useFieldChain';
 import {
@@ -95,11 +100,17 @@ describe('keyboard scroll view', () => {
   test.each([
     ['under the keyboard', keyboardTop + 49],
     ['just above it, without room for the button under it', keyboardTop - 131],
-  ])('a focused field %s is scrolled up until the room under it ends at the keyboard', async (_, contentTop) => {
-    const scrollTo = await showWithFieldAt(contentTop);
-    const fieldTop = TOP_INSET + contentTop - OFFSET;
-    expect(scrollTo).toHaveBeenCalledWith({ y: OFFSET + (fieldTop + 52 + ROOM_UNDER_FIELD - keyboardTop), animated: true });
-  });
+  ])(
+    'a focused field %s is scrolled up until the room under it ends at the keyboard',
+    async (_, contentTop) => {
+      const scrollTo = await showWithFieldAt(contentTop);
+      const fieldTop = TOP_INSET + contentTop - OFFSET;
+      expect(scrollTo).toHaveBeenCalledWith({
+        y: OFFSET + (fieldTop + 52 + ROOM_UNDER_FIELD - keyboardTop),
+        animated: true,
+      });
+    },
+  );
 
   test.each([
     ['well above the keyboard', 193, true],

@@ -66,7 +66,9 @@ describe.each(screens)(`%s (${Platform.OS})`, (_, Screen, frames) => {
     for (let round = 0; round < 2; round += 1) {
       await showKeyboard();
       await layOutFrames();
-      expect(keyboardFrameViews().map((view) => reach(view))).toEqual(Array(frames).fill(keyboardTop - phone.top));
+      expect(keyboardFrameViews().map((view) => reach(view))).toEqual(
+        Array(frames).fill(keyboardTop - phone.top),
+      );
       await hideKeyboard();
       await layOutFrames();
       expect(keyboardFrameViews().map((view) => reach(view))).toEqual(Array(frames).fill(screenHeight));

@@ -40,17 +40,20 @@ android('the back button with nothing beneath', () => {
   test.each([
     ['/QuizDetails', '/Home', 'Quiz details', 'Home'],
     ['/SignIn', '/', 'Sign in', 'Pager'],
-  ])('%s, opened by a link: back goes to %s, and from there leaves the app', async (url, start, shown, startShown) => {
-    renderRouter(routes, { initialUrl: url });
-    expect(await screen.findByText(`${shown} screen`)).toBeOnTheScreen();
-    pressBack();
-    expect(await screen.findByText(`${startShown} screen`)).toBeOnTheScreen();
-    expect(screen).toHavePathname(start);
-    expect(exitApp).not.toHaveBeenCalled();
-    pressBack();
-    expect(exitApp).toHaveBeenCalledTimes(1);
-    expect(screen).toHavePathname(start);
-  });
+  ])(
+    '%s, opened by a link: back goes to %s, and from there leaves the app',
+    async (url, start, shown, startShown) => {
+      renderRouter(routes, { initialUrl: url });
+      expect(await screen.findByText(`${shown} screen`)).toBeOnTheScreen();
+      pressBack();
+      expect(await screen.findByText(`${startShown} screen`)).toBeOnTheScreen();
+      expect(screen).toHavePathname(start);
+      expect(exitApp).not.toHaveBeenCalled();
+      pressBack();
+      expect(exitApp).toHaveBeenCalledTimes(1);
+      expect(screen).toHavePathname(start);
+    },
+  );
 
   test('on /Home, opened first, back leaves the app', async () => {
     renderRouter(routes, { initialUrl: '/Home' });
