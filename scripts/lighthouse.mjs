@@ -1,9 +1,9 @@
-// `npm run lighthouse`: Lighthouse (the pinned 12.2.3, mobile) against the web export, served
+// `npm run perf:lighthouse`: Lighthouse (the pinned 12.2.3, mobile) against the web export, served
 // as a static host would serve it (gzip, hashed files cached), on "/", "/Home" and
 // "/QuizDetails". Prints the four category scores and the paint and shift figures per page as
 // Markdown, and writes each full report beside --out.
 //
-//   DIST=/tmp/dist npm run lighthouse -- [--runs 3] [--out /tmp/kelvora-lighthouse]
+//   DIST=/tmp/dist npm run perf:lighthouse -- [--runs 3] [--out /tmp/kelvora-lighthouse]
 //
 // Without DIST it builds the export into dist/ first. Each figure is the median of the runs.
 import { spawn } from 'node:child_process';

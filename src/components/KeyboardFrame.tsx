@@ -15,17 +15,6 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/**
- * How each system makes room: iOS pads the frame by the keyboard's height; Android (edge to
- * edge, so the window itself never shrinks) gives the frame a smaller height. The web's window
- * already does this itself.
- */
-export const keyboardBehavior = Platform.select<'padding' | 'height' | undefined>({
-  ios: 'padding',
-  android: 'height',
-  default: undefined,
-});
-
 /** Room kept under a focused field above the keyboard: enough for the button that sends the form. */
 export const ROOM_UNDER_FIELD = 96;
 
@@ -38,18 +27,57 @@ export interface KeyboardFrameProps {
  * A frame that ends at the keyboard's top edge while a keyboard is shown, so what is laid out
  * at its bottom (a sheet, the chat bar) rises with it. The frame measures itself within its
  * screen, which starts under the top inset; the keyboard is measured from the top of the window.
+ * iOS pads the frame by the part of it the keyboard covers; Android (edge to edge, so the window
+ * itself never shrinks) gives it a smaller height. The web's window already does this itself.
  */
 export function KeyboardFrame({ children, style }: KeyboardFrameProps) {
   const insets = useSafeAreaInsets();
   if (Platform.OS === 'web') return <View style={[styles.fill, style]}>{children}</View>;
+  if (Platform.OS === 'android') return <AndroidKeyboardFrame style={style}>{children}</AndroidKeyboardFrame>;
   return (
-    <KeyboardAvoidingView
-      style={[styles.fill, style]}
-      behavior={keyboardBehavior}
-      keyboardVerticalOffset={insets.top}
-    >
+    <KeyboardAvoidingView style={[styles.fill, style]} behavior="padding" keyboardVerticalOffset={insets.top}>
       {children}
     </KeyboardAvoidingView>
+  );
+}
+
+/**
+ * Where Android's keyboard starts, from the top of the window; null while none is shown.
+ * Android's keyboard-closed event carries no keyboard edge: its screenY is the height of the
+ * window's visible area (the window less the status and navigation bars), so it only says
+ * "closed". React Native's keyboard-avoiding view reads it as an edge and stays short by the bars.
+ */
+function useAndroidKeyboardTop() {
+  const [top, setTop] = useState(() => (Keyboard.isVisible() ? (Keyboard.metrics()?.screenY ?? null) : null));
+  useEffect(() => {
+    const subscriptions = [
+      Keyboard.addListener('keyboardDidShow', (event) => setTop(event.endCoordinates.screenY)),
+      Keyboard.addListener('keyboardDidHide', () => setTop(null)),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, []);
+  return top;
+}
+
+function AndroidKeyboardFrame({ children, style }: KeyboardFrameProps) {
+  const insets = useSafeAreaInsets();
+  const keyboardTop = useAndroidKeyboardTop();
+  // The frame as laid out with no keyboard: its top within the screen and its full height.
+  const [frame, setFrame] = useState<{ y: number; height: number } | null>(null);
+  const covered =
+    keyboardTop != null && frame ? Math.max(insets.top + frame.y + frame.height - keyboardTop, 0) : 0;
+  return (
+    <View
+      style={[styles.fill, style, covered > 0 && frame ? { height: frame.height - covered, flex: 0 } : null]}
+      onLayout={(event) => {
+        // While shortened, the layout is the shortened one: the full height stays as it was.
+        if (covered > 0) return;
+        const { y, height } = event.nativeEvent.layout;
+        setFrame((old) => (old?.y === y && old.height === height ? old : { y, height }));
+      }}
+    >
+      {children}
+    </View>
   );
 }
 

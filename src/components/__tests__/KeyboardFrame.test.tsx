@@ -1,12 +1,4 @@
-import {
-  DeviceEventEmitter,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  TextInput,
-  View,
-} from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { Platform, ScrollView, TextInput, View } from 'react-native';
 
 import {
   KeyboardFrame,
@@ -16,53 +8,56 @@ import {
 } from '@/components/KeyboardFrame';
 import { FormField } from '@/components/FormField';
 import { useFieldChain } from '@/components/useFieldChain';
-import { act, fireEvent, render, screen } from '@/test-utils';
+import {
+  hideKeyboard,
+  keyboardFrameViews,
+  keyboardTop,
+  layOutFrames,
+  phone,
+  reach,
+  screenHeight,
+  showKeyboard,
+} from '@/testing/keyboard';
+import { fireEvent, render, screen } from '@/test-utils';
 
-// A 390×844 phone with a 47 status bar: the screens start under it, the keyboard is 300 high.
-const TOP_INSET = 47;
-const keyboard = { screenX: 0, screenY: 544, width: 390, height: 300 };
-const frame = { x: 0, y: 0, width: 390, height: 844 - TOP_INSET };
-
-// Keyboard events reach the app through the device event emitter; each system sends its own.
-async function showKeyboard() {
-  await act(async () => {
-    const event = { endCoordinates: keyboard, duration: 0, easing: 'keyboard' };
-    if (Platform.OS === 'ios') DeviceEventEmitter.emit('keyboardWillShow', event);
-    DeviceEventEmitter.emit('keyboardDidShow', event);
-  });
-}
+// The screens start under the status bar; the keyboard is measured from the window's top.
+const TOP_INSET = phone.top;
+const frame = { x: 0, y: 0, width: phone.width, height: screenHeight };
 
 afterEach(async () => {
-  await act(async () => {
-    DeviceEventEmitter.emit('keyboardWillHide', { endCoordinates: keyboard });
-    DeviceEventEmitter.emit('keyboardDidHide', { endCoordinates: keyboard });
-  });
+  await hideKeyboard();
   jest.restoreAllMocks();
 });
 
 describe('keyboard frame', () => {
-  // The view that the keyboard frame draws (the one that gets the padding or the height).
-  const frameView = () => {
-    let node = screen.UNSAFE_getByType(KeyboardAvoidingView);
-    while (typeof node.type !== 'string') node = node.children[0] as ReactTestInstance;
-    return node;
-  };
+  const frameView = () => keyboardFrameViews()[0];
 
-  test(`ends at the keyboard's top edge, counting the top inset (${Platform.OS})`, async () => {
+  test(`ends at the keyboard's top edge, counting the top inset, and is whole again once it closes (${Platform.OS})`, async () => {
     render(
       <KeyboardFrame>
         <View testID="bottom-bar" />
       </KeyboardFrame>,
       { insets: { top: TOP_INSET } },
     );
-    await act(async () => {
-      fireEvent(frameView(), 'layout', { nativeEvent: { layout: frame }, persist() {} });
-    });
-    expect(frameView()).not.toHaveStyle({ paddingBottom: 300 });
+    await layOutFrames();
+    expect(reach(frameView())).toBe(screenHeight);
     await showKeyboard();
-    // The frame's bottom is 844; the keyboard's top is 544: 300 of the frame must give way.
-    if (Platform.OS === 'ios') expect(frameView()).toHaveStyle({ paddingBottom: 300 });
-    else expect(frameView()).toHaveStyle({ height: frame.height - 300 });
+    await layOutFrames();
+    // The frame's bottom is the window's; from the keyboard's top down must give way.
+    const covered = phone.height - keyboardTop;
+    if (Platform.OS === 'ios') expect(frameView()).toHaveStyle({ paddingBottom: covered });
+    else expect(frameView()).toHaveStyle({ height: screenHeight - covered });
+    expect(reach(frameView())).toBe(keyboardTop - TOP_INSET);
+
+    // Twice: what the first close leaves behind is what the next opening starts from.
+    for (let round = 0; round < 2; round += 1) {
+      await hideKeyboard();
+      await layOutFrames();
+      expect(reach(frameView())).toBe(screenHeight);
+      await showKeyboard();
+      await layOutFrames();
+      expect(reach(frameView())).toBe(keyboardTop - TOP_INSET);
+    }
   });
 });
 
@@ -92,7 +87,7 @@ describe('keyboard scroll view', () => {
     const scroll = screen.UNSAFE_getByType(ScrollView).instance;
     scroll.getInnerViewRef = () => content;
     scroll.getNativeScrollRef = () => ({
-      measureInWindow: (done: Measured) => done(0, TOP_INSET, 390, frame.height),
+      measureInWindow: (done: Measured) => done(0, TOP_INSET, phone.width, frame.height),
     });
     const scrollTo = jest.spyOn(scroll, 'scrollTo');
     scrollTo.mockClear();
@@ -101,18 +96,21 @@ describe('keyboard scroll view', () => {
     return scrollTo;
   }
 
-  // In the window: the field's top is TOP_INSET + contentTop - OFFSET; the keyboard's top is 544.
+  // In the window: the field's top is TOP_INSET + contentTop - OFFSET; the keyboard's top is keyboardTop.
   test.each([
-    ['under the keyboard', 593, OFFSET + (600 + 52 + ROOM_UNDER_FIELD - keyboard.screenY)],
-    [
-      'just above it, without room for the button under it',
-      413,
-      OFFSET + (420 + 52 + ROOM_UNDER_FIELD - keyboard.screenY),
-    ],
-  ])('a focused field %s: the content is scrolled to %p', async (_, contentTop, scrolledTo) => {
-    const scrollTo = await showWithFieldAt(contentTop);
-    expect(scrollTo).toHaveBeenCalledWith({ y: scrolledTo, animated: true });
-  });
+    ['under the keyboard', keyboardTop + 49],
+    ['just above it, without room for the button under it', keyboardTop - 131],
+  ])(
+    'a focused field %s is scrolled up until the room under it ends at the keyboard',
+    async (_, contentTop) => {
+      const scrollTo = await showWithFieldAt(contentTop);
+      const fieldTop = TOP_INSET + contentTop - OFFSET;
+      expect(scrollTo).toHaveBeenCalledWith({
+        y: OFFSET + (fieldTop + 52 + ROOM_UNDER_FIELD - keyboardTop),
+        animated: true,
+      });
+    },
+  );
 
   test.each([
     ['well above the keyboard', 193, true],
@@ -157,14 +155,11 @@ describe('bottom inset under a keyboard', () => {
   }
 
   test(`the bottom inset gives way while a keyboard covers the edge (${Platform.OS})`, async () => {
-    render(<Bar />, { insets: { bottom: 34 } });
-    expect(screen.getByTestId('bar')).toHaveStyle({ paddingBottom: 34 });
+    render(<Bar />, { insets: { bottom: phone.bottom } });
+    expect(screen.getByTestId('bar')).toHaveStyle({ paddingBottom: phone.bottom });
     await showKeyboard();
     expect(screen.getByTestId('bar')).toHaveStyle({ paddingBottom: 0 });
-    await act(async () => {
-      const event = { endCoordinates: keyboard };
-      DeviceEventEmitter.emit(Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide', event);
-    });
-    expect(screen.getByTestId('bar')).toHaveStyle({ paddingBottom: 34 });
+    await hideKeyboard();
+    expect(screen.getByTestId('bar')).toHaveStyle({ paddingBottom: phone.bottom });
   });
 });

@@ -2,6 +2,7 @@ import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Ionicons } from '@/components/icons';
 
 import { goBack } from '@/components/goBack';
+import { KeyboardFrame, useBottomInset } from '@/components/KeyboardFrame';
 import { PressLayerCard, noTouch } from '@/components/PressLayerCard';
 import { ThemeText, fontFaces } from '@/components/ThemeText';
 import { DashedLine } from '@/components/DashedLine';
@@ -73,24 +74,30 @@ function RecentSearchRow({ text }: { text: string }) {
   );
 }
 
-/** The search screen: a field and the fixed list of recent searches. */
+/**
+ * The search screen: a field and the fixed list of recent searches. The list ends at the
+ * keyboard while one is up, so its last rows can be scrolled into sight above it.
+ */
 export default function Search() {
+  const bottomInset = useBottomInset();
   return (
-    <FlatList
-      data={recentSearches}
-      keyExtractor={(_, index) => String(index)}
-      keyboardShouldPersistTaps="handled"
-      showsVerticalScrollIndicator={false}
-      ListHeaderComponent={SearchBar}
-      ItemSeparatorComponent={DashedLine}
-      contentContainerStyle={[styles.content, { ...marginLeftRight }]}
-      renderItem={({ item }) => <RecentSearchRow text={item} />}
-    />
+    <KeyboardFrame>
+      <FlatList
+        data={recentSearches}
+        keyExtractor={(_, index) => String(index)}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        ListHeaderComponent={SearchBar}
+        ItemSeparatorComponent={DashedLine}
+        contentContainerStyle={[styles.content, { ...marginLeftRight, paddingBottom: 24 + bottomInset }]}
+        renderItem={({ item }) => <RecentSearchRow text={item} />}
+      />
+    </KeyboardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 16, paddingBottom: 24 },
+  content: { paddingTop: 16 },
   topRow: inlineRow(12),
   back: { ...disc(40), borderWidth: 1 },
   pill: { flex: 1, ...inlineRow(8), height: 44, borderRadius: 22, borderWidth: 1, paddingHorizontal: 16 },

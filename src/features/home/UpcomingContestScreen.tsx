@@ -1,4 +1,5 @@
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { router } from 'expo-router';
 
 import { BackButton } from '@/components/ScreenHeader';
@@ -51,13 +52,14 @@ function Heading() {
 
 /** Every upcoming contest as a full-width card. */
 export default function UpcomingContestScreen() {
+  const insets = useSafeAreaInsets();
   return (
     <FlatList
       data={upcomingContest}
       keyExtractor={(item) => String(item.id)}
       showsVerticalScrollIndicator={false}
       ListHeaderComponent={Heading}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={{ paddingBottom: 24 + insets.bottom }}
       ItemSeparatorComponent={Gap}
       renderItem={({ item: { id: _id, ...row } }) => (
         <View style={styles.card}>
@@ -73,7 +75,6 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 24 },
   topRow: { ...inlineRow(8), paddingTop: 16, zIndex: 1 },
   title: { flex: 1, color: '#fff' },
   // Sized so the 30-point title fits beside it on a 390-wide phone.

@@ -1,4 +1,5 @@
 import { FlatList, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeaderPicture } from '@/components/HeaderPicture';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -7,12 +8,13 @@ import { PlayerRow } from './components/PlayerRow';
 import { PlayersSearchRow } from './components/PlayersSearchRow';
 
 export default function AllPlayers() {
+  const insets = useSafeAreaInsets();
   return (
     <FlatList
       data={bestPlayers}
       keyExtractor={(_, index) => String(index)}
       showsVerticalScrollIndicator={false}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={{ paddingBottom: 40 + insets.bottom }}
       ListHeaderComponent={
         <View style={styles.top}>
           <HeaderPicture name="header-bg-1" shift={112} />
@@ -35,7 +37,6 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 40 },
   top: { gap: 20, marginBottom: 56 },
   header: { marginTop: 12, paddingHorizontal: 24 },
   side: { paddingHorizontal: 24 },

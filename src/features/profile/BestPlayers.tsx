@@ -1,4 +1,5 @@
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeaderPicture } from '@/components/HeaderPicture';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -7,6 +8,7 @@ import { PlayerCard } from './components/PlayerCard';
 import { PlayersSearchRow } from './components/PlayersSearchRow';
 
 export default function BestPlayers() {
+  const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   return (
     <FlatList
@@ -14,7 +16,7 @@ export default function BestPlayers() {
       keyExtractor={(player) => String(player.id)}
       numColumns={2}
       showsVerticalScrollIndicator={false}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={{ paddingBottom: 40 + insets.bottom }}
       columnWrapperStyle={{ marginHorizontal: width * 0.07 }}
       ListHeaderComponent={
         <View style={styles.top}>
@@ -37,7 +39,6 @@ export default function BestPlayers() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 40 },
   top: { gap: 20, marginBottom: 36 },
   header: { marginTop: 12, paddingHorizontal: 24 },
 });

@@ -1,4 +1,5 @@
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeaderPicture } from '@/components/HeaderPicture';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -9,6 +10,7 @@ import { MedalCard } from './components/MedalCard';
 import { textSizes } from './components/textSizes';
 
 export default function MasterMedal() {
+  const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const gap = width * 0.03;
   return (
@@ -18,7 +20,7 @@ export default function MasterMedal() {
       numColumns={2}
       showsVerticalScrollIndicator={false}
       columnWrapperStyle={[styles.columns, { ...marginLeftRight, gap, marginBottom: gap }]}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={{ paddingBottom: 40 + insets.bottom }}
       ListHeaderComponent={
         <View>
           <HeaderPicture name="header-bg-2" shift={160} />
@@ -32,7 +34,6 @@ export default function MasterMedal() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 40 },
   header: { marginTop: 12 },
   heading: { fontSize: textSizes.large, marginTop: 120, marginBottom: 16 },
   columns: { justifyContent: 'flex-start' },

@@ -1,5 +1,6 @@
 import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Ionicons } from '@/components/icons';
 
 import { HeaderPicture } from '@/components/HeaderPicture';
@@ -20,8 +21,12 @@ const terms: { icon: ComponentProps<typeof Ionicons>['name']; caption: string; v
 
 export default function MedalDetails() {
   const { colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
   return (
-    <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+    <ScrollView
+      contentContainerStyle={{ paddingBottom: 40 + insets.bottom }}
+      showsVerticalScrollIndicator={false}
+    >
       <HeaderPicture name="header-bg-1" shift={112} />
       <ScreenHeader title="Medal Details" style={[styles.header, { ...marginLeftRight }]} />
 
@@ -85,7 +90,6 @@ export default function MedalDetails() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 40 },
   header: { marginTop: 12 },
   centre: { alignItems: 'center', marginTop: 56 },
   medalBox: {

@@ -16,6 +16,7 @@ import { quietFontLoadFailures } from './quietFontFailures';
 import { registerServiceWorker } from './serviceWorker';
 import { UpdateBanner } from './UpdateBanner';
 import { useAppFonts } from './useAppFonts';
+import { useBackToStart } from './useBackToStart';
 
 // Keep the splash up from the first moment until the fonts are in (phones; the web has none).
 SplashScreen.preventAutoHideAsync().catch(() => {});
@@ -51,6 +52,7 @@ function AppStack() {
 export default function RootLayout() {
   const ready = useAppFonts();
   declareIconFontsForPrerender();
+  useBackToStart();
 
   useEffect(() => {
     if (ready) SplashScreen.hideAsync().catch(() => {});

@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Image } from '@/components/Picture';
 
 import { PrimaryButton } from '@/components/PrimaryButton';
@@ -14,8 +15,11 @@ const QR_SIZE = 220;
 /** A quiz's QR code and join PIN. Saving and sharing are not wired to anything yet. */
 export default function GenerateQRCode() {
   const { colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
   return (
-    <ScrollView contentContainerStyle={[styles.content, { ...marginLeftRight }]}>
+    <ScrollView
+      contentContainerStyle={[styles.content, { ...marginLeftRight, paddingBottom: 40 + insets.bottom }]}
+    >
       <ScreenHeader title="Generate QR Code" back="primary" titleTone="ink" />
       <Image
         source={images['bar-code']}
@@ -48,7 +52,7 @@ export default function GenerateQRCode() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 16, paddingBottom: 40, gap: 24 },
+  content: { paddingTop: 16, gap: 24 },
   qr: { width: QR_SIZE, height: QR_SIZE, alignSelf: 'center', borderRadius: 16 },
   note: { gap: 16 },
   noteText: { fontSize: 12, lineHeight: 19, textAlign: 'center' },

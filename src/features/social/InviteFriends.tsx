@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { mostRecentChats } from '@/data/catalog';
 import { marginLeftRight } from '@/theme';
@@ -11,6 +12,7 @@ import { toggleSelection } from './components/toggleSelection';
 /** Picking friends to invite; each opening starts with the first recent friend picked. */
 export default function InviteFriends() {
   const [selected, setSelected] = useState<number[]>([1]);
+  const insets = useSafeAreaInsets();
   return (
     <FlatList
       data={mostRecentChats}
@@ -27,7 +29,7 @@ export default function InviteFriends() {
         />
       }
       ItemSeparatorComponent={RowGap}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={{ paddingBottom: 40 + insets.bottom }}
       renderItem={({ item }) => (
         <View style={{ ...marginLeftRight }}>
           <InviteFriendRow
@@ -41,7 +43,3 @@ export default function InviteFriends() {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingBottom: 40 },
-});

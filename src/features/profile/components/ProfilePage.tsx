@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeaderPicture } from '@/components/HeaderPicture';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -16,8 +17,12 @@ export interface ProfilePageProps {
 
 /** The frame both profile screens share: header picture, title row, the picture with its chips. */
 export function ProfilePage({ title, headerRight, children }: ProfilePageProps) {
+  const insets = useSafeAreaInsets();
   return (
-    <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+    <ScrollView
+      contentContainerStyle={[styles.content, { paddingBottom: 40 + insets.bottom }]}
+      showsVerticalScrollIndicator={false}
+    >
       <HeaderPicture name="header-bg-1" shift={112} />
       <ScreenHeader title={title} right={headerRight} style={[styles.header, { ...marginLeftRight }]} />
       <ProfileIdentityRow />
@@ -27,6 +32,6 @@ export function ProfilePage({ title, headerRight, children }: ProfilePageProps) 
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 40, gap: 20 },
+  content: { gap: 20 },
   header: { marginTop: 12 },
 });

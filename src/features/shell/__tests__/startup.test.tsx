@@ -46,15 +46,18 @@ describe('start-up', () => {
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   });
 
-  test('asks for exactly the five Poppins faces', () => {
+  // The icon fonts are asked for with the text, under the splash, so icons never pop in blank.
+  test('asks for exactly the five Poppins faces and the two icon fonts', () => {
     mockedUseFonts.mockReturnValue([true, null]);
     renderRouter(routes, { initialUrl: '/' });
     expect(Object.keys(mockedUseFonts.mock.calls[0][0] as object).sort()).toEqual([
+      'FontAwesome5Free-solid',
       'Poppins_400Regular',
       'Poppins_500Medium',
       'Poppins_600SemiBold',
       'Poppins_700Bold',
       'Poppins_800ExtraBold',
+      'ionicons',
     ]);
   });
 });
