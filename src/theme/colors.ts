@@ -82,6 +82,8 @@ export interface ColorRoles {
   codeRim: string;
   /** The soft shadow that lifts a white card off the white page; none on the dark page. */
   cardShadow: string;
+  /** Edge of an off switch's track, so the pale track reads on a white row; none where the track shows by itself. */
+  trackEdge: string;
 }
 
 export const Colors: Record<ColorSchemeName, ColorRoles> = {
@@ -125,6 +127,7 @@ export const Colors: Record<ColorSchemeName, ColorRoles> = {
     trophyOnHighlight: palette.orange,
     codeRim: palette.grey500,
     cardShadow: palette.inkShadow,
+    trackEdge: palette.grey520,
   },
   dark: {
     primary: palette.violet,
@@ -166,5 +169,6 @@ export const Colors: Record<ColorSchemeName, ColorRoles> = {
     trophyOnHighlight: palette.white,
     codeRim: palette.grey600,
     cardShadow: palette.none,
+    trackEdge: palette.none,
   },
 };
