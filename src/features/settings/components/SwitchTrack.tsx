@@ -46,6 +46,6 @@ export function SwitchTrack({ left, bgColor, checked, accessibilityLabel, onPres
 
 const styles = StyleSheet.create({
   track: { width: 55, height: 29, borderRadius: 15 },
-  edge: { ...StyleSheet.absoluteFillObject, borderRadius: 15, borderWidth: 1 },
+  edge: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 15, borderWidth: 1 },
   knob: { position: 'absolute', top: 3, ...circle(24), backgroundColor: '#fff' },
 });
