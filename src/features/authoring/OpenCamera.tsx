@@ -65,7 +65,8 @@ function useCameraStart(active: boolean) {
   }, [active, start]);
   return {
     start,
-    onCameraReady: () => setStart('ready'),
+    // The web's camera reports ready even after it has failed to start: a failure stands.
+    onCameraReady: () => setStart((now) => (now === 'starting' ? 'ready' : now)),
     onMountError: () => setStart('none'),
   };
 }

@@ -65,6 +65,8 @@ describe('OpenCamera', () => {
       act(() => jest.advanceTimersByTime(CAMERA_START_LIMIT_MS - 1));
       expect(screen.queryByRole('alert')).toBeNull();
       happen();
+      // The web's camera package calls its ready handler after a failure as well.
+      act(() => camera().onCameraReady());
       expect(screen.getByRole('alert')).toHaveTextContent('No camera was found on this device');
       expect(screen.queryByRole('progressbar')).toBeNull();
       expect(screen.getByRole('button', { name: 'Close camera' })).toBeOnTheScreen();
