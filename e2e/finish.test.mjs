@@ -160,8 +160,14 @@ test('the focused code box takes the highlight rim', async ({ page, scheme }) =>
 test('the question numbers scroll inside the card, and the tenth can be brought in whole', async ({ page }) => {
   await open(page, '/CreateQuizQuestions');
   const row = visible(page.getByRole('region', { name: 'Question numbers' }));
-  const card = row.locator('xpath=../..');
-  const [rowBox, cardBox] = [await row.boundingBox(), await card.boundingBox()];
+  const rowBox = await row.boundingBox();
+  // The card: the nearest box around the row that draws a border.
+  const cardBox = await row.evaluate((el) => {
+    let node = el.parentElement;
+    while (node && parseFloat(getComputedStyle(node).borderTopWidth) === 0) node = node.parentElement;
+    const { x, y, width, height } = node.getBoundingClientRect();
+    return { x, y, width, height };
+  });
   // The row starts and ends at the card's padding (16) inside its border.
   expect(rowBox.x - cardBox.x).toBeGreaterThanOrEqual(16);
   expect(cardBox.x + cardBox.width - (rowBox.x + rowBox.width)).toBeGreaterThanOrEqual(16);
