@@ -33,12 +33,13 @@ export function SwitchTrack({ left, bgColor, checked, accessibilityLabel, onPres
       onPress={onPress}
     >
       <Animated.View testID="switch-track" style={[styles.track, trackStyle]}>
+        <Animated.View testID="switch-knob" style={[styles.knob, knobStyle]} />
+        {/* Drawn at the track's rim, clear of the knob (3 points in from it). */}
         <Animated.View
           testID="switch-edge"
           pointerEvents="none"
           style={[styles.edge, { borderColor: colors.trackEdge }, edgeStyle]}
         />
-        <Animated.View testID="switch-knob" style={[styles.knob, knobStyle]} />
       </Animated.View>
     </Pressable>
   );
