@@ -211,3 +211,32 @@ test.describe('the camera', () => {
     await expectPath(page, '/AddCoverImage');
   });
 });
+
+test('MyProfile: the picture is a disc centred in its circle, and the medal strip runs to the card edge', async ({ page }) => {
+  onlyIn('light');
+  await open(page, '/MyProfile');
+  const picture = visible(page.getByRole('img', { name: 'Player picture' }));
+  const disc = await picture.evaluate((el) => {
+    const circle = el.parentElement.getBoundingClientRect();
+    const own = el.getBoundingClientRect();
+    return {
+      radius: parseFloat(getComputedStyle(el).borderTopLeftRadius),
+      width: own.width,
+      rims: [own.left - circle.left, circle.right - own.right, own.top - circle.top, circle.bottom - own.bottom],
+    };
+  });
+  expect(disc.radius).toBeGreaterThanOrEqual(disc.width / 2);
+  for (const rim of disc.rims) expect(rim).toBeCloseTo(4, 0);
+
+  const strip = visible(page.getByRole('region', { name: 'Medals' }));
+  const edges = await strip.evaluate((el) => {
+    let card = el.parentElement;
+    while (card && parseFloat(getComputedStyle(card).borderTopWidth) === 0) card = card.parentElement;
+    const box = el.getBoundingClientRect();
+    const outer = card.getBoundingClientRect();
+    const border = parseFloat(getComputedStyle(card).borderLeftWidth);
+    return { left: box.left - (outer.left + border), right: outer.right - border - box.right };
+  });
+  expect(edges.left).toBeCloseTo(0, 0);
+  expect(edges.right).toBeCloseTo(0, 0);
+});
