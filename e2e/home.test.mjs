@@ -68,7 +68,7 @@ test.describe('home', () => {
     await expectPath(page, '/SignIn');
   });
 
-  test('the next-contest arrow brings the following card to the left edge, one card per report', async ({
+  test('the next-contest arrow brings the following card to where the first one starts, one card per report', async ({
     page,
   }) => {
     onlyIn('light');
@@ -76,7 +76,8 @@ test.describe('home', () => {
     const scrollLeft = () =>
       page.locator('[data-testid="current-contest-list"]').evaluate((el) => el.scrollLeft);
     const step = 390 * 0.78 + 390 * 0.05;
-    const cardsOn = async (cards) => Math.abs((await scrollLeft()) - (390 * 0.05 + cards * step)) < 2;
+    // Card n in front sits at the row's 5 % inset, as the first card does: n steps scrolled.
+    const cardsOn = async (cards) => Math.abs((await scrollLeft()) - cards * step) < 2;
     await tap(page, button(page, 'Next contest'));
     await expect.poll(() => cardsOn(1), { message: 'one card on' }).toBe(true);
     await tap(page, button(page, 'Next contest'));

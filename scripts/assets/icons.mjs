@@ -5,11 +5,14 @@ import { C, doc, lin, rad, shadow, star } from './lib.mjs';
 export function tile(from, to, glyph, extraDefs = '') {
   const defs = lin('t', [[0, from], [1, to]], 0, 0, 1, 1) +
     lin('hl', [[0, '#FFFFFF', 0.35], [1, '#FFFFFF', 0]], 0, 0, 0, 1) +
-    shadow('gs', 1.5, 1.5, '#000000', 0.18) + extraDefs;
-  const body = `<rect width="64" height="64" rx="18" fill="url(#t)"/>
+    shadow('gs', 1.5, 1.5, '#000000', 0.18) +
+    '<clipPath id="tileShape"><rect width="64" height="64" rx="18"/></clipPath>' + extraDefs;
+  // Everything is cut to the rounded tile, so nothing (the corner glow, a glyph's shadow)
+  // tints the transparent corners around it.
+  const body = `<g clip-path="url(#tileShape)"><rect width="64" height="64" rx="18" fill="url(#t)"/>
     <path d="M18 0 H46 A18 18 0 0 1 64 18 V24 Q32 36 0 24 V18 A18 18 0 0 1 18 0 Z" fill="url(#hl)"/>
     <circle cx="54" cy="54" r="16" fill="#FFFFFF" fill-opacity="0.08"/>
-    <g filter="url(#gs)">${glyph}</g>`;
+    <g filter="url(#gs)">${glyph}</g></g>`;
   return doc(64, 64, body, defs);
 }
 

@@ -151,10 +151,12 @@ function libraryCover(kind) {
       <circle cx="72" cy="62" r="17" fill="#FFFFFF"/><circle cx="72" cy="62" r="13" fill="none" stroke="${C.primary}" stroke-width="2.5"/>
       <rect x="68" y="40" width="8" height="5" rx="1.5" fill="#FFFFFF"/><path d="M72 62 V54 M72 62 L78 65" stroke="${C.accent}" stroke-width="2.5" stroke-linecap="round"/>`,
   };
-  const body = `<rect width="100" height="100" fill="url(#bg)"/>
-    <circle cx="90" cy="8" r="30" fill="#FFFFFF" fill-opacity="0.12"/><circle cx="6" cy="96" r="26" fill="#FFFFFF" fill-opacity="0.08"/>
-    <g filter="url(#cs)">${art[kind]}</g>${sparkle(14, 16, 5, '#FFFFFF')}${sparkle(88, 88, 4, '#FFFFFF')}`;
-  return doc(100, 100, body, defs);
+  // Drawn at the card's 140 × 100 box, the artwork a little left of centre so that the
+  // question chip at the lower right sits on the background rather than on the artwork.
+  const body = `<rect width="140" height="100" fill="url(#bg)"/>
+    <circle cx="130" cy="8" r="30" fill="#FFFFFF" fill-opacity="0.12"/><circle cx="6" cy="96" r="26" fill="#FFFFFF" fill-opacity="0.08"/>
+    <g transform="translate(12 0)"><g filter="url(#cs)">${art[kind]}</g></g>${sparkle(14, 16, 5, '#FFFFFF')}${sparkle(124, 40, 4, '#FFFFFF')}`;
+  return doc(140, 100, body, defs);
 }
 
 export const pictures = [
@@ -164,7 +166,7 @@ export const pictures = [
   { name: 'icon-3', width: 168, svg: () => floater('coin') },
   { name: 'invite_illus', width: 372, svg: invite },
   { name: 'quiz-3-img', width: 1050, svg: soccer },
-  { name: 'library-favourite-img2', width: 300, svg: () => libraryCover('books') },
-  { name: 'library-favourite-img3', width: 300, svg: () => libraryCover('globe') },
-  { name: 'library-favourite-img4', width: 300, svg: () => libraryCover('race') },
+  { name: 'library-favourite-img2', width: 420, svg: () => libraryCover('books') },
+  { name: 'library-favourite-img3', width: 420, svg: () => libraryCover('globe') },
+  { name: 'library-favourite-img4', width: 420, svg: () => libraryCover('race') },
 ];

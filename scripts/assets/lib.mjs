@@ -72,7 +72,16 @@ export function encodePng(rgba, width, height) {
   const stride = width * bpp;
   const raw = Buffer.alloc(width * height * bpp);
   if (opaque) for (let i = 0, j = 0; i < rgba.length; i += 4, j += 3) { raw[j] = rgba[i]; raw[j + 1] = rgba[i + 1]; raw[j + 2] = rgba[i + 2]; }
-  else Buffer.from(rgba.buffer, rgba.byteOffset, rgba.length).copy(raw);
+  else {
+    // resvg hands over premultiplied pixels; PNG stores straight alpha. Written as they come,
+    // every soft edge and tint darkens towards black (a white glow at 8 % shows as grey).
+    for (let i = 0; i < rgba.length; i += 4) {
+      const a = rgba[i + 3];
+      raw[i + 3] = a;
+      if (a === 0) continue;
+      for (let k = 0; k < 3; k++) raw[i + k] = Math.min(255, Math.round((rgba[i + k] * 255) / a));
+    }
+  }
   const out = Buffer.alloc((stride + 1) * height);
   const cand = Array.from({ length: 5 }, () => Buffer.alloc(stride));
   const zero = Buffer.alloc(stride);

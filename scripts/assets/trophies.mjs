@@ -126,14 +126,20 @@ function congrats() {
   const colors = [C.primary, C.accent, C.gold, C.teal, C.rose, C.sky];
   let confetti = '';
   for (let i = 0; i < 44; i++) {
-    const a = r() * Math.PI * 2, d = 70 + r() * 48;
-    const x = 120 + d * Math.cos(a), y = 112 + d * Math.sin(a) * 0.9;
+    // A piece reaches up to 10 units from its anchor: anchors too near an edge are drawn again,
+    // so that no piece is cut by the picture's frame.
+    let x, y;
+    do {
+      const a = r() * Math.PI * 2, d = 70 + r() * 48;
+      x = 120 + d * Math.cos(a);
+      y = 112 + d * Math.sin(a) * 0.9;
+    } while (x < 11 || x > 229 || y < 11 || y > 204);
     const c = colors[i % colors.length];
     confetti += i % 3 === 0
       ? `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${(2 + r() * 2).toFixed(1)}" fill="${c}"/>`
       : `<rect x="${x.toFixed(1)}" y="${y.toFixed(1)}" width="${(5 + r() * 5).toFixed(1)}" height="3.2" rx="1.6" fill="${c}" transform="rotate(${(r() * 180).toFixed(0)} ${x.toFixed(1)} ${y.toFixed(1)})"/>`;
   }
-  const defs = goldDefs() + rad('halo', [[0, C.lilac, 0.9], [0.6, C.mist, 0.6], [1, C.mist, 0]]) + blur('sb', 5);
+  const defs = goldDefs() + rad('halo', [[0, C.primary, 0.3], [0.6, C.primary, 0.14], [1, C.primary, 0]]) + blur('sb', 5);
   const body = `<circle cx="120" cy="112" r="100" fill="url(#halo)"/>
     <circle cx="120" cy="112" r="74" fill="${C.primary}" fill-opacity="0.12"/>
     ${confetti}

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
 import { Ionicons } from '@/components/icons';
 
 import { useAppTheme } from '@/theme';
@@ -10,6 +10,11 @@ import { inlineRow } from './shapes';
 
 const secureTitles = ['Password', 'Old Password', 'New password', 'Confirm Password'];
 const revealableTitles = ['Password', 'Confirm Password', 'New password'];
+
+// On the web a press (a mouse's, or the one a touch ends with) would move the focus to the
+// eye and take the caret out of the field; react-native-web passes mouse handlers to the page.
+const keepFocusInField =
+  Platform.OS === 'web' ? ({ onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault() } as object) : {};
 
 export interface FormFieldProps {
   isTitle?: boolean;
@@ -63,6 +68,7 @@ export function FormField({
             accessibilityRole="button"
             accessibilityLabel={revealed ? 'Hide password' : 'Show password'}
             hitSlop={8}
+            {...keepFocusInField}
             onPress={() => setRevealed((r) => !r)}
           >
             <Ionicons name={revealed ? 'eye-outline' : 'eye-off-outline'} size={20} color={colors.hint} />

@@ -76,7 +76,7 @@ export function UpcomingContestItem({
           <ContestDateBadge date={date} time={time} />
           <View style={styles.shrink}>
             <ThemeText text={category} weight="semiBold" numberOfLines={1} style={contestStyles.title} />
-            <ThemeText text={languages} numberOfLines={2} style={contestStyles.small} />
+            <ThemeText text={languages} numberOfLines={2} balanced style={contestStyles.small} />
           </View>
         </View>
         <ContestCountdown digitColor={colors.highlight} boxColor={colors.tint} />

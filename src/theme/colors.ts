@@ -78,10 +78,12 @@ export interface ColorRoles {
   badgeText: string;
   /** A trophy on a highlight fill (the leaderboard's first row): the accent on violet, white on orange. */
   trophyOnHighlight: string;
-  /** Rim of the code-entry boxes: a muted grey in light, the line in dark. */
+  /** Rim of the code-entry boxes at rest: a muted grey in both schemes, 3:1 on the box. */
   codeRim: string;
   /** The soft shadow that lifts a white card off the white page; none on the dark page. */
   cardShadow: string;
+  /** Edge of an off switch's track, so the pale track reads on a white row; none where the track shows by itself. */
+  trackEdge: string;
 }
 
 export const Colors: Record<ColorSchemeName, ColorRoles> = {
@@ -125,6 +127,7 @@ export const Colors: Record<ColorSchemeName, ColorRoles> = {
     trophyOnHighlight: palette.orange,
     codeRim: palette.grey500,
     cardShadow: palette.inkShadow,
+    trackEdge: palette.grey520,
   },
   dark: {
     primary: palette.violet,
@@ -164,7 +167,8 @@ export const Colors: Record<ColorSchemeName, ColorRoles> = {
     badgeBorder: palette.orange,
     badgeText: palette.orange,
     trophyOnHighlight: palette.white,
-    codeRim: palette.night700,
+    codeRim: palette.grey600,
     cardShadow: palette.none,
+    trackEdge: palette.none,
   },
 };

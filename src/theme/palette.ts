@@ -15,6 +15,8 @@ export const palette = {
   grey500: '#6B6B76',
   grey400: '#A3A3A3',
   grey450: '#B6B6B6',
+  // The lightest grey that still outlines a control on white (3.4:1).
+  grey520: '#8A8A8A',
   // Light enough to show on the darkest card rows (3.2:1 on #232323) and to carry the white knob.
   grey600: '#707070',
   night900: '#121212',

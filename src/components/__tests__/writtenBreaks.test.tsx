@@ -50,3 +50,73 @@ describe('written line breaks', () => {
     expect(screen.getByText('Quiz  time ')).toBeTruthy();
   });
 });
+
+describe('balanced lines on phones', () => {
+  // What iOS and Android report after layout: each drawn line with its text (trailing space
+  // included) and metrics; widths here are those of Poppins semi-bold at 16 points.
+  const line = (text: string, width: number, y: number) => ({
+    text,
+    x: 0,
+    y,
+    width,
+    height: 24,
+    ascender: 16.8,
+    descender: -5.6,
+    capHeight: 11.2,
+    xHeight: 8.6,
+  });
+  const textLayout = (...lines: ReturnType<typeof line>[]) => ({ nativeEvent: { lines } });
+
+  test.each([
+    [
+      'a title that leaves one word on its second line',
+      'English Language Quiz',
+      [line('English Language ', 150, 0), line('Quiz', 37, 24)],
+      'English\nLanguage Quiz',
+    ],
+    [
+      'a three-line note ending on one word',
+      'You agree to all terms & conditions and also agree to be contacted by company and their pertners',
+      [
+        line('You agree to all terms & conditions and also ', 268, 0),
+        line('agree to be contacted by company and their ', 262, 24),
+        line('pertners', 50, 48),
+      ],
+      'You agree to all terms & conditions\nand also agree to be contacted by\ncompany and their pertners',
+    ],
+  ])('%s is broken evenly', (_, text, lines, balanced) => {
+    const onTextLayout = jest.fn();
+    render(<ThemeText text={text} balanced onTextLayout={onTextLayout} />);
+    fireEvent(screen.getByText(text), 'textLayout', textLayout(...lines));
+    expect(screen.getByText(balanced)).toBeTruthy();
+    expect(onTextLayout).toHaveBeenCalledTimes(1);
+    // Every new line is narrower than the widest drawn one, so none wraps again.
+    const charWidth = lines.reduce((s, l) => s + l.width, 0) / lines.reduce((s, l) => s + l.text.length, 0);
+    const widest = Math.max(...lines.map((l) => l.width));
+    balanced.split('\n').forEach((row) => expect(row.length * charWidth).toBeLessThan(widest));
+  });
+
+  test.each([
+    ['one line', 'Language - English, Hindi', [line('Language - English, Hindi', 150, 0)]],
+    [
+      'a last line of two words',
+      'Language - Spanish, French',
+      [line('Language - ', 62, 0), line('Spanish, French', 86, 24)],
+    ],
+    ['two words, one per line', 'English, Hindi', [line('English, ', 50, 0), line('Hindi', 30, 24)]],
+  ])('%s stays as drawn', (_, text, lines) => {
+    render(<ThemeText text={text} balanced />);
+    fireEvent(screen.getByText(text), 'textLayout', textLayout(...lines));
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  test('without `balanced` a lone last word stays', () => {
+    render(<ThemeText text="English Language Quiz" />);
+    fireEvent(
+      screen.getByText('English Language Quiz'),
+      'textLayout',
+      textLayout(line('English Language ', 150, 0), line('Quiz', 37, 24)),
+    );
+    expect(screen.getByText('English Language Quiz')).toBeTruthy();
+  });
+});

@@ -1,7 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 // The permission request is drawn in the system font, like the system button under it.
-// eslint-disable-next-line no-restricted-imports
-import { AppState, Button, Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+/* eslint-disable no-restricted-imports */
+import {
+  ActivityIndicator,
+  AppState,
+  Button,
+  Linking,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+/* eslint-enable no-restricted-imports */
 import { CameraView, useCameraPermissions, type CameraType } from 'expo-camera';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -25,6 +36,41 @@ function CloseButton({ color, backdrop }: { color: string; backdrop?: string }) 
   );
 }
 
+/** How long a camera may take to start before the screen says there is none (iOS reports no missing camera). */
+export const CAMERA_START_LIMIT_MS = 10_000;
+
+type CameraStart = 'starting' | 'ready' | 'none';
+
+/**
+ * Where the preview stands: starting until the camera reports ready; none when it reports it
+ * could not start, when the browser lists no camera, or when nothing has come within the limit.
+ */
+function useCameraStart(active: boolean) {
+  const [start, setStart] = useState<CameraStart>('starting');
+  useEffect(() => {
+    if (!active || start !== 'starting') return;
+    const timer = setTimeout(() => setStart('none'), CAMERA_START_LIMIT_MS);
+    let current = true;
+    if (Platform.OS === 'web') {
+      CameraView.isAvailableAsync()
+        .then((available) => {
+          if (current && !available) setStart('none');
+        })
+        .catch(() => {});
+    }
+    return () => {
+      current = false;
+      clearTimeout(timer);
+    };
+  }, [active, start]);
+  return {
+    start,
+    // The web's camera reports ready even after it has failed to start: a failure stands.
+    onCameraReady: () => setStart((now) => (now === 'starting' ? 'ready' : now)),
+    onMountError: () => setStart('none'),
+  };
+}
+
 export default function OpenCamera() {
   const [permission, requestPermission, getPermission] = useCameraPermissions();
   const [facing, setFacing] = useState<CameraType>('back');
@@ -44,6 +90,7 @@ export default function OpenCamera() {
   }, [onlyInSettings, getPermission]);
 
   const preview = useRef<View>(null);
+  const { start, onCameraReady, onMountError } = useCameraStart(permission?.granted === true);
 
   // On the web the camera package mirrors every stream whose lens it cannot tell (a laptop's,
   // a phone browser that does not say), the rear one included. The page's style sheet mirrors
@@ -54,8 +101,13 @@ export default function OpenCamera() {
     node?.setAttribute?.('data-lens', facing);
   });
 
-  // Until the platform answers, show nothing rather than a flash of the request.
-  if (!permission) return <View style={styles.fill} />;
+  // Until the platform answers, show nothing rather than a flash of the request; the way out is there at once.
+  if (!permission)
+    return (
+      <View style={styles.fill}>
+        <CloseButton color={colors.ink} />
+      </View>
+    );
 
   if (!permission.granted) {
     return (
@@ -80,17 +132,44 @@ export default function OpenCamera() {
   return (
     <View style={styles.fill}>
       <View ref={preview} style={StyleSheet.absoluteFill}>
-        <CameraView style={styles.fill} facing={facing} />
+        <CameraView
+          style={styles.fill}
+          facing={facing}
+          onCameraReady={onCameraReady}
+          onMountError={onMountError}
+        />
       </View>
+      {start === 'starting' ? (
+        <View
+          style={[StyleSheet.absoluteFill, styles.request, { backgroundColor: colors.pageSurface }]}
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel="Starting the camera"
+          accessibilityState={{ busy: true }}
+        >
+          <ActivityIndicator size="large" color={colors.highlight} />
+          <Text style={[styles.requestText, { color: colors.ink }]}>Starting the camera…</Text>
+        </View>
+      ) : null}
+      {start === 'none' ? (
+        <View style={[StyleSheet.absoluteFill, styles.request, { backgroundColor: colors.pageSurface }]}>
+          <Ionicons name="camera" size={40} color={colors.muted} />
+          <Text accessibilityRole="alert" style={[styles.requestText, { color: colors.ink }]}>
+            No camera was found on this device
+          </Text>
+        </View>
+      ) : null}
       <CloseButton color="#fff" backdrop={colors.backdrop} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Switch camera"
-        onPress={() => setFacing((current) => (current === 'back' ? 'front' : 'back'))}
-        style={[styles.flip, { backgroundColor: colors.accent, bottom: 32 + insets.bottom }]}
-      >
-        <Ionicons name="camera-reverse-outline" size={24} color="#fff" />
-      </Pressable>
+      {start === 'none' ? null : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Switch camera"
+          onPress={() => setFacing((current) => (current === 'back' ? 'front' : 'back'))}
+          style={[styles.flip, { backgroundColor: colors.accent, bottom: 32 + insets.bottom }]}
+        >
+          <Ionicons name="camera-reverse-outline" size={24} color="#fff" />
+        </Pressable>
+      )}
     </View>
   );
 }

@@ -9,7 +9,9 @@ export default function PaymentMethods() {
       <ChoiceCard
         items={billingOption}
         keyOf={(method) => method.id}
-        renderRow={(method, selected, select) => <MethodRow method={method} selected={selected} onPress={select} />}
+        renderRow={(method, selected, select, last) => (
+          <MethodRow method={method} selected={selected} onPress={select} last={last} />
+        )}
       />
     </UpgradeFrame>
   );

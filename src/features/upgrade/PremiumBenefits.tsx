@@ -7,8 +7,8 @@ export default function PremiumBenefits() {
   return (
     <UpgradeFrame title="Premium Benefits" buttonText="Continue" next="/Congrats">
       <UpgradeCard>
-        {premiumFeatures.map((feature) => (
-          <FeatureRow key={feature.id} feature={feature} />
+        {premiumFeatures.map((feature, index) => (
+          <FeatureRow key={feature.id} feature={feature} last={index === premiumFeatures.length - 1} />
         ))}
       </UpgradeCard>
     </UpgradeFrame>

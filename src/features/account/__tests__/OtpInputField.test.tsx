@@ -1,5 +1,6 @@
-import { TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
+import { Colors } from '@/theme';
 import { act, fireEvent, render, screen } from '@/test-utils';
 import { OtpInputField } from '../components/OtpInputField';
 
@@ -87,5 +88,15 @@ describe('OtpInputField', () => {
       trail.push(focused);
     });
     expect(trail).toEqual(['OTPInput-2', 'OTPInput-1', 'OTPInput-0', undefined]);
+  });
+
+  test.each(['light', 'dark'] as const)('in %s the focused box alone takes the highlight rim, and it leaves on blur', (scheme) => {
+    render(<OtpInputField disabled={false} />, { scheme });
+    const rim = (i: number) => StyleSheet.flatten(box(i).props.style).borderColor;
+    fireEvent(box(1), 'focus');
+    expect(rim(1)).toBe(Colors[scheme].highlight);
+    [0, 2, 3].forEach((i) => expect(rim(i)).toBe(Colors[scheme].codeRim));
+    fireEvent(box(1), 'blur');
+    expect(rim(1)).toBe(Colors[scheme].codeRim);
   });
 });

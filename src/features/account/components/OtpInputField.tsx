@@ -1,6 +1,14 @@
-import { useRef } from 'react';
-import { StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
+import { useRef, type Ref } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+  type TextInputProps,
+} from 'react-native';
 
+import { useFieldFocus } from '@/components/fieldFocus';
 import { useAppTheme } from '@/theme';
 
 const BOX_COUNT = 4;
@@ -14,7 +22,6 @@ export interface OtpInputFieldProps {
  * back as they are deleted; the digits stay in the boxes and nothing reads them.
  */
 export function OtpInputField({ disabled }: OtpInputFieldProps) {
-  const { colors } = useAppTheme();
   const inputs = useRef<(TextInput | null)[]>([]);
 
   const focusBox = (i: number) => inputs.current[i]?.focus();
@@ -34,22 +41,16 @@ export function OtpInputField({ disabled }: OtpInputFieldProps) {
     setTimeout(() => focusBox(i - 1), 0);
   };
 
-  const box = [
-    styles.box,
-    { backgroundColor: colors.rowSurface, borderColor: colors.codeRim, color: colors.ink },
-  ];
-
   return (
     <View style={styles.row}>
       {Array.from({ length: BOX_COUNT }, (_, i) => (
-        <TextInput
+        <CodeBox
           key={i}
-          ref={(input) => {
+          inputRef={(input) => {
             inputs.current[i] = input;
           }}
           testID={`OTPInput-${i}`}
           accessibilityLabel={`Code digit ${i + 1}`}
-          style={box}
           maxLength={1}
           keyboardType="decimal-pad"
           selectTextOnFocus
@@ -60,6 +61,20 @@ export function OtpInputField({ disabled }: OtpInputFieldProps) {
         />
       ))}
     </View>
+  );
+}
+
+/** One box: its rim turns to the highlight colour while it has the focus, like the other fields. */
+function CodeBox({ inputRef, ...props }: TextInputProps & { inputRef: Ref<TextInput> }) {
+  const { colors } = useAppTheme();
+  const { borderColor, focusHandlers } = useFieldFocus(colors.codeRim);
+  return (
+    <TextInput
+      ref={inputRef}
+      style={[styles.box, { backgroundColor: colors.rowSurface, borderColor, color: colors.ink }]}
+      {...props}
+      {...focusHandlers}
+    />
   );
 }
 

@@ -3,7 +3,7 @@ import { CameraView, useCameraPermissions, type PermissionResponse } from 'expo-
 import { router } from 'expo-router';
 
 import { act, fireEvent, render, screen } from '@/test-utils';
-import OpenCamera from '../OpenCamera';
+import OpenCamera, { CAMERA_START_LIMIT_MS } from '../OpenCamera';
 
 jest.mock('expo-camera', () => ({ ...jest.requireActual('expo-camera'), useCameraPermissions: jest.fn() }));
 
@@ -24,12 +24,54 @@ const grantButton = () => screen.getByRole('button', { name: 'grant permission' 
 const lens = () => screen.UNSAFE_getByType(CameraView).props.facing;
 
 describe('OpenCamera', () => {
-  test('shows nothing while the permission is not yet known', () => {
+  test('while the permission is not yet known it shows only the way out', () => {
     permissionIs(null);
     render(<OpenCamera />);
     expect(screen.queryByText('We need your permission to show the camera')).toBeNull();
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Close camera']);
     expect(screen.UNSAFE_queryByType(CameraView)).toBeNull();
+  });
+
+  describe('once granted, while the camera starts', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const camera = () => screen.UNSAFE_getByType(CameraView).props;
+
+    test('it says so, with the close and lens buttons, until the camera is ready', () => {
+      permissionIs(answer('granted'));
+      render(<OpenCamera />);
+      expect(screen.getByRole('progressbar', { name: 'Starting the camera' })).toBeOnTheScreen();
+      expect(screen.getByText('Starting the camera…')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Close camera' })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Switch camera' })).toBeOnTheScreen();
+      act(() => camera().onCameraReady());
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      act(() => jest.advanceTimersByTime(CAMERA_START_LIMIT_MS));
+      expect(screen.queryByText('No camera was found on this device')).toBeNull();
+    });
+
+    test.each([
+      [
+        'the camera reports it cannot start',
+        () => act(() => camera().onMountError({ message: 'Camera could not be started' })),
+      ],
+      [
+        'nothing comes within the limit (iOS says nothing without a camera)',
+        () => act(() => jest.advanceTimersByTime(CAMERA_START_LIMIT_MS)),
+      ],
+    ])('when %s, it says there is no camera, and keeps the way out', (_, happen) => {
+      permissionIs(answer('granted'));
+      render(<OpenCamera />);
+      act(() => jest.advanceTimersByTime(CAMERA_START_LIMIT_MS - 1));
+      expect(screen.queryByRole('alert')).toBeNull();
+      happen();
+      // The web's camera package calls its ready handler after a failure as well.
+      act(() => camera().onCameraReady());
+      expect(screen.getByRole('alert')).toHaveTextContent('No camera was found on this device');
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Close camera' })).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Switch camera' })).toBeNull();
+    });
   });
 
   test.each(['undetermined', 'denied'] as const)(

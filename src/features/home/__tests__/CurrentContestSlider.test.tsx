@@ -17,12 +17,12 @@ describe('next-card rule', () => {
   });
 
   test.each([
-    // index, leading gap, card step, furthest offset, expected
-    [1, 20, 300, 2000, 320],
-    [3, 20, 300, 700, 700],
-    [0, 20, 300, 0, 0],
-  ])('card %p starts at the left edge, never past the end', (index, leading, step, max, offset) => {
-    expect(contestScrollOffset(index, leading, step, max)).toBe(offset);
+    // index, card step, furthest offset, expected
+    [1, 300, 2000, 300],
+    [3, 300, 700, 700],
+    [0, 300, 0, 0],
+  ])('card %p starts where the first card does, never past the end', (index, step, max, offset) => {
+    expect(contestScrollOffset(index, step, max)).toBe(offset);
   });
 });
 
@@ -56,7 +56,7 @@ describe('CurrentContestSlider', () => {
   test('the arrow moves to the card after the one last reported, animated', () => {
     renderSized();
     next();
-    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: W * 0.05 + step, animated: true });
+    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: step, animated: true });
     report(2);
     next();
     // The last card can come only as far as the end of the row.
@@ -69,8 +69,8 @@ describe('CurrentContestSlider', () => {
     next();
     next();
     expect(scrollToOffset.mock.calls).toEqual([
-      [{ offset: W * 0.05 + 2 * step, animated: true }],
-      [{ offset: W * 0.05 + 2 * step, animated: true }],
+      [{ offset: 2 * step, animated: true }],
+      [{ offset: 2 * step, animated: true }],
     ]);
   });
 

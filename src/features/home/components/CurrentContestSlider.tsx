@@ -36,7 +36,7 @@ export function CurrentContestSlider() {
     if (next == null) return;
     const maxOffset = Math.max(0, extent.current.content - extent.current.view);
     listRef.current?.scrollToOffset({
-      offset: contestScrollOffset(next, gap, cardWidth + gap, maxOffset),
+      offset: contestScrollOffset(next, cardWidth + gap, maxOffset),
       animated: true,
     });
   }, [cardWidth, gap, currentIndex]);

@@ -4,7 +4,10 @@ export function nextContestIndex(current: number, count: number): number | null 
   return next < count ? next : null;
 }
 
-/** How far the row scrolls to put card `index` at its left edge, never past the row's end. */
-export function contestScrollOffset(index: number, leading: number, cardStep: number, maxOffset: number) {
-  return Math.max(0, Math.min(leading + index * cardStep, maxOffset));
+/**
+ * How far the row scrolls to put card `index` where the first card starts, the row's leading
+ * inset from the screen's edge (not flush with it), never past the row's end.
+ */
+export function contestScrollOffset(index: number, cardStep: number, maxOffset: number) {
+  return Math.max(0, Math.min(index * cardStep, maxOffset));
 }

@@ -33,9 +33,10 @@ export function CollectionGrid() {
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  card: { ...inlineRow(10), padding: 10, borderRadius: 14, borderWidth: 1 },
+  // The same insets as the create-quiz categories, so the longest name ("Language Quiz") fits whole.
+  card: { ...inlineRow(8), padding: 8, borderRadius: 14, borderWidth: 1 },
   icon: { width: 48, height: 48 },
-  text: { flex: 1 },
+  text: { flex: 1, minWidth: 0 },
   name: { fontSize: textSizes.small },
   count: { fontSize: textSizes.extraSmall },
 });

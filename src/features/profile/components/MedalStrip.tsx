@@ -6,7 +6,7 @@ import { medalDrawings } from '@/components/drawings';
 import { medalList } from '@/data/catalog';
 import { useAppTheme } from '@/theme';
 import { DashedLine } from '@/components/DashedLine';
-import { ProfileCard } from './ProfileCard';
+import { CARD_PADDING, ProfileCard } from './ProfileCard';
 import { VerifiedSeal } from './VerifiedSeal';
 import { inlineRow } from '@/components/shapes';
 
@@ -56,7 +56,9 @@ const styles = StyleSheet.create({
   titleText: { fontSize: 16 },
   details: { fontSize: 12 },
   divider: { marginVertical: 12 },
-  strip: { height: 80, flexGrow: 0 },
-  stripContent: { alignItems: 'center' },
+  // The strip runs under the card's padding to its edge, so a medal scrolling past is cut
+  // there; at rest the first medal lines up with the header.
+  strip: { height: 80, flexGrow: 0, marginHorizontal: -CARD_PADDING },
+  stripContent: { alignItems: 'center', paddingHorizontal: CARD_PADDING },
   medal: { marginRight: 12 },
 });

@@ -42,6 +42,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   block: { width: RING, height: RING, alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
   circle: { ...disc(CIRCLE), backgroundColor: '#B190B6', overflow: 'hidden' },
-  picture: { width: PICTURE, height: PICTURE },
+  // A disc itself, centred in the circle, so the circle's colour shows as an even rim.
+  picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
   badge: { position: 'absolute', left: 52, bottom: -12, width: BADGE, height: BADGE },
 });

@@ -2,9 +2,21 @@ import { CustomSwitch } from '@/features/settings/components/CustomSwitch';
 import MusicEffectSettings from '@/features/settings/MusicEffectSettings';
 import Notification from '@/features/settings/Notification';
 import SecuritySettings from '@/features/settings/SecuritySettings';
-import { ColorSchemeProvider, useAppTheme } from '@/theme';
-import { act, advance, fireEvent, render, screen } from '@/test-utils';
+import { ColorSchemeProvider, Colors, useAppTheme } from '@/theme';
+import { StyleSheet } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { act, advance, fireEvent, render, screen, within } from '@/test-utils';
 import { EDEDED, DARK_OFF, VIOLET, knobLeft, trackRgb } from '@/testing/switchReadings';
+
+function contrast(a: string, b: string) {
+  const lum = (hex: string) => {
+    const [r, g, bl] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255).map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
 
 const switches = () => screen.getAllByRole('switch');
 
@@ -33,6 +45,21 @@ describe('CustomSwitch', () => {
       expect(trackRgb(sw)).toEqual(off);
     },
   );
+
+  test('in light the pale off track has a visible edge on the white row, which fades as the switch turns on', () => {
+    render(<CustomSwitch />);
+    const sw = screen.getByRole('switch');
+    const edge = () => {
+      const style = getAnimatedStyle(within(sw).getByTestId('switch-edge'));
+      return { color: StyleSheet.flatten(within(sw).getByTestId('switch-edge').props.style).borderColor, opacity: style.opacity };
+    };
+    expect(edge()).toEqual({ color: Colors.light.trackEdge, opacity: 1 });
+    // An outline of a control reads at 3:1 or more on the white row.
+    expect(contrast(Colors.light.trackEdge, '#FFFFFF')).toBeGreaterThanOrEqual(3);
+    fireEvent.press(sw);
+    advance(600);
+    expect(edge().opacity).toBe(0);
+  });
 
   test('a second press within 500 ms sends it back off', () => {
     render(<CustomSwitch />);

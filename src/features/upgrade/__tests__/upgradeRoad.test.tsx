@@ -1,8 +1,12 @@
 import type { ComponentType, ReactNode } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Stack } from 'expo-router';
 import { renderRouter, screen as routerScreen } from 'expo-router/testing-library';
 
+import { StyleSheet } from 'react-native';
+
+import { premiumFeatures } from '@/data/catalog';
 import { ColorSchemeProvider } from '@/theme';
 import { fireEvent, render, screen } from '@/test-utils';
 import ChoosePlan from '../ChoosePlan';
@@ -102,5 +106,30 @@ describe('the upgrade road', () => {
     expect(routerScreen.getByRole('radio', { name: '3 Months' })).toBeChecked();
     fireEvent.press(routerScreen.getAllByRole('button', { name: 'Go back' }).at(-1)!);
     expect(road.getPathname()).toBe('/UpgradePremium');
+  });
+});
+
+// Rows are parted by rules; the card's own border closes the last one (no doubled line).
+describe.each([
+  ['PaymentMethods', PaymentMethods, () => screen.getAllByRole('radio')],
+  [
+    'PremiumBenefits',
+    PremiumBenefits,
+    () => premiumFeatures.map((feature) => screen.getByText(feature.title)),
+  ],
+] as const)('%s', (_, Screen, rowsOf) => {
+  // The rule of the row a node sits in: the nearest box around it that draws a bottom border.
+  const ruleAround = (node: ReactTestInstance) => {
+    for (let at: ReactTestInstance | null = node; at; at = at.parent) {
+      const width = StyleSheet.flatten(at.props.style)?.borderBottomWidth;
+      if (width !== undefined) return width;
+    }
+    return undefined;
+  };
+  test('every row but the last draws a rule under it', () => {
+    render(<Screen />);
+    const rules = rowsOf().map(ruleAround);
+    expect(rules.slice(0, -1).every((width) => width === 1)).toBe(true);
+    expect(rules.at(-1)).toBe(0);
   });
 });

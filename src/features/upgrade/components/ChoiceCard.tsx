@@ -6,8 +6,8 @@ import { UpgradeCard } from './UpgradeCard';
 export interface ChoiceCardProps<T> {
   items: readonly T[];
   keyOf: (item: T) => string | number;
-  /** One row; `select` makes it the chosen one. The first row starts chosen. */
-  renderRow: (item: T, selected: boolean, select: () => void) => ReactNode;
+  /** One row; `select` makes it the chosen one. The first row starts chosen. `last` is the final row's. */
+  renderRow: (item: T, selected: boolean, select: () => void, last: boolean) => ReactNode;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -18,7 +18,7 @@ export function ChoiceCard<T>({ items, keyOf, renderRow, style }: ChoiceCardProp
     <UpgradeCard>
       <View accessibilityRole="radiogroup" style={style}>
         {items.map((item, index) => (
-          <Fragment key={keyOf(item)}>{renderRow(item, index === selected, () => setSelected(index))}</Fragment>
+          <Fragment key={keyOf(item)}>{renderRow(item, index === selected, () => setSelected(index), index === items.length - 1)}</Fragment>
         ))}
       </View>
     </UpgradeCard>

@@ -7,11 +7,11 @@ import { images } from '@/data/images';
 import { useAppTheme } from '@/theme';
 import { inlineRow } from '@/components/shapes';
 
-/** One premium benefit: its picture, then the title over a short description. */
-export function FeatureRow({ feature }: { feature: PremiumFeature }) {
+/** One premium benefit: its picture, then the title over a short description. The card's border closes the last row. */
+export function FeatureRow({ feature, last }: { feature: PremiumFeature; last?: boolean }) {
   const { colors } = useAppTheme();
   return (
-    <View style={[styles.row, { borderColor: colors.line }]}>
+    <View style={[styles.row, { borderColor: colors.line }, last && styles.last]}>
       <Image source={images[feature.image]} style={styles.picture} contentFit="contain" accessible={false} />
       <View style={styles.texts}>
         <ThemeText text={feature.title} weight="semiBold" style={styles.title} />
@@ -23,6 +23,7 @@ export function FeatureRow({ feature }: { feature: PremiumFeature }) {
 
 const styles = StyleSheet.create({
   row: { ...inlineRow(14), paddingVertical: 14, borderBottomWidth: 1 },
+  last: { borderBottomWidth: 0 },
   picture: { width: 48, height: 48 },
   texts: { flex: 1 },
   title: { fontSize: 15 },

@@ -21,7 +21,7 @@ export function DetailsContestCard({ onJoin }: { onJoin: () => void }) {
           <ThemeText text="04.32" style={[styles.time, { color: onBadge }]} />
         </View>
         <View style={styles.titles}>
-          <ThemeText text="English Language Quiz" weight="semiBold" style={styles.title} />
+          <ThemeText text="English Language Quiz" weight="semiBold" balanced style={styles.title} />
           <ThemeText text="Language - English" style={[styles.caption, { color: colors.muted }]} />
         </View>
         <View style={styles.countdown} accessible accessibilityRole="text" accessibilityLabel="Starts in 05:14:20">

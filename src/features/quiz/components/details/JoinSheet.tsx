@@ -38,6 +38,7 @@ export function JoinSheet({ onClose }: { onClose: () => void }) {
       <PrimaryButton text="Join Now $25" onPress={() => router.push('/Quizes')} />
       <ThemeText
         text="You agree to all terms & conditions and also agree to be contacted by company and their pertners"
+        balanced
         style={[styles.note, { color: colors.muted }]}
       />
     </View>

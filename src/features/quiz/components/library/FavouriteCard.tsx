@@ -21,7 +21,7 @@ export function FavouriteCard({ quiz, withCollaborators }: FavouriteCardProps) {
     <View style={[styles.card, { backgroundColor: colors.cardSurface, borderColor: colors.line }]}>
       <View>
         <Image source={images[quiz.imageSrc]} style={styles.picture} contentFit="cover" />
-        <View style={[styles.chip, { backgroundColor: colors.accent }]}>
+        <View style={[styles.chip, { backgroundColor: colors.accent, borderColor: colors.cardSurface }]}>
           <ThemeText text={quiz.questions} weight="medium" style={styles.chipText} />
         </View>
       </View>
@@ -44,7 +44,16 @@ export function FavouriteCard({ quiz, withCollaborators }: FavouriteCardProps) {
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', gap: 12, borderRadius: 16, borderWidth: 1, padding: 10 },
   picture: { width: 140, height: 100, borderRadius: 12 },
-  chip: { position: 'absolute', right: 6, bottom: 6, borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2 },
+  // Its rim, in the card's colour, keeps the orange chip apart from orange artwork beneath it.
+  chip: {
+    position: 'absolute',
+    right: 6,
+    bottom: 6,
+    borderRadius: 999,
+    borderWidth: 1.5,
+    paddingHorizontal: 8,
+    paddingVertical: 1,
+  },
   chipText: { color: '#fff', fontSize: 11 },
   info: { flex: 1, minWidth: 0, justifyContent: 'center', gap: 6 },
   title: { fontSize: 14 },
