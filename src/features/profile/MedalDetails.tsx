@@ -75,7 +75,7 @@ export default function MedalDetails() {
           </View>
         ))}
 
-        <View style={[styles.holders, { backgroundColor: colors.highlight }]}>
+        <View style={[styles.holders, { backgroundColor: colors.highlightOnWhite }]}>
           <ThemeText text="9546" weight="semiBold" style={[styles.small, styles.white]} />
           <Ionicons name="people" size={18} color="#fff" />
         </View>

@@ -18,7 +18,7 @@ export function QuestionNumbers() {
     <ScrollView {...scrollRegion('Question numbers')} horizontal showsHorizontalScrollIndicator={false} style={styles.bleed} contentContainerStyle={styles.row}>
       {numbers.map((n) =>
         n === 1 ? (
-          <View key={n} style={[styles.disc, { backgroundColor: colors.accent, borderColor: colors.accent }]}>
+          <View key={n} style={[styles.disc, { backgroundColor: colors.accentOnWhite, borderColor: colors.accentOnWhite }]}>
             <ThemeText text={n} weight="semiBold" style={[styles.number, styles.current]} />
           </View>
         ) : (

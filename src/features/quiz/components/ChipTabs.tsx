@@ -30,7 +30,7 @@ export function ChipTabs({ labels, selected, onSelect, idleFill, idleText, activ
       tabStyle={(isSelected) => [
         styles.chip,
         isSelected
-          ? { backgroundColor: colors.accent, borderColor: colors.accent }
+          ? { backgroundColor: colors.accentOnWhite, borderColor: colors.accentOnWhite }
           : { backgroundColor: idleFill, borderColor: colors.line },
       ]}
       renderTab={(label, isSelected) => (
