@@ -51,7 +51,7 @@ export default function MedalDetails() {
           <ThemeText text="Description" weight="semiBold" style={styles.cardTitle} />
           <DashedLine style={styles.divider} />
           <View style={styles.descriptionRow}>
-            <RoundBadge size={36} color={colors.highlight}>
+            <RoundBadge size={36} color={colors.highlightOnWhite}>
               <Ionicons name="document-text" size={18} color="#fff" />
             </RoundBadge>
             <ThemeText
