@@ -25,8 +25,9 @@ export function useContrastLevel(): ContrastLevel {
     const setting = platformSetting();
     if (setting) {
       const subscription = AccessibilityInfo.addEventListener(setting.event, (enabled: boolean) => setMore(enabled));
+      // Normal contrast is the start: only a device that asks for more needs a second render.
       setting.read().then(
-        (enabled) => live && setMore(enabled),
+        (enabled) => live && enabled && setMore(true),
         () => {}, // an older system without the setting: normal contrast
       );
       return () => {
@@ -37,7 +38,7 @@ export function useContrastLevel(): ContrastLevel {
     if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return;
     const media = window.matchMedia(query);
     const follow = () => setMore(media.matches);
-    follow();
+    if (media.matches) follow();
     media.addEventListener('change', follow);
     return () => media.removeEventListener('change', follow);
   }, []);

@@ -1,8 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Platform, Text } from 'react-native';
+import { AccessibilityInfo, Platform, View } from 'react-native';
 
-import { ColorSchemeProvider, ContrastColors, useAppTheme, type ColorSchemeName } from '@/theme';
-import type { ColorRoles } from '@/theme';
+import { ColorSchemeProvider, ContrastColors, useAppTheme, type ColorRoles, type ColorSchemeName } from '@/theme';
 
 // What each system reports: iOS's Increase Contrast as "darker system colours", Android's
 // high-contrast text. The other system's query is never asked.
@@ -11,18 +10,19 @@ const setting =
     ? { query: jest.mocked(AccessibilityInfo.isDarkerSystemColorsEnabled), event: 'darkerSystemColorsChanged' }
     : { query: jest.mocked(AccessibilityInfo.isHighTextContrastEnabled), event: 'highTextContrastChanged' };
 
+/** Hands out what the provider gives its screens, on a view's props. */
 function Probe() {
   const { contrast, colors } = useAppTheme();
-  return <Text testID="probe">{JSON.stringify({ contrast, colors })}</Text>;
+  return <View testID="probe" accessibilityHint={JSON.stringify({ contrast, colors })} />;
 }
 
-const shown = () => JSON.parse(String(screen.getByTestId('probe').props.children)) as { contrast: string; colors: ColorRoles };
+const shown = () => JSON.parse(screen.getByTestId('probe').props.accessibilityHint) as { contrast: string; colors: ColorRoles };
 
 /** The handler the provider gave for the setting's change event. */
 function changeHandler() {
   const call = jest.mocked(AccessibilityInfo.addEventListener).mock.calls.find(([name]) => name === setting.event);
   if (!call) throw new Error(`no listener for ${setting.event}`);
-  return call[1] as (enabled: boolean) => void;
+  return call[1] as unknown as (enabled: boolean) => void;
 }
 
 async function renderProvider(scheme: ColorSchemeName) {
