@@ -1,5 +1,5 @@
 import { axeFindings, unnamedControls } from './a11y.mjs';
-import { recordContrast } from './contrast-report.mjs';
+import { recordContrast, undocumented } from './contrast-report.mjs';
 import { expect, onlyIn, open, test, text } from './fixtures.mjs';
 import { routePaths, unknownPath } from './routes.mjs';
 
@@ -21,6 +21,8 @@ test.describe('every route', () => {
       const { contrast, other } = await axeFindings(page);
       expect(other, `${path} accessibility: ${JSON.stringify(other, null, 1)}`).toEqual([]);
       if (contrast.length) recordContrast(`${path} ${scheme}`, contrast);
+      const unlisted = undocumented(contrast);
+      expect(unlisted, `${path}: contrast pairs not kept by design in docs/accessibility.md:\n${unlisted.join('\n')}`).toEqual([]);
       expect(await unnamedControls(page), `${path} has controls without a role or name`).toEqual([]);
     });
   }

@@ -18,7 +18,7 @@ export function ContestFooter({ quizType }: { quizType: string }) {
   return (
     <View style={contestStyles.rowBetween}>
       <View style={contestStyles.rowGap}>
-        <SolidIcon name="brain" size={14} color={colors.primary} />
+        <SolidIcon name="brain" size={14} color={colors.primaryGlyph} />
         <ThemeText text={quizType} style={contestStyles.small} />
       </View>
       <View style={contestStyles.rowGap}>
@@ -95,7 +95,7 @@ export function UpcomingContestItem({
 
       <View style={[contestStyles.rowGap, styles.spots, noTouch]}>
         <ThemeText text={`${spotsLeft} left`} style={contestStyles.small} />
-        <View style={[styles.track, { backgroundColor: colors.tint }]}>
+        <View style={[styles.track, { backgroundColor: colors.progressTrack }]}>
           <View testID="spots-bar-fill" style={[styles.fill, { backgroundColor: colors.highlight }]} />
         </View>
         <ThemeText text={`${totalSpots} spots`} style={contestStyles.small} />

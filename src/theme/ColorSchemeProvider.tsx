@@ -12,14 +12,17 @@ import {
 import { Appearance, Platform } from 'react-native';
 import { DarkTheme, DefaultTheme, ThemeProvider } from 'expo-router';
 
-import { Colors, type ColorRoles, type ColorSchemeName } from './colors';
+import { ContrastColors, type ColorRoles, type ColorSchemeName, type ContrastLevel } from './colors';
 import { colorVariables } from './colorVariables';
+import { useContrastLevel } from './moreContrast';
 
 const isWeb = Platform.OS === 'web';
 
 export interface ColorSchemeContextValue {
   scheme: ColorSchemeName;
   isDark: boolean;
+  /** `more` while the device asks for more contrast; the colours follow it. */
+  contrast: ContrastLevel;
   colors: ColorRoles;
   /** Flips the whole app between light and dark until the next launch. */
   toggleColorScheme: () => void;
@@ -65,15 +68,17 @@ export function ColorSchemeProvider({ children, initialScheme }: ColorSchemeProv
   const scheme = hydrated ? chosen : 'light';
   const toggleColorScheme = useCallback(() => setChosen((s) => (s === 'dark' ? 'light' : 'dark')), []);
   useSchemeOnPage(scheme, hydrated);
+  const contrast = useContrastLevel();
 
   const value = useMemo<ColorSchemeContextValue>(
     () => ({
       scheme,
       isDark: scheme === 'dark',
-      colors: isWeb ? colorVariables : Colors[scheme],
+      contrast,
+      colors: isWeb ? colorVariables : ContrastColors[contrast][scheme],
       toggleColorScheme,
     }),
-    [scheme, toggleColorScheme],
+    [scheme, contrast, toggleColorScheme],
   );
 
   // On the web every colour of the navigation theme is a CSS variable too, so the theme is the

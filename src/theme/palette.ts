@@ -5,6 +5,10 @@ export const palette = {
   violetMist: '#F6F4FF',
   orange: '#FF710F',
   orangeDeep: '#33210F',
+  // The orange darkened until white on it, and it on white or the violet tint, reads 5:1 or more.
+  orangeStrong: '#A84300',
+  // The violet lightened for glyphs on dark cards: 6.9:1 on #1B1B1B (the brand violet reads 2.9:1).
+  violetLight: '#A795FF',
   white: '#FFFFFF',
   black: '#000000',
   ink: '#141414',
@@ -17,6 +21,8 @@ export const palette = {
   grey450: '#B6B6B6',
   // The lightest grey that still outlines a control on white (3.4:1).
   grey520: '#8A8A8A',
+  // The faintest grey that still outlines a control at 3:1 on white and on the violet tint.
+  grey550: '#858585',
   // Light enough to show on the darkest card rows (3.2:1 on #232323) and to carry the white knob.
   grey600: '#707070',
   night900: '#121212',
@@ -25,6 +31,7 @@ export const palette = {
   night750: '#292929',
   night700: '#2E2E2E',
   night650: '#3A3A3A',
+  night600: '#4D4D4D',
   // Deep enough to carry white text (5:1) and to read on the pale green of a correct answer.
   green: '#07804A',
   greenPale: '#E3F8EE',

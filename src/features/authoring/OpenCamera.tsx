@@ -165,7 +165,7 @@ export default function OpenCamera() {
           accessibilityRole="button"
           accessibilityLabel="Switch camera"
           onPress={() => setFacing((current) => (current === 'back' ? 'front' : 'back'))}
-          style={[styles.flip, { backgroundColor: colors.accent, bottom: 32 + insets.bottom }]}
+          style={[styles.flip, { backgroundColor: colors.accentOnWhite, bottom: 32 + insets.bottom }]}
         >
           <Ionicons name="camera-reverse-outline" size={24} color="#fff" />
         </Pressable>

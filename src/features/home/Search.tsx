@@ -34,7 +34,7 @@ function SearchBar() {
           accessibilityLabel="Go back"
           hitSlop={8}
           onPress={() => goBack()}
-          style={[styles.back, { borderColor: colors.line }]}
+          style={[styles.back, { borderColor: colors.controlRim }]}
         >
           <Ionicons name="chevron-back" size={18} color={colors.ink} />
         </Pressable>

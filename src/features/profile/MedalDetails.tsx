@@ -56,7 +56,7 @@ export default function MedalDetails() {
           <ThemeText text="Description" weight="semiBold" style={styles.cardTitle} />
           <DashedLine style={styles.divider} />
           <View style={styles.descriptionRow}>
-            <RoundBadge size={36} color={colors.highlight}>
+            <RoundBadge size={36} color={colors.highlightOnWhite}>
               <Ionicons name="document-text" size={18} color="#fff" />
             </RoundBadge>
             <ThemeText
@@ -80,7 +80,7 @@ export default function MedalDetails() {
           </View>
         ))}
 
-        <View style={[styles.holders, { backgroundColor: colors.highlight }]}>
+        <View style={[styles.holders, { backgroundColor: colors.highlightOnWhite }]}>
           <ThemeText text="9546" weight="semiBold" style={[styles.small, styles.white]} />
           <Ionicons name="people" size={18} color="#fff" />
         </View>

@@ -34,7 +34,7 @@ export default function MyProfile() {
       <EarningCard />
       <TotalsCard />
       <View style={[styles.tabs, { ...marginLeftRight }]}>
-        <TabRow titles={tabTitles} selected={selectedTab} onSelect={setSelectedTab} fill selectedTextColor="#fff" />
+        <TabRow titles={tabTitles} selected={selectedTab} onSelect={setSelectedTab} fill selectedTextColor="#fff" selectedFill={colors.accentOnWhite} />
         <Panel />
       </View>
     </ProfilePage>

@@ -25,6 +25,7 @@ export default function Library() {
           idleFill={colors.cardSurface}
           idleText={colors.ink}
           activeText={colors.onHighlight}
+          activeFill={colors.accent}
         />
       </View>
       {tab === 0 ? (

@@ -21,7 +21,7 @@ export default function HelpCenter() {
 
   return (
     <InnerScreenFrame title="Help Center" picture="header-bg-2" shift={24}>
-      <ChoiceRow options={tabNames} selected={tab} onSelect={setTab} selectedFill={colors.accent} />
+      <ChoiceRow options={tabNames} selected={tab} onSelect={setTab} selectedFill={colors.accentOnWhite} />
       <SearchLookalike />
       <View style={styles.content}>
         {tab === 0 ? (
@@ -30,7 +30,7 @@ export default function HelpCenter() {
               options={categoryNames}
               selected={category}
               onSelect={setCategory}
-              selectedFill={colors.accent}
+              selectedFill={colors.accentOnWhite}
               kind="chips"
               gap={8}
             />

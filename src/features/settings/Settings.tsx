@@ -19,7 +19,7 @@ export default function Settings() {
 
   return (
     <InnerScreenFrame title="Settings" shift={32} bleed={tab === 1 ? <CardFormSheet /> : null}>
-      <ChoiceRow options={tabNames} selected={tab} onSelect={setTab} selectedFill={colors.accent} />
+      <ChoiceRow options={tabNames} selected={tab} onSelect={setTab} selectedFill={colors.accentOnWhite} />
       {tab === 0 ? <AccountTab /> : null}
       {tab === 1 ? <BillingOptions selected={billing} onSelect={setBilling} /> : null}
       {tab === 2 ? <OthersTab darkMode={darkMode} /> : null}

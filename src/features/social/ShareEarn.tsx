@@ -26,7 +26,7 @@ export default function ShareEarn() {
             onPress={() => router.push('/InviteFriends')}
             style={({ pressed }) => [
               styles.button,
-              { backgroundColor: colors.accent },
+              { backgroundColor: colors.accentOnWhite },
               pressed && styles.pressed,
             ]}
           >

@@ -26,7 +26,7 @@ export default function AttachPassport() {
         <View style={[styles.dot, { backgroundColor: colors.primary }]}>
           <Ionicons name="pause" size={14} color={colors.onPrimary} />
         </View>
-        <View style={[styles.dot, { backgroundColor: colors.accent }]}>
+        <View style={[styles.dot, { backgroundColor: colors.accentOnWhite }]}>
           <Ionicons name="close" size={14} color={colors.onPrimary} />
         </View>
       </View>

@@ -14,8 +14,8 @@ export default function VerifyDetails() {
   const { colors } = useAppTheme();
   return (
     <InnerScreenFrame title="Verify Details" shift={144}>
-      <View style={[styles.banner, { backgroundColor: colors.accent }]}>
-        <TintedIcon name="wallet" size={22} color={colors.accent} diameter={48} fill="#fff" />
+      <View style={[styles.banner, { backgroundColor: colors.accentOnWhite }]}>
+        <TintedIcon name="wallet" size={22} color={colors.accentOnWhite} diameter={48} fill="#fff" />
         <View style={styles.bannerTexts}>
           <ThemeText text="Get Verify" weight="semiBold" style={styles.heading} />
           <ThemeText

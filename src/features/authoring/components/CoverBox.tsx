@@ -25,7 +25,7 @@ export function CoverBox({ labelWeight = 'semiBold' }: CoverBoxProps) {
         pressed && styles.pressed,
       ]}
     >
-      <View style={[styles.badge, { backgroundColor: colors.highlight }]}>
+      <View style={[styles.badge, { backgroundColor: colors.highlightOnWhite }]}>
         <Ionicons name="image-outline" size={24} color="#fff" />
       </View>
       <ThemeText

@@ -25,7 +25,7 @@ export function OptionTiles({ onPress }: OptionTilesProps) {
           onPress={onPress}
           style={({ pressed }) => [styles.tile, { backgroundColor: colors.tint }, pressed && styles.pressed]}
         >
-          <View style={[styles.badge, { backgroundColor: colors.highlight }]}>
+          <View style={[styles.badge, { backgroundColor: colors.highlightOnWhite }]}>
             <Ionicons name="add" size={20} color="#fff" />
           </View>
           <ThemeText text={caption} weight="semiBold" style={styles.caption} />

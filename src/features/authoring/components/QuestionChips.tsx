@@ -36,7 +36,7 @@ export function QuestionChips({ onTimeLimit, onPoints }: QuestionChipsProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Music Quiz"
-        style={[styles.chip, { backgroundColor: colors.highlight }]}
+        style={[styles.chip, { backgroundColor: colors.highlightOnWhite }]}
       >
         <ThemeText text="Music Quiz" weight="medium" style={[styles.text, styles.white]} />
         <Ionicons name="caret-down" size={12} color="#fff" />

@@ -59,7 +59,7 @@ export function QuestionNumbers() {
       >
         {numbers.map((n) =>
           n === 1 ? (
-            <View key={n} style={[styles.disc, { backgroundColor: colors.accent, borderColor: colors.accent }]}>
+            <View key={n} style={[styles.disc, { backgroundColor: colors.accentOnWhite, borderColor: colors.accentOnWhite }]}>
               <ThemeText text={n} weight="semiBold" style={[styles.number, styles.current]} />
             </View>
           ) : (

@@ -20,7 +20,7 @@ export function SourceTabs({ selected, onSelect }: SourceTabsProps) {
       selected={selected}
       onSelect={onSelect}
       style={styles.row}
-      tabStyle={(isSelected) => [styles.tab, { backgroundColor: isSelected ? colors.accent : '#fff' }]}
+      tabStyle={(isSelected) => [styles.tab, { backgroundColor: isSelected ? colors.accentOnWhite : '#fff' }]}
       renderTab={(title, isSelected) => (
         <ThemeText text={title} weight="semiBold" style={[styles.label, { color: isSelected ? '#fff' : '#141414' }]} />
       )}

@@ -51,7 +51,7 @@ export function BestPlayerCard({ player, width, gap }: BestPlayerCardProps) {
         <DashedLine style={styles.rule} />
         <View style={styles.portraitFrame}>
           <View style={styles.ring}>
-            <UserProgress size={96} />
+            <UserProgress size={96} trackColor={colors.ringTrack} />
           </View>
           <Image
             source={images[player.profilePicture]}

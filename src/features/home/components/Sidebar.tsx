@@ -70,7 +70,7 @@ const SidebarPanel = memo(function SidebarPanel({ close }: { close: () => void }
       accessibilityLabel="Upgrade to Primium"
       inScrollList
       onPressIn={() => go('/UpgradePremium')}
-      style={[styles.upgrade, { backgroundColor: colors.accent }]}
+      style={[styles.upgrade, { backgroundColor: colors.accentOnWhite }]}
     >
       <Image source={images['premium-badge']} style={styles.badge} contentFit="contain" accessible={false} />
       <ThemeText

@@ -16,7 +16,7 @@ export interface SidebarPlayerCardProps {
 /** The violet head of the sidebar: close button, the signed-in player and this month's figures. */
 export function SidebarPlayerCard({ onClose }: SidebarPlayerCardProps) {
   const { colors } = useAppTheme();
-  const disc = [styles.figureDisc, { backgroundColor: colors.accent }];
+  const disc = [styles.figureDisc, { backgroundColor: colors.accentOnWhite }];
   return (
     <View style={[styles.block, { backgroundColor: colors.primary }]}>
       <PressInPressable

@@ -19,7 +19,7 @@ export function FollowPill({ isFollowing = false }: { isFollowing?: boolean }) {
         styles.pill,
         isFollowing
           ? { backgroundColor: colors.tint, borderColor: colors.tint, borderWidth: 1 }
-          : { backgroundColor: colors.highlight },
+          : { backgroundColor: colors.highlightOnWhite },
       ]}
     >
       <ThemeText

@@ -12,12 +12,14 @@ export interface TabRowProps {
   fill?: boolean;
   /** Title colour on the selected (accent) button. */
   selectedTextColor: string;
+  /** Fill of the selected button: the accent unless given (white titles take the accent that carries white). */
+  selectedFill?: string;
   /** Side gutter of a fitted row, which scrolls sideways where its buttons outgrow the window. */
   inset?: number;
 }
 
 /** The row of tab buttons over a profile's tab content. */
-export function TabRow({ titles, selected, onSelect, fill, selectedTextColor, inset = 0 }: TabRowProps) {
+export function TabRow({ titles, selected, onSelect, fill, selectedTextColor, selectedFill, inset = 0 }: TabRowProps) {
   const { colors } = useAppTheme();
   return (
     <TabList
@@ -29,7 +31,7 @@ export function TabRow({ titles, selected, onSelect, fill, selectedTextColor, in
       tabStyle={(isSelected) => [
         styles.button,
         fill ? styles.buttonFill : styles.buttonFit,
-        { backgroundColor: isSelected ? colors.accent : colors.cardSurface, borderColor: colors.line },
+        { backgroundColor: isSelected ? (selectedFill ?? colors.accent) : colors.cardSurface, borderColor: colors.line },
         isSelected && styles.selected,
       ]}
       renderTab={(title, isSelected) => (

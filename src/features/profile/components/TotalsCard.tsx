@@ -18,7 +18,7 @@ const totals: { icon: ComponentProps<typeof Ionicons>['name'] | 'bank'; caption:
 /** Points, referred users and withdrawals on a highlight card with two fainter copies beneath. */
 export function TotalsCard() {
   const { colors } = useAppTheme();
-  const fill = { backgroundColor: colors.highlight };
+  const fill = { backgroundColor: colors.highlightOnWhite };
   return (
     <View style={[styles.stack, { ...marginLeftRight }]}>
       <View style={[styles.copy, styles.copyFar, fill]} />
@@ -30,9 +30,9 @@ export function TotalsCard() {
             <View style={styles.column}>
               <View style={styles.badge}>
                 {item.icon === 'bank' ? (
-                  <BankIcon size={18} color={colors.highlight} />
+                  <BankIcon size={18} color={colors.highlightOnWhite} />
                 ) : (
-                  <Ionicons name={item.icon} size={18} color={colors.highlight} />
+                  <Ionicons name={item.icon} size={18} color={colors.highlightOnWhite} />
                 )}
               </View>
               <ThemeText text={item.caption} weight="semiBold" numberOfLines={1} style={styles.caption} />

@@ -33,13 +33,13 @@ export function UserIdentityBlock() {
       </View>
       <View style={styles.actions}>
         <RoundBadge {...badge}>
-          <Ionicons name="chatbubbles" size={18} color={colors.primary} />
+          <Ionicons name="chatbubbles" size={18} color={colors.primaryGlyph} />
         </RoundBadge>
         <Pressable accessibilityRole="button" style={[styles.follow, { backgroundColor: colors.highlight }]}>
           <ThemeText text="Follow" weight="semiBold" style={{ color: colors.onHighlight }} />
         </Pressable>
         <RoundBadge {...badge}>
-          <Ionicons name="share-social" size={18} color={colors.primary} />
+          <Ionicons name="share-social" size={18} color={colors.primaryGlyph} />
         </RoundBadge>
       </View>
       <DashedLine style={styles.rule} />

@@ -105,12 +105,14 @@ describe('Quizes', () => {
   test.each([
     ['light', '#FFFFFF', '#FFFFFF'],
     ['dark', '#292929', '#292929'],
-  ] as const)('in the %s scheme the ring\'s middle is %s and the option glyphs %s', (scheme, hole, glyph) => {
+  ] as const)('in the %s scheme the ring\'s middle is %s and the option glyphs %s, in filled circles only', (scheme, hole, glyph) => {
     render(<Quizes />, { scheme });
     expect(screen.UNSAFE_getByType(Circle).props.fill).toBe(hole);
+    const glyphs = () => screen.UNSAFE_queryAllByType(Ionicons).filter((icon) => ['checkmark', 'close'].includes(icon.props.name));
+    expect(glyphs()).toHaveLength(0);
     fireEvent.press(option('Basketball'));
-    const glyphs = screen.UNSAFE_getAllByType(Ionicons).filter((icon) => ['checkmark', 'close'].includes(icon.props.name));
-    expect(glyphs).toHaveLength(4);
-    glyphs.forEach((icon) => expect(icon.props.color).toBe(glyph));
+    // the right answer's tick and the wrong choice's cross; the two untouched circles stay empty
+    expect(glyphs().map((icon) => icon.props.name)).toEqual(['checkmark', 'close']);
+    glyphs().forEach((icon) => expect(icon.props.color).toBe(glyph));
   });
 });

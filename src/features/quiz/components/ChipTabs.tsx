@@ -14,13 +14,16 @@ export interface ChipTabsProps {
   /** Fill and label colour of the chips that are not selected. */
   idleFill: string;
   idleText: string;
-  /** Label colour on the selected (accent) chip. */
+  /** Label colour on the selected chip: white unless given. */
   activeText?: string;
+  /** Fill of the selected chip: the accent that carries white, unless given (a label in another colour takes the plain accent). */
+  activeFill?: string;
 }
 
 /** A row of pill tabs; the selected pill is filled with the accent colour. */
-export function ChipTabs({ labels, selected, onSelect, idleFill, idleText, activeText = '#fff' }: ChipTabsProps) {
+export function ChipTabs({ labels, selected, onSelect, idleFill, idleText, activeText = '#fff', activeFill }: ChipTabsProps) {
   const { colors } = useAppTheme();
+  const fill = activeFill ?? colors.accentOnWhite;
   return (
     <TabList
       tabs={labels}
@@ -30,7 +33,7 @@ export function ChipTabs({ labels, selected, onSelect, idleFill, idleText, activ
       tabStyle={(isSelected) => [
         styles.chip,
         isSelected
-          ? { backgroundColor: colors.accent, borderColor: colors.accent }
+          ? { backgroundColor: fill, borderColor: fill }
           : { backgroundColor: idleFill, borderColor: colors.line },
       ]}
       renderTab={(label, isSelected) => (

@@ -45,7 +45,7 @@ export function InviteFriendRow({ name, img, selected, onPress }: InviteFriendRo
         style={[
           styles.check,
           selected
-            ? { backgroundColor: colors.highlight, borderColor: colors.highlight }
+            ? { backgroundColor: colors.highlightOnWhite, borderColor: colors.highlightOnWhite }
             : { backgroundColor: colors.tint, borderColor: colors.tint },
         ]}
       >

@@ -14,7 +14,7 @@ export function MessageBubble({ text, side }: MessageBubbleProps) {
   const caption = colors.caption;
   const look =
     side === 'theirs'
-      ? [styles.theirs, { backgroundColor: colors.highlight }]
+      ? [styles.theirs, { backgroundColor: colors.highlightOnWhite }]
       : [styles.mine, { backgroundColor: colors.cardSurface, borderColor: colors.line }];
   return (
     <View style={[styles.bubble, look]}>

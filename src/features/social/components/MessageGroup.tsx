@@ -24,7 +24,7 @@ export function MessageGroup({ side, messages }: MessageGroupData) {
             </View>
           ))}
         </View>
-        <View style={[styles.tick, { backgroundColor: colors.highlight }]} accessibilityLabel="Read">
+        <View style={[styles.tick, { backgroundColor: colors.highlightOnWhite }]} accessibilityLabel="Read">
           <Ionicons name="checkmark" size={12} color="#fff" />
         </View>
       </View>
@@ -46,7 +46,7 @@ export function MessageGroup({ side, messages }: MessageGroupData) {
               hitSlop={6}
               style={styles.dots}
             >
-              <Ionicons name="ellipsis-vertical" size={16} color={colors.primary} />
+              <Ionicons name="ellipsis-vertical" size={16} color={colors.primaryGlyph} />
             </Pressable>
           </View>
         ))}

@@ -53,7 +53,7 @@ export function RingedAvatar({ img, size = 40, mark = 'none', ringWidth = 1.5, l
         />
       ) : null}
       {mark === 'remove' ? (
-        <View style={[styles.mark, styles.removeBadge, { backgroundColor: colors.accent }]}>
+        <View style={[styles.mark, styles.removeBadge, { backgroundColor: colors.accentOnWhite }]}>
           <Ionicons name="close" size={10} color="#fff" />
         </View>
       ) : null}

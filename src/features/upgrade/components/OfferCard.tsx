@@ -17,8 +17,8 @@ const copies: [CardCopy, CardCopy] = [
 export function OfferCard() {
   const { colors } = useAppTheme();
   return (
-    <StackedCard color={colors.accent} copies={copies} style={styles.stack} cardStyle={styles.card}>
-      <TintedIcon name="medal" size={24} color={colors.accent} diameter={48} fill="#fff" />
+    <StackedCard color={colors.accentOnWhite} copies={copies} style={styles.stack} cardStyle={styles.card}>
+      <TintedIcon name="medal" size={24} color={colors.accentOnWhite} diameter={48} fill="#fff" />
       <View style={styles.texts}>
         <ThemeText text="Be Premium" weight="bold" style={styles.title} />
         <ThemeText text="Feel premium feature" style={styles.subtitle} />

@@ -56,9 +56,9 @@ export function AmountDialog({
         hitSlop={6}
       />
 
-      <View style={[styles.strip, { backgroundColor: colors.accent }]}>
+      <View style={[styles.strip, { backgroundColor: colors.accentOnWhite }]}>
         <View style={styles.walletDisc}>
-          <Ionicons name="wallet" size={18} color={colors.accent} />
+          <Ionicons name="wallet" size={18} color={colors.accentOnWhite} />
         </View>
         <ThemeText text="Wallet Balance :" style={styles.stripText} />
         <ThemeText text="$100" weight="semiBold" style={styles.stripText} />

@@ -23,9 +23,9 @@ const copies: [CardCopy, CardCopy] = [
 export function BalanceCard({ caption, buttonLabel, onButtonPress }: BalanceCardProps) {
   const { colors } = useAppTheme();
   return (
-    <StackedCard color={colors.accent} copies={copies} style={styles.stack} cardStyle={styles.card}>
+    <StackedCard color={colors.accentOnWhite} copies={copies} style={styles.stack} cardStyle={styles.card}>
       <View style={styles.lead}>
-        <TintedIcon name="business" size={20} color={colors.accent} diameter={48} fill="#fff" />
+        <TintedIcon name="business" size={20} color={colors.accentOnWhite} diameter={48} fill="#fff" />
         <View style={styles.texts}>
           {caption ? <ThemeText text={caption} style={styles.small} /> : null}
           <ThemeText text="$60.00" weight="semiBold" style={styles.amount} />
@@ -36,7 +36,7 @@ export function BalanceCard({ caption, buttonLabel, onButtonPress }: BalanceCard
         <ThemeText
           text={buttonLabel}
           weight="semiBold"
-          style={[styles.buttonLabel, { color: colors.accent }]}
+          style={[styles.buttonLabel, { color: colors.accentOnWhite }]}
         />
       </Pressable>
     </StackedCard>

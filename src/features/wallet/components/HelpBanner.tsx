@@ -11,7 +11,7 @@ export function HelpBanner() {
   return (
     <View style={[styles.banner, { backgroundColor: colors.primary }]}>
       <View style={styles.disc}>
-        <Ionicons name="chatbubbles" size={20} color={colors.accent} />
+        <Ionicons name="chatbubbles" size={20} color={colors.accentOnWhite} />
       </View>
       <ThemeText text="Do you have a question about the balance?" weight="medium" style={styles.text} />
       <View style={styles.help}>

@@ -69,7 +69,7 @@ export function WalletScreen({
               <Pressable
                 accessibilityRole="button"
                 onPress={() => router.push('/RequestWithdraw')}
-                style={[styles.withdraw, { backgroundColor: colors.highlight }]}
+                style={[styles.withdraw, { backgroundColor: colors.highlightOnWhite }]}
               >
                 <ThemeText text="Withdraw" weight="semiBold" style={styles.withdrawLabel} />
               </Pressable>

@@ -58,7 +58,7 @@ export function Podium() {
   return (
     <View style={styles.row}>
       <Place image="user-img-1" name="Liam Carter" place={2} color={colors.success} scale={k} />
-      <Place image="user-img-2" name="Sofia Reyes" place={1} color={colors.accent} scale={k} />
+      <Place image="user-img-2" name="Sofia Reyes" place={1} color={colors.accentOnWhite} scale={k} />
       <Place image="user-img-3" name="Noah Kim" place={3} color={colors.primary} scale={k} />
     </View>
   );

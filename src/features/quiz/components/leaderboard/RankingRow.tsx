@@ -21,7 +21,7 @@ export function RankingRow({ user }: { user: LeaderBoardUser }) {
         <ThemeText text={user.name} weight="semiBold" numberOfLines={1} style={[styles.name, { color: look.text }]} />
         <Ionicons name="trophy" size={14} color={look.trophy} />
       </View>
-      <ScorePill score={user.score} fill={look.pillFill} border={look.pillBorder} textColor={look.pillText} diamondColor={colors.accent} />
+      <ScorePill score={user.score} fill={look.pillFill} border={look.pillBorder} textColor={look.pillText} diamondColor={look.diamond} />
     </View>
   );
 }

@@ -21,7 +21,7 @@ export function FavouriteCard({ quiz, withCollaborators }: FavouriteCardProps) {
     <View style={[styles.card, { backgroundColor: colors.cardSurface, borderColor: colors.line }]}>
       <View>
         <Image source={images[quiz.imageSrc]} style={styles.picture} contentFit="cover" />
-        <View style={[styles.chip, { backgroundColor: colors.accent, borderColor: colors.cardSurface }]}>
+        <View style={[styles.chip, { backgroundColor: colors.accentOnWhite, borderColor: colors.cardSurface }]}>
           <ThemeText text={quiz.questions} weight="medium" style={styles.chipText} />
         </View>
       </View>
@@ -29,7 +29,7 @@ export function FavouriteCard({ quiz, withCollaborators }: FavouriteCardProps) {
         <ThemeText text={quiz.title} weight="semiBold" numberOfLines={2} style={styles.title} />
         <View style={styles.line}>
           <ThemeText text={quiz.date} style={[styles.meta, { color: colors.muted }]} />
-          <View style={[styles.dot, { backgroundColor: colors.accent }]} />
+          <View style={[styles.dot, { backgroundColor: colors.accentOnWhite }]} />
           <ThemeText text={quiz.plays} style={[styles.meta, { color: colors.muted }]} />
         </View>
         <View style={styles.line}>

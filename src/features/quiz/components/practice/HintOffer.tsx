@@ -12,7 +12,7 @@ export function HintOffer({ onExit }: { onExit: () => void }) {
   const { colors } = useAppTheme();
   return (
     <View style={styles.column}>
-      <View style={[styles.check, { backgroundColor: colors.accent }]}>
+      <View style={[styles.check, { backgroundColor: colors.accentOnWhite }]}>
         <Ionicons name="checkmark" size={32} color="#fff" />
       </View>
       <ThemeText text="Use hint" weight="semiBold" style={styles.title} accessibilityRole="header" />

@@ -30,7 +30,7 @@ export function PillRow({ title, labels, selected, onSelect, pillWidth }: PillRo
                 styles.pill,
                 { width: pillWidth },
                 isSelected
-                  ? { backgroundColor: colors.accent, borderColor: colors.accent }
+                  ? { backgroundColor: colors.accentOnWhite, borderColor: colors.accentOnWhite }
                   : { borderColor: colors.line },
               ]}
             >

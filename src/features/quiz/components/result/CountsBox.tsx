@@ -11,14 +11,14 @@ import { disc, inlineRow } from '@/components/shapes';
 
 interface CountRow {
   icon: IconName;
-  tone: 'primary' | 'accent';
+  tone: 'primary' | 'accentOnWhite';
   label: string;
 }
 
 const rows: readonly CountRow[] = [
   { icon: 'checkmark', tone: 'primary', label: 'Correct Qs :' },
-  { icon: 'close', tone: 'accent', label: 'Wrong Qs :' },
-  { icon: 'close', tone: 'accent', label: 'Unattempted Qs :' },
+  { icon: 'close', tone: 'accentOnWhite', label: 'Wrong Qs :' },
+  { icon: 'close', tone: 'accentOnWhite', label: 'Unattempted Qs :' },
 ];
 
 function SmallPill({ text }: { text: string }) {

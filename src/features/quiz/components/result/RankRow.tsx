@@ -20,7 +20,7 @@ export function RankRow() {
         </View>
         <ThemeText text="Your Rank" style={styles.white} />
       </View>
-      <View style={[styles.chip, { backgroundColor: colors.accent }]}>
+      <View style={[styles.chip, { backgroundColor: colors.accentOnWhite }]}>
         <ThemeText text="Complete" weight="semiBold" style={styles.chipText} />
       </View>
     </View>

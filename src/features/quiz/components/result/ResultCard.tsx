@@ -57,7 +57,7 @@ export function ResultCard() {
       <DashedLine style={styles.rule} />
 
       <View style={styles.row}>
-        <View style={[styles.trophyDisc, { backgroundColor: colors.accent }]}>
+        <View style={[styles.trophyDisc, { backgroundColor: colors.accentOnWhite }]}>
           <Ionicons name="trophy" size={18} color="#fff" />
         </View>
         <View style={styles.grow}>
@@ -71,7 +71,7 @@ export function ResultCard() {
       </View>
 
       <View style={[styles.row, styles.gapTop]}>
-        <SolidIcon name="brain" size={16} color={colors.primary} />
+        <SolidIcon name="brain" size={16} color={colors.primaryGlyph} />
         <ThemeText text="Trivia Quiz" style={[styles.caption, styles.grow]} />
         <Ionicons name="notifications-outline" size={18} color={colors.ink} />
         <Ionicons name="share-social-outline" size={18} color={colors.ink} />

@@ -13,7 +13,7 @@ export function AudioPrompt({ whiteLabelInDark }: { whiteLabelInDark?: boolean }
       <ThemeText
         text="Tap to Play Audio"
         weight="medium"
-        style={[styles.label, { color: whiteLabelInDark ? colors.tintText : colors.primary }]}
+        style={[styles.label, { color: whiteLabelInDark ? colors.tintText : colors.primaryGlyph }]}
       />
     </PromptPanel>
   );

@@ -50,13 +50,14 @@ export function ChoiceOptions({ options, correct = 0 }: ChoiceOptionsProps) {
             style={[styles.option, { backgroundColor: paint.background, borderColor: paint.border }]}
           >
             <ThemeText text={label} weight="medium" style={[styles.label, { color: paint.label }]} />
+            {/* An empty circle holds no glyph: a faint tick in it would read as an answer. */}
             <View
               style={[
                 styles.circle,
-                paint.circle ? { backgroundColor: paint.circle, borderColor: paint.circle } : { borderColor: colors.line },
+                paint.circle ? { backgroundColor: paint.circle, borderColor: paint.circle } : { borderColor: colors.controlRim },
               ]}
             >
-              <Ionicons name={look === 'wrong' ? 'close' : 'checkmark'} size={18} color={glyph} />
+              {paint.circle && <Ionicons name={look === 'wrong' ? 'close' : 'checkmark'} size={18} color={glyph} />}
             </View>
           </Pressable>
         );

@@ -16,9 +16,9 @@ export function ProgressRow({ step, total }: { step: number; total: number }) {
         <ThemeText text={label} weight="semiBold" style={styles.chipText} />
       </View>
       <View style={styles.track} accessible accessibilityRole="progressbar" accessibilityLabel="Quiz progress" accessibilityValue={{ min: 0, max: total, now: step }}>
-        <View testID="progress-fill" style={[styles.fill, { width: `${(step / total) * 100}%`, backgroundColor: colors.accent }]} />
+        <View testID="progress-fill" style={[styles.fill, { width: `${(step / total) * 100}%`, backgroundColor: colors.accentOnWhite }]} />
       </View>
-      <View style={[styles.chip, { backgroundColor: colors.accent }]}>
+      <View style={[styles.chip, { backgroundColor: colors.accentOnWhite }]}>
         <Ionicons name="extension-puzzle" size={14} color="#fff" />
         <ThemeText text={label} weight="semiBold" style={[styles.chipText, styles.white]} />
       </View>
