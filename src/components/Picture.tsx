@@ -1,10 +1,12 @@
-import { Image as ExpoImage, type ImageProps } from 'expo-image';
+import { Image as ExpoImage } from 'expo-image';
+
+import type { PictureProps } from './pictureProps';
 
 /**
  * expo-image with one app-wide default: a picture is decorative (empty alt on the web, hidden
  * from screen readers) unless the caller gives it an `accessibilityLabel`.
  */
-export function Image({ accessibilityLabel, accessible, ...props }: ImageProps) {
+export function Image({ accessibilityLabel, accessible, ...props }: PictureProps) {
   return (
     <ExpoImage
       alt=""
@@ -15,4 +17,4 @@ export function Image({ accessibilityLabel, accessible, ...props }: ImageProps) 
   );
 }
 
-export type { ImageProps };
+export type { PictureProps };

@@ -1,11 +1,10 @@
 import { createElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Asset } from 'expo-asset';
-import type { ImageProps } from 'expo-image';
-
+import type { PictureProps } from './pictureProps';
 import { webpSourceSet } from './pictureSources';
 
-const OBJECT_FIT: Record<NonNullable<ImageProps['contentFit']>, string> = {
+const OBJECT_FIT: Record<NonNullable<PictureProps['contentFit']>, string> = {
   cover: 'cover',
   contain: 'contain',
   fill: 'fill',
@@ -13,7 +12,7 @@ const OBJECT_FIT: Record<NonNullable<ImageProps['contentFit']>, string> = {
   'scale-down': 'scale-down',
 };
 
-function uriOf(source: ImageProps['source']): string | undefined {
+function uriOf(source: PictureProps['source']): string | undefined {
   if (typeof source === 'number') return Asset.fromModule(source).uri;
   if (source && typeof source === 'object' && !Array.isArray(source) && 'uri' in source)
     return source.uri ?? undefined;
@@ -25,7 +24,7 @@ function uriOf(source: ImageProps['source']): string | undefined {
  * pre-rendered page, so the browser fetches and paints it before any script runs. A bundled
  * PNG is offered as WebP at 1×, 2× and 3× the drawn size (made by scripts/web-build/30-pictures.mjs),
  * and the browser takes the one for its screen's density. The phones draw with expo-image
- * (Picture.tsx); the props are the same. With a label the box is an image with that name;
+ * (Picture.tsx); both take exactly `PictureProps`. With a label the box is an image with that name;
  * without one the picture is decorative (empty alt).
  */
 export function Image({
@@ -35,7 +34,7 @@ export function Image({
   source,
   style,
   testID,
-}: ImageProps) {
+}: PictureProps) {
   const uri = uriOf(source);
   const labelled = Boolean(accessibilityLabel) && accessible !== false;
   const img = uri
@@ -73,4 +72,4 @@ const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
 });
 
-export type { ImageProps };
+export type { PictureProps };
