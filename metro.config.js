@@ -21,8 +21,19 @@ const expoRoot = path.join('expo-router', 'build', 'ExpoRoot.js');
 // (src/features/shell/reactNativeOnDemand.web.ts). Babel's react-native-web plugin has already
 // turned `require('react-native')` into a require of react-native-web's index.
 const reactNativeOnDemand = path.join(__dirname, 'src/features/shell/reactNativeOnDemand.web.ts');
+const noBarcodeScanner = path.join(__dirname, 'src/features/shell/noBarcodeScanner.web.ts');
+const cameraBuild = path.join('expo-camera', 'build');
 const reactNativeIndex = /^react-native(-web(\/dist(\/cjs)?\/index(\.js)?)?)?$/;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // expo-camera's web build reads barcodes with a 45 KB polyfill that fetches its wasm from a
+  // public CDN; the app never scans (OpenCamera takes photos), so its reader is left out.
+  if (
+    platform === 'web' &&
+    /(^|\/)WebBarcodeScanner$/.test(moduleName) &&
+    context.originModulePath.includes(cameraBuild)
+  ) {
+    return { type: 'sourceFile', filePath: noBarcodeScanner };
+  }
   if (platform === 'web' && moduleName === 'react-native-reanimated') {
     return { type: 'sourceFile', filePath: webAnimation };
   }
