@@ -68,6 +68,9 @@ test('the service worker holds what the pages ask for at 3×, each file once', a
     await waitForApp(page);
     // The code a screen loads once idle (the likely next screen's) counts as asked for.
     await page.waitForLoadState('networkidle');
+    // The browser fetches the page's icon itself, outside the page's own requests.
+    for (const icon of await page.evaluate(() => [...document.querySelectorAll('link[rel="icon"]')].map((link) => link.href)))
+      asked.add(pathOf(icon));
   }
   asked.delete('/sw.js');
   // The unknown path is answered with the not-found page, which the worker holds as /+not-found.

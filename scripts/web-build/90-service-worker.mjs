@@ -28,6 +28,8 @@ export const HELD = {
     '_expo/static/**/*.{js,css}',
     'fonts/*.woff2',
     'assets/assets/**/*.{webp,ttf}',
+    // The browser asks for the page's icon on every page.
+    'favicon.ico',
   ],
   // The router's list of every route, a page for developers.
   globIgnores: ['_sitemap.html', SW_FILE, '**/*.map'],
