@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Workbox } from 'workbox-window';
+import type { Workbox } from 'workbox-window';
 
 import { whenIdle } from '@/components/whenIdle';
 
@@ -36,6 +36,8 @@ async function scriptURL() {
 }
 
 async function register() {
+  // Loaded once the page is idle: nothing of it is needed for the first screen.
+  const { Workbox } = await import('workbox-window');
   const worker = new Workbox(await scriptURL());
   // An installed worker is an update only if an older one runs this page; the first is not.
   worker.addEventListener('waiting', () => {
