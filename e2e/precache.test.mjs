@@ -81,17 +81,18 @@ test('the service worker holds what the pages ask for at 3×, each file once', a
   const held = await cachedFiles(page);
   const heldPaths = new Set(held.map((file) => file.path));
   expect(held.length, 'the worker holds the app').toBeGreaterThan(50);
-  expect(
+  // Three separate faults: each is reported, whichever else shows.
+  expect.soft(
     held.filter((file) => !asked.has(file.path) && !shownByCode(file.path)).map((file) => file.path),
     'held, but no page at 3× asks for it',
   ).toEqual([]);
   const byDigest = new Map();
   for (const file of held) byDigest.set(file.digest, [...(byDigest.get(file.digest) ?? []), file]);
-  expect(
+  expect.soft(
     [...byDigest.values()].filter((files) => files.length > 1).map((files) => files.map((file) => file.path)),
     'the same content held twice',
   ).toEqual([]);
-  expect(
+  expect.soft(
     [...asked].filter((path) => !heldPaths.has(path)),
     'asked for by a page, but missing offline',
   ).toEqual([]);
