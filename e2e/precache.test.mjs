@@ -19,7 +19,9 @@ function picturesInCode(dir = 'src') {
     const path = join(dir, name);
     if (statSync(path).isDirectory()) return name === '__tests__' ? [] : picturesInCode(path);
     if (!/\.tsx?$/.test(name)) return [];
-    return [...readFileSync(path, 'utf8').matchAll(/assets\/images\/([\w-]+)\.png/g)].map((match) => match[1]);
+    return [...readFileSync(path, 'utf8').matchAll(/assets\/images\/([\w-]+)\.png/g)].map(
+      (match) => match[1],
+    );
   });
 }
 
@@ -61,7 +63,9 @@ test('the service worker holds what the pages ask for at 3×, each file once', a
   await waitForApp(page);
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 30_000 });
   // The worker chose its density from the page's pictures.
-  expect(await page.evaluate(() => navigator.serviceWorker.controller.scriptURL)).toMatch(/\/sw\.js\?density=3$/);
+  expect(await page.evaluate(() => navigator.serviceWorker.controller.scriptURL)).toMatch(
+    /\/sw\.js\?density=3$/,
+  );
 
   for (const path of [...routePaths, unknownPath]) {
     await page.goto(path);
@@ -69,7 +73,9 @@ test('the service worker holds what the pages ask for at 3×, each file once', a
     // The code a screen loads once idle (the likely next screen's) counts as asked for.
     await page.waitForLoadState('networkidle');
     // The browser fetches the page's icon itself, outside the page's own requests.
-    for (const icon of await page.evaluate(() => [...document.querySelectorAll('link[rel="icon"]')].map((link) => link.href)))
+    for (const icon of await page.evaluate(() =>
+      [...document.querySelectorAll('link[rel="icon"]')].map((link) => link.href),
+    ))
       asked.add(pathOf(icon));
   }
   asked.delete('/sw.js');
@@ -82,18 +88,26 @@ test('the service worker holds what the pages ask for at 3×, each file once', a
   const heldPaths = new Set(held.map((file) => file.path));
   expect(held.length, 'the worker holds the app').toBeGreaterThan(50);
   // Three separate faults: each is reported, whichever else shows.
-  expect.soft(
-    held.filter((file) => !asked.has(file.path) && !shownByCode(file.path)).map((file) => file.path),
-    'held, but no page at 3× asks for it',
-  ).toEqual([]);
+  expect
+    .soft(
+      held.filter((file) => !asked.has(file.path) && !shownByCode(file.path)).map((file) => file.path),
+      'held, but no page at 3× asks for it',
+    )
+    .toEqual([]);
   const byDigest = new Map();
   for (const file of held) byDigest.set(file.digest, [...(byDigest.get(file.digest) ?? []), file]);
-  expect.soft(
-    [...byDigest.values()].filter((files) => files.length > 1).map((files) => files.map((file) => file.path)),
-    'the same content held twice',
-  ).toEqual([]);
-  expect.soft(
-    [...asked].filter((path) => !heldPaths.has(path)),
-    'asked for by a page, but missing offline',
-  ).toEqual([]);
+  expect
+    .soft(
+      [...byDigest.values()]
+        .filter((files) => files.length > 1)
+        .map((files) => files.map((file) => file.path)),
+      'the same content held twice',
+    )
+    .toEqual([]);
+  expect
+    .soft(
+      [...asked].filter((path) => !heldPaths.has(path)),
+      'asked for by a page, but missing offline',
+    )
+    .toEqual([]);
 });

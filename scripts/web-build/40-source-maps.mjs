@@ -20,7 +20,8 @@ export default async function sourceMaps(dist) {
     map.sources = map.sources.map((source) =>
       source.startsWith(`${ROOT}/`) ? source.slice(ROOT.length + 1) : source.replace(/^\//, ''),
     );
-    if (map.sourcesContent) map.sourcesContent = map.sourcesContent.map((text) => text?.split(`${ROOT}/`).join('./'));
+    if (map.sourcesContent)
+      map.sourcesContent = map.sourcesContent.map((text) => text?.split(`${ROOT}/`).join('./'));
     const written = JSON.stringify(map);
     if (written.includes(ROOT)) throw new Error(`${file} still names ${ROOT}`);
     writeFileSync(file, written);

@@ -76,7 +76,10 @@ export default async function serviceWorker(dist) {
       manifestTransforms: [
         async (entries) => {
           files.push(...entries.map((entry) => entry.url));
-          return { manifest: entries.map((entry) => ({ ...entry, url: addressOf(entry.url) })), warnings: [] };
+          return {
+            manifest: entries.map((entry) => ({ ...entry, url: addressOf(entry.url) })),
+            warnings: [],
+          };
         },
       ],
     });
@@ -84,13 +87,18 @@ export default async function serviceWorker(dist) {
     // The same content under two names would be downloaded twice.
     const byContent = new Map();
     for (const file of files) {
-      const digest = createHash('sha256').update(readFileSync(join(dist, file))).digest('hex');
+      const digest = createHash('sha256')
+        .update(readFileSync(join(dist, file)))
+        .digest('hex');
       if (byContent.has(digest)) throw new Error(`service worker: ${file} is ${byContent.get(digest)} again`);
       byContent.set(digest, file);
     }
     // Workbox's runtime carries one link, in a warning for files listed without a revision
     // (this list has none); the app names no address outside itself, so the link goes.
-    const written = readFileSync(join(dist, SW_FILE), 'utf8').replace(' Learn more at https://bit.ly/wb-precache', '');
+    const written = readFileSync(join(dist, SW_FILE), 'utf8').replace(
+      ' Learn more at https://bit.ly/wb-precache',
+      '',
+    );
     writeFileSync(join(dist, SW_FILE), written);
     const outside = written.match(/\bhttps?:\/\/[^\s"'`)]+/g);
     if (outside) throw new Error(`service worker names outside addresses: ${outside.join(', ')}`);
