@@ -26,8 +26,10 @@ const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '
  * Serves a web export the way a static host would: a path maps to its pre-rendered page
  * (`/Home` → `Home.html`), unknown paths to the not-found page. Paths never leave `root`,
  * which is looked up on every request, so putting a new export in its place deploys it.
- * Nothing is cached unless `production` is set: then text is gzipped and the files with a
- * content hash in their name are cached for a year, as a real host would serve them.
+ * Caching is a host's: files with a content hash in their name are kept for a year, the rest
+ * are asked for again each time and answered "not modified" while they are unchanged (so the
+ * service worker's copy of a file the page has just loaded costs no second download). With
+ * `production` set, text is also gzipped.
  */
 export function startStaticServer(root, { port = 0, host = '127.0.0.1', production = false } = {}) {
   const base = resolve(root);
@@ -54,10 +56,22 @@ export function startStaticServer(root, { port = 0, host = '127.0.0.1', producti
       production &&
       compressible.has(extname(target)) &&
       /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+    const { size, mtimeMs } = statSync(target);
+    const etag = `"${size.toString(16)}-${Math.floor(mtimeMs).toString(16)}${gzip ? '-gz' : ''}"`;
+    const headers = {
+      'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+      ETag: etag,
+      ...(compressible.has(extname(target)) ? { Vary: 'Accept-Encoding' } : {}),
+    };
+    if (file && req.headers['if-none-match'] === etag) {
+      res.writeHead(304, headers);
+      res.end();
+      return;
+    }
     res.writeHead(file ? 200 : 404, {
       'Content-Type': types[extname(target)] ?? 'application/octet-stream',
-      'Cache-Control': !production ? 'no-store' : hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
-      ...(gzip ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } : {}),
+      ...headers,
+      ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
     });
     const body = createReadStream(target).on('error', () => res.destroy());
     (gzip ? body.pipe(createGzip()) : body).pipe(res);

@@ -18,6 +18,7 @@ import { FIRST_TITLE, startFloorServer } from './floor.mjs';
 import { recordDrawnFrames, summariseFrames } from './frames.mjs';
 import { heapAfterPushes } from './heap.mjs';
 import { carouselDrag, sidebarSlide } from './home-frames.mjs';
+import { measureFirstVisit } from './first-visit.mjs';
 import { measureLoadedBytes } from './loaded-bytes.mjs';
 import { dialogFade, successRipple } from './moments.mjs';
 import { CPU_SLOWDOWN } from './phone.mjs';
@@ -44,6 +45,7 @@ const GOALS = {
   jsKiB: 350,
   fontKiB: 120,
   allKiB: 600,
+  firstVisitMiB: 1.6,
   rootPaintVsFloor: 2,
   homePaintVsFloor: 3,
   layoutShift: 0.02,
@@ -97,6 +99,8 @@ try {
     'sidebar slide, script busy': (...args) => sidebarSlide(...args, { record: drawnWhileBusy(350) }),
     'dialog fade, script busy': (...args) => dialogFade(...args, { record: drawnWhileBusy(300) }),
   };
+  // Bytes do not depend on timing: one first visit, the service worker's downloads included.
+  raw.firstVisit = await measureFirstVisit(browser, dist);
   for (let run = 1; run <= runs; run++) {
     log(`run ${run} of ${runs}`);
     if (framesOnly) {
@@ -209,6 +213,24 @@ row(
   kib(med(raw.bytes, (b) => b.app.jsRawKiB)),
   kib(med(raw.bytes, (b) => b.floor.jsRawKiB)),
   '',
+);
+
+const visit = raw.firstVisit;
+lines.push(
+  '',
+  '### First visit to "/" at 3×, the service worker\'s downloads included (as served, gzipped)',
+  '',
+);
+row('all bytes', 'by the page', 'by the service worker', 'files sent', '"not modified"', 'sent twice', 'goal');
+row('---', '---', '---', '---', '---', '---', '---');
+row(
+  `${round(visit.totalMiB, 2)} MiB`,
+  kib(visit.pageKiB),
+  kib(visit.workerKiB),
+  visit.files,
+  visit.notModified,
+  visit.sentTwice.length ? visit.sentTwice.join(', ') : 'none',
+  `≤ ${GOALS.firstVisitMiB} MiB, none twice: ${met(visit.totalMiB <= GOALS.firstVisitMiB && visit.sentTwice.length === 0)}`,
 );
 
 const floorPaint = med(raw.startup, (s) => s.floor.firstPaintMs);

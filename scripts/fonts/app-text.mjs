@@ -14,7 +14,22 @@ function sourceFiles(dir) {
   });
 }
 
-const sources = () => sourceFiles(join(ROOT, 'src')).map((file) => readFileSync(file, 'utf8'));
+const sources = (skip = () => false) =>
+  sourceFiles(join(ROOT, 'src'))
+    .filter((file) => !skip(file))
+    .map((file) => readFileSync(file, 'utf8'));
+
+/**
+ * The text weights the app's code draws in (`weight="semiBold"`, `labelWeight: 'bold'`), read
+ * outside ThemeText, which lists them all; `regular` is ThemeText's default.
+ */
+export function usedWeights(names) {
+  const used = new Set(['regular']);
+  const quoted = new RegExp(`['"](${names.join('|')})['"]`, 'g');
+  for (const text of sources((file) => file.endsWith('/ThemeText.tsx')))
+    for (const [, name] of text.matchAll(quoted)) used.add(name);
+  return used;
+}
 
 /** Printable ASCII and every non-ASCII character of the source texts, as one string. */
 export function appCharacters() {

@@ -1,5 +1,5 @@
-// Poppins for the web: each of the five faces subset to the characters the app's copy uses
-// and written as WOFF2, declared in every page with `font-display: swap`, beside a local
+// Poppins for the web: each face the app's code draws in (of the five) subset to the characters
+// the app's copy uses and written as WOFF2, declared in every page with `font-display: swap`, beside a local
 // fallback face scaled to Poppins' metrics so the swap moves nothing. A page preloads the
 // faces it draws in its first frame (with the same CORS mode as the @font-face, so each file
 // is fetched once).
@@ -9,17 +9,17 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import subsetFont from 'subset-font';
 
-import { ROOT, appCharacters, appCopySample } from '../fonts/app-text.mjs';
+import { ROOT, appCharacters, appCopySample, usedWeights } from '../fonts/app-text.mjs';
 import { htmlPages, injectIntoHead } from '../html-pages.mjs';
 
 const { readFont } = createRequire(import.meta.url)('../fonts/sfnt.cjs');
 
 export const FACES = [
-  { family: 'Poppins_400Regular', dir: '400Regular', bold: false },
-  { family: 'Poppins_500Medium', dir: '500Medium', bold: false },
-  { family: 'Poppins_600SemiBold', dir: '600SemiBold', bold: true },
-  { family: 'Poppins_700Bold', dir: '700Bold', bold: true },
-  { family: 'Poppins_800ExtraBold', dir: '800ExtraBold', bold: true },
+  { weight: 'regular', family: 'Poppins_400Regular', dir: '400Regular', bold: false },
+  { weight: 'medium', family: 'Poppins_500Medium', dir: '500Medium', bold: false },
+  { weight: 'semiBold', family: 'Poppins_600SemiBold', dir: '600SemiBold', bold: true },
+  { weight: 'bold', family: 'Poppins_700Bold', dir: '700Bold', bold: true },
+  { weight: 'extraBold', family: 'Poppins_800ExtraBold', dir: '800ExtraBold', bold: true },
 ];
 
 // Arial where there is one (iOS, Windows, macOS), else its metric twin Liberation Sans, else
@@ -59,7 +59,9 @@ export default async function fonts(dist) {
   mkdirSync(join(dist, 'fonts'), { recursive: true });
   const rules = [];
   const files = {};
-  for (const face of FACES) {
+  const used = usedWeights(FACES.map((face) => face.weight));
+  const faces = FACES.filter((face) => used.has(face.weight));
+  for (const face of faces) {
     const ttf = readFileSync(
       join(ROOT, 'node_modules/@expo-google-fonts/poppins', face.dir, `${face.family}.ttf`),
     );
@@ -79,8 +81,8 @@ export default async function fonts(dist) {
   const style = `<style id="app-fonts">${rules.join('\n')}</style>`;
   for (const page of htmlPages(dist)) {
     injectIntoHead(page, (html) => {
-      const used = FACES.filter((face) => html.includes(`${face.family},`));
-      const preloads = used.map(
+      const drawn = faces.filter((face) => html.includes(`${face.family},`));
+      const preloads = drawn.map(
         (face) =>
           `<link rel="preload" href="${files[face.family]}" as="font" type="font/woff2" crossorigin="" />`,
       );

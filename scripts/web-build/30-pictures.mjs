@@ -1,6 +1,7 @@
-// WebP pictures for the web: beside every bundled PNG, `@1x`, `@2x` and `@3x` WebP files at the
-// drawn size times each density (the PNGs are drawn for 3× screens, so 1/3, 2/3 and all of
-// their pixels). The app's web picture offers them as a srcset (src/components/pictureSources.ts);
+// WebP pictures for the web: beside every PNG of the app's own (assets/assets/, not the
+// router's icons under assets/node_modules/), `@1x`, `@2x` and `@3x` WebP files at the drawn
+// size times each density (the PNGs are drawn for 3× screens, so 1/3, 2/3 and all of their
+// pixels). The app's web picture offers them as a srcset (src/components/pictureSources.ts);
 // the PNGs stay for the phones and as the fallback.
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -17,7 +18,7 @@ function pngs(dir) {
 export default async function pictures(dist) {
   let before = 0;
   let after = 0;
-  const files = pngs(join(dist, 'assets'));
+  const files = pngs(join(dist, 'assets', 'assets'));
   for (const file of files) {
     const { width, size } = await sharp(file).metadata();
     before += size ?? statSync(file).size;

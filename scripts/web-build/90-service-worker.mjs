@@ -1,71 +1,109 @@
-// The service worker that keeps the web app working with no network: it holds every file of
-// the export (the page of every route, scripts, fonts, pictures) and answers from that copy.
+// The service worker that keeps the web app working with no network (its source is
+// worker/sw.mjs): it holds each page under the path a player opens, the scripts, the fonts and
+// the WebP pictures, and answers from that copy. What it holds is only what a screen asks for:
+// no PNGs (the pages offer WebP), no group-folder copies of the pages ("(tabs)/Home.html" is
+// "Home.html" again), none of the router's own screens or icons, no source maps.
 // Last of the build steps, so it takes in whatever the earlier steps left in the folder.
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { createHash } from 'node:crypto';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-import { generateSW } from 'workbox-build';
+import { nodeResolve } from '@rollup/plugin-node-resolve';
+import replace from '@rollup/plugin-replace';
+import terser from '@rollup/plugin-terser';
+import { rollup } from 'rollup';
+import { injectManifest } from 'workbox-build';
 
 export const SW_FILE = 'sw.js';
 
-// Names that carry a hash of their content (`entry-<hash>.js`, `cup.<hash>.png`): the name is
-// the revision, so the worker need not add one of its own.
-const hashedName = /[.-][0-9a-f]{32}[.@][^/]*$/;
+const source = join(dirname(fileURLToPath(import.meta.url)), 'worker/sw.mjs');
 
-/**
- * Every file the worker should hold: all of the folder except source maps, itself and hidden
- * files (`_expo/.routes.json` is for servers that render pages; the app never asks for it).
- */
-function filesToHold(dist) {
-  const files = [];
-  const walk = (dir) => {
-    for (const name of readdirSync(dir)) {
-      const path = join(dir, name);
-      if (statSync(path).isDirectory()) walk(path);
-      else files.push(relative(dist, path).split(sep).join('/'));
-    }
-  };
-  walk(dist);
-  return files.filter((file) => !file.endsWith('.map') && file !== SW_FILE && !/(^|\/)\./.test(file));
+/** What the worker holds, as globs over the export. */
+export const HELD = {
+  globPatterns: [
+    // The pages at the top of the folder only: the group folders hold copies of them.
+    '*.html',
+    '_expo/static/**/*.{js,css}',
+    'fonts/*.woff2',
+    'assets/assets/**/*.{webp,ttf}',
+    // The browser asks for the page's icon on every page.
+    'favicon.ico',
+  ],
+  // The router's list of every route, a page for developers.
+  globIgnores: ['_sitemap.html', SW_FILE, '**/*.map'],
+};
+
+// Names that carry a hash of their content (`entry-<hash>.js`, `cup.<hash>@3x.webp`,
+// `Poppins_400Regular.<hash>.woff2`): the name is the revision.
+const hashedName = /[.-][0-9a-f]{16,}[.@][^/]*$/;
+
+/** The address a player opens for a file of the export: `Home.html` → `/Home`, `index.html` → `/`. */
+export function addressOf(file) {
+  if (file === 'index.html') return '/';
+  return `/${file.replace(/\.html$/, '')}`;
+}
+
+async function bundleWorker() {
+  const bundle = await rollup({
+    input: source,
+    plugins: [
+      nodeResolve({ browser: true }),
+      replace({ preventAssignment: true, values: { 'process.env.NODE_ENV': JSON.stringify('production') } }),
+      terser(),
+    ],
+  });
+  const { output } = await bundle.generate({ format: 'iife' });
+  await bundle.close();
+  return output[0].code;
 }
 
 export default async function serviceWorker(dist) {
-  const expected = filesToHold(dist);
-  const { count, size, warnings } = await generateSW({
-    globDirectory: dist,
-    globPatterns: ['**/*'],
-    globIgnores: ['**/*.map', SW_FILE],
-    swDest: join(dist, SW_FILE),
-    mode: 'production',
-    sourcemap: false,
-    // One file, nothing loaded from elsewhere.
-    inlineWorkboxRuntime: true,
-    // Nothing is left out for its size: a missing script would break the app offline.
-    maximumFileSizeToCacheInBytes: 50 * 1024 * 1024,
-    dontCacheBustURLsMatching: hashedName,
-    // `/Home` is answered with `Home.html` (Workbox tries the name with `.html` by itself) and `/`
-    // with `index.html`, whatever the query.
-    directoryIndex: 'index.html',
-    ignoreURLParametersMatching: [/.*/],
-    // Any other path gets the not-found page, as the server would give it.
-    navigateFallback: '/+not-found.html',
-    // A new version waits until the player chooses to reload; the very first one takes charge of
-    // the open page at once, since there is nothing older for it to replace.
-    skipWaiting: false,
-    clientsClaim: true,
-    cleanupOutdatedCaches: true,
-    // No runtime caching: every request the app makes is for a file of this folder.
-  });
-  if (warnings.length) throw new Error(`service worker: ${warnings.join('\n')}`);
-  if (count !== expected.length) {
-    throw new Error(`service worker holds ${count} files, the export has ${expected.length}`);
+  const work = mkdtempSync(join(tmpdir(), 'kelvora-sw-'));
+  try {
+    const swSrc = join(work, SW_FILE);
+    writeFileSync(swSrc, await bundleWorker());
+    const files = [];
+    const { count, size, warnings } = await injectManifest({
+      swSrc,
+      swDest: join(dist, SW_FILE),
+      globDirectory: dist,
+      ...HELD,
+      // Nothing is left out for its size: a missing script would break the app offline.
+      maximumFileSizeToCacheInBytes: 50 * 1024 * 1024,
+      dontCacheBustURLsMatching: hashedName,
+      manifestTransforms: [
+        async (entries) => {
+          files.push(...entries.map((entry) => entry.url));
+          return {
+            manifest: entries.map((entry) => ({ ...entry, url: addressOf(entry.url) })),
+            warnings: [],
+          };
+        },
+      ],
+    });
+    if (warnings.length) throw new Error(`service worker: ${warnings.join('\n')}`);
+    // The same content under two names would be downloaded twice.
+    const byContent = new Map();
+    for (const file of files) {
+      const digest = createHash('sha256')
+        .update(readFileSync(join(dist, file)))
+        .digest('hex');
+      if (byContent.has(digest)) throw new Error(`service worker: ${file} is ${byContent.get(digest)} again`);
+      byContent.set(digest, file);
+    }
+    // Workbox's runtime carries one link, in a warning for files listed without a revision
+    // (this list has none); the app names no address outside itself, so the link goes.
+    const written = readFileSync(join(dist, SW_FILE), 'utf8').replace(
+      ' Learn more at https://bit.ly/wb-precache',
+      '',
+    );
+    writeFileSync(join(dist, SW_FILE), written);
+    const outside = written.match(/\bhttps?:\/\/[^\s"'`)]+/g);
+    if (outside) throw new Error(`service worker names outside addresses: ${outside.join(', ')}`);
+    console.log(`service worker: ${count} files, ${(size / 1024 / 1024).toFixed(2)} MiB for all densities`);
+  } finally {
+    rmSync(work, { recursive: true, force: true });
   }
-  // Workbox's runtime carries one link, in a warning for files listed without a revision (this
-  // list has none); the app names no address outside itself, so the link goes.
-  const swPath = join(dist, SW_FILE);
-  const source = readFileSync(swPath, 'utf8').replace(' Learn more at https://bit.ly/wb-precache', '');
-  writeFileSync(swPath, source);
-  const outside = source.match(/\bhttps?:\/\/[^\s"'`)]+/g);
-  if (outside) throw new Error(`service worker names outside addresses: ${outside.join(', ')}`);
-  console.log(`service worker: ${count} files, ${(size / 1024 / 1024).toFixed(1)} MB`);
 }

@@ -1,53 +1,70 @@
 import { useSyncExternalStore } from 'react';
+import type { Workbox } from 'workbox-window';
 
 import { whenIdle } from '@/components/whenIdle';
 
 // The web export's service worker (`/sw.js`, written by the web build) keeps the app working
-// with no network. A newer export installs in the background and then waits: nothing reloads
-// until the player presses "Reload", so a quiz under way is never cut short by an update.
+// with no network; workbox-window follows its life from the page. A newer export installs in
+// the background and then waits: nothing reloads until the player presses "Reload", so a quiz
+// under way is never cut short by an update.
 
 const SCRIPT = '/sw.js';
 
-let waitingWorker: ServiceWorker | null = null;
+let workbox: Workbox | undefined;
+let registration: ServiceWorkerRegistration | undefined;
+let updateReady = false;
 const listeners = new Set<() => void>();
 
-function announce(worker: ServiceWorker) {
-  waitingWorker = worker;
-  listeners.forEach((listener) => listener());
+/**
+ * The density the page's pictures are drawn at (1, 2 or 3): the worker keeps the WebP files of
+ * that density only. Read from a picture the browser has chosen, else the nearest density.
+ */
+function pictureDensity() {
+  for (const img of document.querySelectorAll<HTMLImageElement>('picture img')) {
+    const match = /@([123])x\.webp$/.exec(img.currentSrc);
+    if (match) return Number(match[1]);
+  }
+  return Math.min(3, Math.max(1, Math.round(window.devicePixelRatio || 1)));
 }
 
-/** An installed worker is an update only if an older one runs this page; the first is not. */
-function followInstall(worker: ServiceWorker | null) {
-  if (!worker) return;
-  const check = () => {
-    if (worker.state === 'installed' && navigator.serviceWorker.controller) announce(worker);
-  };
-  check();
-  worker.addEventListener('statechange', check);
+/** The worker already in place keeps its density (a zoomed page must not look like an update). */
+async function scriptURL() {
+  const existing = await navigator.serviceWorker.getRegistration();
+  const running = existing?.active?.scriptURL;
+  if (running && new URL(running).pathname === SCRIPT) return running;
+  return `${SCRIPT}?density=${pictureDensity()}`;
 }
 
-function follow(registration: ServiceWorkerRegistration) {
-  if (registration.waiting && navigator.serviceWorker.controller) announce(registration.waiting);
-  followInstall(registration.installing);
-  registration.addEventListener('updatefound', () => followInstall(registration.installing));
+async function register() {
+  // Loaded once the page is idle: nothing of it is needed for the first screen.
+  const { Workbox } = await import('workbox-window');
+  const worker = new Workbox(await scriptURL());
+  // An installed worker is an update only if an older one runs this page; the first is not.
+  worker.addEventListener('waiting', () => {
+    if (!navigator.serviceWorker.controller) return;
+    updateReady = true;
+    listeners.forEach((listener) => listener());
+  });
+  registration = await worker.register({ immediate: true });
+  workbox = worker;
   // An installed app can stay open for days: look for a newer export whenever it is shown again.
   document.addEventListener('visibilitychange', () => {
-    if (document.visibilityState === 'visible') registration.update().catch(() => {});
+    if (document.visibilityState === 'visible') worker.update().catch(() => {});
   });
 }
 
 /**
  * Registers the worker in a production export served from a secure origin (127.0.0.1 is one);
- * `npx expo start` and plain-http hosts get none. On a first visit the worker downloads the
- * whole app, so call this once the first screen is drawn; it also waits for the page's own
- * files to load and for a moment when the page is idle.
+ * `npx expo start` and plain-http hosts get none. Call it once the first screen is drawn: it
+ * waits for the page's own files to load and for a moment when the page is idle, so that the
+ * worker finds them in the browser's cache.
  */
 export function registerServiceWorker() {
   if (__DEV__ || !window.isSecureContext || !('serviceWorker' in navigator)) return;
   // Offline, the check for a newer worker fails; the one in place goes on serving the app.
-  const register = () => whenIdle(() => void navigator.serviceWorker.register(SCRIPT).then(follow, () => {}));
-  if (document.readyState === 'complete') register();
-  else window.addEventListener('load', register, { once: true });
+  const start = () => whenIdle(() => void register().catch(() => {}));
+  if (document.readyState === 'complete') start();
+  else window.addEventListener('load', start, { once: true });
 }
 
 function subscribe(listener: () => void) {
@@ -61,21 +78,19 @@ function subscribe(listener: () => void) {
 export function useUpdateReady() {
   return useSyncExternalStore(
     subscribe,
-    () => waitingWorker !== null,
+    () => updateReady,
     () => false,
   );
 }
 
 /** Lets the waiting version take over, and reloads this page once it has. */
 export function applyUpdate() {
-  const worker = waitingWorker;
-  if (!worker) return;
-  const container = navigator.serviceWorker;
+  if (!workbox || !updateReady) return;
   // Another tab may have let it take over already.
-  if (container.controller === worker) {
+  if (!registration?.waiting) {
     window.location.reload();
     return;
   }
-  container.addEventListener('controllerchange', () => window.location.reload(), { once: true });
-  worker.postMessage({ type: 'SKIP_WAITING' });
+  workbox.addEventListener('controlling', () => window.location.reload());
+  workbox.messageSkipWaiting();
 }
