@@ -44,9 +44,10 @@ export async function successRipple(browser, origin, cpu) {
     await page.waitForTimeout(1000);
     const transforms = () =>
       page.evaluate(() =>
+        // As drawn: the browser's own animations move the rings without touching their style.
         [...document.querySelectorAll('div')]
-          .map((d) => d.style.transform)
-          .filter(Boolean)
+          .filter((d) => d.style.transform)
+          .map((d) => getComputedStyle(d).transform)
           .join('|'),
       );
     const before = await transforms();
