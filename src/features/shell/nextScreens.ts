@@ -4,6 +4,8 @@
 // entry in step with what its screen pushes: a missing path only costs that blank moment.
 
 const tabs = ['/Home', '/Library', '/ShareEarn', '/Chat'];
+/** The tab bar's other tabs, seen from `tab`. */
+const tabsBeside = (tab: string) => tabs.filter((other) => other !== tab);
 const sidebar = [
   '/PlayQuiz',
   '/MyWallet',
@@ -38,11 +40,11 @@ export const nextScreens: Readonly<Record<string, readonly string[]>> = {
     '/UserProfile',
     '/Search',
     '/InviteFriends',
-    ...tabs,
+    ...tabsBeside('/Home'),
   ],
-  '/Library': tabs,
-  '/ShareEarn': ['/InviteFriends', ...tabs],
-  '/Chat': ['/ChatBox', ...tabs],
+  '/Library': tabsBeside('/Library'),
+  '/ShareEarn': ['/InviteFriends', ...tabsBeside('/ShareEarn')],
+  '/Chat': ['/ChatBox', ...tabsBeside('/Chat')],
 
   '/UpcomingContestScreen': ['/QuizDetails', '/ChooseCategory'],
   '/QuizDetails': ['/Quizes', '/Leaderboard', '/GenerateQRCode'],
