@@ -22,10 +22,6 @@ for (let walk = 0; walk < WALKS; walk += 1) {
     console.log(`random walk seed ${seed} (replay: SEED=${seed} EVENTS=${events} npm run monkey)`);
     test.info().annotations.push({ type: 'seed', description: String(seed) });
     const result = await runWalk({ browser, origin: baseURL, seed, events });
-    for (const line of result.recovered ?? []) {
-      console.warn(`seed ${seed}: ${line}`);
-      test.info().annotations.push({ type: 'recovered hydration mismatch', description: line });
-    }
     expect(
       result.ok,
       `seed ${seed}, event ${result.steps}: ${result.problem}\n${result.recent?.join('\n')}`,

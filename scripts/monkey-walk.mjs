@@ -127,15 +127,7 @@ export async function runWalk({ browser, origin, seed, events, onProgress }) {
           `${location.pathname}, ${performance.getEntriesByType('navigation')[0]?.type} load ${Math.round(performance.now())} ms ago`,
       )
       .catch(() => page.url());
-  // React's hydration mismatch after a back to an earlier document with a touch during
-  // hydration (#418): React draws that page again from scratch and the app goes on. It is an
-  // open fault, seen only on a loaded machine; the walk reports it without stopping.
-  const recovered = [];
-  page.on('pageerror', async (e) => {
-    const line = `page error: ${e.message} (on ${await where()})`;
-    if (/Minified React error #418\b/.test(e.message)) recovered.push(line);
-    else problems.push(line);
-  });
+  page.on('pageerror', async (e) => problems.push(`page error: ${e.message} (on ${await where()})`));
   page.on('console', async (m) => {
     if (m.type() === 'error') problems.push(`console error: ${m.text()} (on ${await where()})`);
   });
@@ -149,14 +141,7 @@ export async function runWalk({ browser, origin, seed, events, onProgress }) {
   page.on('dialog', (dialog) => dialog.dismiss().catch(() => {}));
 
   const log = [];
-  const fail = (step, what) => ({
-    ok: false,
-    seed,
-    steps: step,
-    problem: what,
-    recent: log.slice(-12),
-    recovered,
-  });
+  const fail = (step, what) => ({ ok: false, seed, steps: step, problem: what, recent: log.slice(-12) });
 
   await page.goto(origin + '/');
   await page.waitForFunction(appReady);
@@ -258,5 +243,5 @@ export async function runWalk({ browser, origin, seed, events, onProgress }) {
     if (onProgress && step % 500 === 0) onProgress(step);
   }
   await context.close();
-  return { ok: true, seed, steps: events, recovered };
+  return { ok: true, seed, steps: events };
 }

@@ -12,7 +12,6 @@ console.log(`random walk: seed ${seed}, ${events} events (replay with SEED=${see
 const result = await runWalk({ browser, origin: server.origin, seed, events, onProgress: (n) => console.log(`  ${n} events`) });
 await browser.close();
 await server.close();
-for (const line of result.recovered ?? []) console.warn(`recovered: ${line}`);
 if (result.ok) {
   console.log(`random walk passed: ${result.steps} events, seed ${seed}`);
 } else {

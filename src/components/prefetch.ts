@@ -3,7 +3,6 @@ import { router, useNavigationContainerRef } from 'expo-router';
 
 import { whenIdle } from './whenIdle';
 
-
 /**
  * Draws the next screen of this one's stack out of sight once the page is idle, so pressing on
  * to it only shows it. Only for a screen in the same group's stack: a preloaded group would be
@@ -24,10 +23,28 @@ export function usePrefetchScreen(href: string, enabled = true) {
 }
 
 /**
- * Loads the code of the screen a press here most likely leads to (its route's module) once the
- * page is idle, so the press does not wait for the file to arrive. Only the code: the screen is
- * still drawn fresh by the push. Loading a module twice costs nothing.
+ * Loads code that a press is likely to need (the modules of the screens one press away), one
+ * load per idle moment of the page, the first once the screen is painted, so neither the
+ * screen's first frame nor a press waits for it. Only the code: a screen is still drawn fresh
+ * by its push. Loading a module twice costs nothing; a new list cancels what is left of the
+ * old one.
  */
-export function usePrefetchCode(load: () => Promise<unknown>) {
-  useEffect(() => whenIdle(() => void load().catch(() => {})), [load]);
+export function usePrefetchCode(loads: readonly (() => Promise<unknown>)[]) {
+  useEffect(() => {
+    let cancel = () => {};
+    let stopped = false;
+    const loadFrom = (index: number) => {
+      if (stopped || index >= loads.length) return;
+      cancel = whenIdle(() => {
+        void loads[index]()
+          .catch(() => {})
+          .then(() => loadFrom(index + 1));
+      });
+    };
+    loadFrom(0);
+    return () => {
+      stopped = true;
+      cancel();
+    };
+  }, [loads]);
 }

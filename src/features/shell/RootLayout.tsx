@@ -11,6 +11,7 @@ import { declareIconFontsForPrerender } from '@/components/icons';
 import '@/components/press';
 import { ColorSchemeProvider, useAppTheme } from '@/theme';
 import { firstFrameMetrics, releaseFirstFrameWindow } from '@/theme/firstFrameWindow';
+import { DrawnRouteRecord } from './drawnRoute';
 import { SafeAreaProvider } from './firstFrameSafeArea';
 import { quietFontLoadFailures } from './quietFontFailures';
 import { registerServiceWorker } from './serviceWorker';
@@ -29,6 +30,7 @@ function AppStack() {
       <Head>
         <title>Kelvora</title>
       </Head>
+      <DrawnRouteRecord />
       <StatusBar style={isDark ? 'light' : 'dark'} />
       <Stack screenOptions={{ headerShown: false, title: 'Kelvora' }}>
         <Stack.Screen name="index" />
