@@ -20,9 +20,10 @@ function pairOf(node) {
   };
 }
 
+// Run through DevTools rather than as a <script> element, which the page's
+// Content-Security-Policy refuses (it allows only the app's own scripts).
 async function loadAxe(page) {
-  if (!(await page.evaluate(() => typeof window.axe !== 'undefined')))
-    await page.addScriptTag({ content: axeSource });
+  if (!(await page.evaluate(() => typeof window.axe !== 'undefined'))) await page.evaluate(axeSource);
 }
 
 async function runAxe(page, options) {

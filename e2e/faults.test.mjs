@@ -24,7 +24,7 @@ test.describe('faults', () => {
   test.describe(() => {
     test.use({ permissions: ['camera'], allowConsole: /NotFoundError|Requested device not found|camera/i });
 
-    test('with no camera on the device the camera screen keeps its own controls, and they work', async ({
+    test('with no camera on the device the camera screen says so and its close control works', async ({
       page,
     }) => {
       await page.context().addInitScript(() => {
@@ -35,10 +35,9 @@ test.describe('faults', () => {
       await open(page, '/AddCoverImage');
       await tap(page, page.getByRole('tab', { name: 'Camera' }));
       await expectPath(page, '/OpenCamera');
-      const switchCamera = page.getByRole('button', { name: 'Switch camera', exact: true });
-      await expect(switchCamera).toBeVisible();
-      await tap(page, switchCamera);
-      await expect(switchCamera).toBeVisible();
+      await expect(page.getByText('No camera was found on this device', { exact: true })).toBeVisible();
+      // No lens to switch to.
+      await expect(page.getByRole('button', { name: 'Switch camera', exact: true })).toHaveCount(0);
       await tap(page, page.getByRole('button', { name: 'Close camera', exact: true }));
       await expectPath(page, '/AddCoverImage');
     });
