@@ -97,13 +97,17 @@ export async function tap(page, locator, holdMs = 100, { settleMs } = {}) {
   await touchAt(page, await pressPoint(page, locator, { settleMs }), holdMs);
 }
 
-/** The same press with a mouse: down, a hold, up. */
-export async function click(page, locator, holdMs = 100) {
-  const { x, y } = await pressPoint(page, locator);
+/** A mouse press at one point: down, a hold, up. */
+export async function mouseAt(page, { x, y }, holdMs = 100) {
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.waitForTimeout(holdMs);
   await page.mouse.up();
+}
+
+/** The same press as `tap` with a mouse. */
+export async function click(page, locator, holdMs = 100) {
+  await mouseAt(page, await pressPoint(page, locator), holdMs);
 }
 
 /** A finger's drag from one point to another in `steps` moves over `ms`. */

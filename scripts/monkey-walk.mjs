@@ -2,6 +2,7 @@
 // back, finger swipes and jumps to random routes. Any page error, console error, blank screen or
 // page that never comes alive ends the walk with the seed and the step that caused it, so the walk
 // can be replayed.
+import { appReady } from '../e2e/app-state.mjs';
 import { withinLimit } from '../e2e/limit.mjs';
 import { routePaths } from '../e2e/routes.mjs';
 import { swipe, touchAt } from '../e2e/touch.mjs';
@@ -68,14 +69,6 @@ async function visibleFields(page) {
       .map((el, index) => ({ el, index, r: el.getBoundingClientRect() }))
       .filter(({ r }) => r.width > 2 && r.height > 2 && r.top >= 0 && r.bottom <= window.innerHeight)
       .map(({ index }) => index),
-  );
-}
-
-// Runs in the page: the app has drawn its root and come to life (it marks <html> with its scheme).
-function appReady() {
-  return (
-    document.getElementById('root')?.innerText.trim().length > 0 &&
-    document.documentElement.dataset.scheme != null
   );
 }
 
@@ -236,19 +229,24 @@ export async function runWalk({ browser, origin, seed, events, onProgress }) {
       }
     }
     // A back (or a sideways swipe, the browser's history gesture) past the first page leaves
-    // the app; start again from its first page, as a person would.
-    if (!page.url().startsWith(origin)) {
+    // the app; start again from its first page, as a person would. A history move still under
+    // way (a swipe's gesture) may land first, inside the app or out of it again: try a few times.
+    const backIntoApp = async () => {
       log.push(`${step} left the app for ${page.url()}, reopening /`);
-      // A history move still under way (a swipe's gesture) may land first, inside the app or
-      // out of it again: try a few times before calling it a fault.
       for (let attempt = 1; attempt <= 3; attempt += 1) {
         await page.goto(origin + '/').catch(() => {});
         if (page.url().startsWith(origin) && (await reaches(page, appReady, 15_000))) break;
       }
-    }
+    };
+    if (!page.url().startsWith(origin)) await backIntoApp();
     // A page that never comes alive (its scripts fail, or hydration never ends) is a fault, though
-    // its pre-rendered text shows; so is one that shows nothing.
-    const alive = await reaches(page, appReady, 15_000);
+    // its pre-rendered text shows; so is one that shows nothing. A gesture's history move may
+    // take the page out of the app while it waits.
+    let alive = await reaches(page, appReady, 15_000);
+    if (!alive && !page.url().startsWith(origin)) {
+      await backIntoApp();
+      alive = await reaches(page, appReady, 15_000);
+    }
     if (problems.length) {
       await context.close();
       return fail(step, problems.join('\n'));
