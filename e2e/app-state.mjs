@@ -22,19 +22,29 @@ export async function waitForApp(page) {
   await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve())));
 }
 
-// Runs in the page: resolves once the page has gone `quietMs` without a change to its DOM
-// (an animation in the app's own layer writes styles every frame; a push adds a screen) and
-// the browser has had an idle moment after that, so a press has shown all it will.
-function idle(quietMs) {
+// Runs in the page: resolves once the page has gone `quietMs` without a change to its DOM (a
+// push adds a screen; an animation in the app's own layer writes styles every frame) and the
+// browser has had an idle moment after that, so a press has shown all it will. Style changes
+// that go on for `loopMs` are a decoration that loops for as long as its screen shows (the
+// success screens' rings): past that, only the rest of the DOM has to keep still.
+function idle({ quietMs, loopMs }) {
   return new Promise((resolve) => {
-    let last = performance.now();
-    const observer = new MutationObserver(() => {
-      last = performance.now();
+    const start = performance.now();
+    let changed = start;
+    let styled = start;
+    const observer = new MutationObserver((records) => {
+      const now = performance.now();
+      for (const record of records) {
+        if (record.type === 'attributes' && record.attributeName === 'style') styled = now;
+        else changed = now;
+      }
     });
     observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
     const look = () =>
       requestIdleCallback(() => {
-        if (performance.now() - last < quietMs) return requestAnimationFrame(look);
+        const now = performance.now();
+        const still = now - changed >= quietMs && (now - styled >= quietMs || now - start >= loopMs);
+        if (!still) return requestAnimationFrame(look);
         observer.disconnect();
         resolve();
       });
@@ -43,9 +53,9 @@ function idle(quietMs) {
 }
 
 /**
- * Waits until the app is idle: half a second without a change to the page, and an idle moment
- * after. A page that never stops changing fails.
+ * Waits until the app is idle: half a second without a change to the page (but for a looping
+ * decoration's styles), and an idle moment after. A page that never stops changing fails.
  */
 export async function appIdle(page) {
-  await withinLimit(page.evaluate(idle, 500), 20_000, 'the page never stopped changing');
+  await withinLimit(page.evaluate(idle, { quietMs: 500, loopMs: 3000 }), 20_000, 'the page never stopped changing');
 }

@@ -3,7 +3,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { CircleBg, SuccessRipple } from '@/components/CircleBg';
 import { ThemeText } from '@/components/ThemeText';
-import { advance, fireEvent, render, screen } from '@/test-utils';
+import { advance, fireEvent, render, screen } from '@/testing';
 import { setReducedMotion } from '@/testing/reducedMotion';
 import { useAppTheme } from '@/theme';
 

@@ -16,7 +16,7 @@ import {
 } from '@/components/KeyboardFrame';
 import { FormField } from '@/components/FormField';
 import { useFieldChain } from '@/components/useFieldChain';
-import { act, fireEvent, render, screen } from '@/test-utils';
+import { act, fireEvent, render, screen } from '@/testing';
 
 // A 390×844 phone with a 47 status bar: the screens start under it, the keyboard is 300 high.
 const TOP_INSET = 47;

@@ -1,6 +1,6 @@
 import { TextInput } from 'react-native';
 
-import { act, fireEvent, render, screen } from '@/test-utils';
+import { act, fireEvent, render, screen } from '@/testing';
 import { OtpInputField } from '../components/OtpInputField';
 
 // The test renderer's TextInput shares one focus() among all boxes, so record which box called it.

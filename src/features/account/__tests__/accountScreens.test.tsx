@@ -6,7 +6,7 @@ import { renderRouter, screen as routerScreen } from 'expo-router/testing-librar
 
 import { ColorSchemeProvider, Colors } from '@/theme';
 import AuthPagesLayout from '@/app/(auth-pages)/_layout';
-import { act, fireEvent, render, screen } from '@/test-utils';
+import { act, fireEvent, render, screen } from '@/testing';
 import CreatePassword from '../CreatePassword';
 import ForgotPassword from '../ForgotPassword';
 import PasswordResetSuccessfully from '../PasswordResetSuccessfully';

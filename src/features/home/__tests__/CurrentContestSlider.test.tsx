@@ -1,7 +1,7 @@
 import { Dimensions, FlatList } from 'react-native';
 
 import { currentContest } from '@/data/catalog';
-import { act, advance, fireEvent, render, screen } from '@/test-utils';
+import { act, advance, fireEvent, render, screen } from '@/testing';
 import { CurrentContestSlider } from '../components/CurrentContestSlider';
 import { contestScrollOffset, nextContestIndex } from '../components/nextContestIndex';
 

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 
-import { fireEvent, screen, within } from '@/test-utils';
+import { fireEvent, screen, within } from '@/testing';
 import MasterMedal from '../MasterMedal';
 import MedalDetails from '../MedalDetails';
 import { renderSettled } from '@/testing/renderSettled';

@@ -1,6 +1,6 @@
 import { Circle, Stop, Text as SvgText } from 'react-native-svg';
 
-import { advance, catchPushes, fireEvent, screen, within } from '@/test-utils';
+import { advance, catchPushes, fireEvent, screen, within } from '@/testing';
 import { renderSettled } from '@/testing/renderSettled';
 import MyProfile from '../MyProfile';
 

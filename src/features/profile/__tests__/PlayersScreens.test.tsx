@@ -3,7 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { router } from 'expo-router';
 
 import { bestPlayers } from '@/data/catalog';
-import { fireEvent, screen, within } from '@/test-utils';
+import { fireEvent, screen, within } from '@/testing';
 import AllPlayers from '../AllPlayers';
 import BestPlayers from '../BestPlayers';
 import { renderSettled } from '@/testing/renderSettled';

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 
 import { quizCollection, upcomingContest } from '@/data/catalog';
-import { fireEvent, getDefaultNormalizer, screen } from '@/test-utils';
+import { fireEvent, getDefaultNormalizer, screen } from '@/testing';
 import { renderSettled } from '@/testing/renderSettled';
 import UserProfile from '../UserProfile';
 

@@ -1,7 +1,7 @@
 import AboutUs from '@/features/settings/AboutUs';
 import HelpCenter from '@/features/settings/HelpCenter';
 import { faqData } from '@/data/catalog';
-import { fireEvent, render, screen, within } from '@/test-utils';
+import { fireEvent, render, screen, within } from '@/testing';
 
 const question = (index: number) => screen.getByRole('button', { name: faqData[index].question });
 /** The question of each card that is open (exactly one is expected). */

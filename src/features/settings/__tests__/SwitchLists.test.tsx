@@ -3,7 +3,7 @@ import MusicEffectSettings from '@/features/settings/MusicEffectSettings';
 import Notification from '@/features/settings/Notification';
 import SecuritySettings from '@/features/settings/SecuritySettings';
 import { ColorSchemeProvider, useAppTheme } from '@/theme';
-import { act, advance, fireEvent, render, screen } from '@/test-utils';
+import { act, advance, fireEvent, render, screen } from '@/testing';
 import { EDEDED, DARK_OFF, VIOLET, knobLeft, trackRgb } from '@/testing/switchReadings';
 
 const switches = () => screen.getAllByRole('switch');

@@ -4,7 +4,7 @@ import { Stack } from 'expo-router';
 import { renderRouter, screen as routerScreen } from 'expo-router/testing-library';
 
 import { ColorSchemeProvider } from '@/theme';
-import { fireEvent, render, screen } from '@/test-utils';
+import { fireEvent, render, screen } from '@/testing';
 import ChoosePlan from '../ChoosePlan';
 import Congrats from '../Congrats';
 import PaymentMethods from '../PaymentMethods';
