@@ -15,6 +15,10 @@ import SignIn from '../SignIn';
 import SignUp from '../SignUp';
 import SignUpSuccess from '../SignUpSuccess';
 
+// The first render of the route tree loads the navigation library and every screen it names:
+// on a cold cache and a loaded machine that alone has taken 5–6 s, past jest's 5 s default.
+jest.setTimeout(30_000);
+
 let push: jest.SpyInstance;
 beforeEach(() => {
   push = jest.spyOn(router, 'push').mockImplementation(() => {});
