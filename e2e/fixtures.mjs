@@ -10,7 +10,7 @@ import { tap } from './touch.mjs';
 export { expect };
 export { click, fling, mouseAt, pressPoint, scrollByFinger, swipe, tap, touchAt } from './touch.mjs';
 export { appIdle, waitForApp } from './app-state.mjs';
-export { button, heading, shown, tabOf, visible } from './presses.mjs';
+export { button, heading, shown, shownOpacity, tabOf, visible } from './presses.mjs';
 
 export const test = base.extend({
   /** The colour scheme of the project the test runs in. */
@@ -151,15 +151,6 @@ export async function watchPage(page) {
 export function onlyIn(scheme) {
   const { project } = test.info();
   test.skip(project.use.colorScheme !== scheme, `scheme-independent: runs in the ${scheme} scheme only`);
-}
-
-/** How opaque an element really shows: its own opacity times every ancestor's. */
-export function shownOpacity(locator) {
-  return locator.evaluate((el) => {
-    let opacity = 1;
-    for (let node = el; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
-    return opacity;
-  });
 }
 
 /**

@@ -27,6 +27,15 @@ export function shown(page, value) {
   return visible(page.getByText(value, { exact: true }));
 }
 
+/** How opaque an element really shows: its own opacity times every ancestor's. */
+export function shownOpacity(locator) {
+  return locator.evaluate((el) => {
+    let opacity = 1;
+    for (let node = el; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+    return opacity;
+  });
+}
+
 /** Touches the visible control of this role and name once it shows. */
 export const pressRole =
   (role, name, { exact = true } = {}) =>
