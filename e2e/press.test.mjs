@@ -18,7 +18,6 @@ import {
   visible,
 } from './fixtures.mjs';
 
-
 const lightOnly = () =>
   test.skip(test.info().project.name !== 'light', 'a matter of pressing, not of colours');
 
