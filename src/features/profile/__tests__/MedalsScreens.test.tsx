@@ -5,6 +5,10 @@ import MasterMedal from '../MasterMedal';
 import MedalDetails from '../MedalDetails';
 import { renderSettled } from '@/testing/renderSettled';
 
+// Each test renders a whole profile screen (pictures, charts, long lists) and waits for its icon
+// fonts; on a loaded machine one test has taken over jest's 5 s default.
+jest.setTimeout(20_000);
+
 describe('MasterMedal', () => {
   let push: jest.SpyInstance;
   beforeEach(() => {

@@ -4,6 +4,10 @@ import { advance, catchPushes, fireEvent, screen, within } from '@/testing';
 import { renderSettled } from '@/testing/renderSettled';
 import MyProfile from '../MyProfile';
 
+// Each test renders a whole profile screen (pictures, charts, long lists) and waits for its icon
+// fonts; on a loaded machine one test has taken over jest's 5 s default.
+jest.setTimeout(20_000);
+
 const tab = (name: string) => screen.getByRole('tab', { name });
 
 describe('MyProfile', () => {

@@ -8,6 +8,10 @@ import AllPlayers from '../AllPlayers';
 import BestPlayers from '../BestPlayers';
 import { renderSettled } from '@/testing/renderSettled';
 
+// Each test renders a whole profile screen (pictures, charts, long lists) and waits for its icon
+// fonts; on a loaded machine one test has taken over jest's 5 s default.
+jest.setTimeout(20_000);
+
 // The card's press lies on a layer inside the card; the card's own frame is the layer's host parent.
 function frameOf(element: ReactTestInstance) {
   let node = element.parent;
