@@ -1,4 +1,4 @@
-/* global jest, beforeEach, afterEach */
+/* global jest, beforeEach, afterEach, afterAll */
 const { format } = require('node:util');
 
 require('react-native-reanimated').setUpTests();
@@ -12,19 +12,30 @@ jest.mock('react-native-reanimated/mock', () => {
 // Icon fonts count as loaded, so icons do not re-render after a test has finished.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-// An error or warning that a test does not expect fails that test. A test that expects one
-// replaces the console method with its own spy for as long as it needs.
+// An error or warning that a test does not expect fails that test. The guard is a plain
+// function rather than a jest spy, so a test's `jest.restoreAllMocks()` cannot take it away;
+// a test that expects output spies on the console method for as long as it needs. Output
+// that comes after a test's own steps (an unmount, a timer still running, an act() warning)
+// counts too: the screens are unmounted here before the check, and whatever comes between
+// tests or after the last one fails the next test or the file.
 const unexpected = [];
-const print = { error: console.error, warn: console.warn };
-beforeEach(() => {
-  for (const level of ['error', 'warn']) {
-    jest.spyOn(console, level).mockImplementation((...args) => {
-      unexpected.push(`console.${level}: ${format(...args)}`);
-      print[level](...args);
-    });
-  }
-});
-afterEach(() => {
+for (const level of ['error', 'warn']) {
+  const print = console[level];
+  console[level] = (...args) => {
+    unexpected.push(`console.${level}: ${format(...args)}`);
+    print(...args);
+  };
+}
+const checkConsole = (when) => {
   const seen = unexpected.splice(0);
-  if (seen.length > 0) throw new Error(`Unexpected console output:\n${seen.join('\n')}`);
+  if (seen.length > 0) throw new Error(`Unexpected console output${when}:\n${seen.join('\n')}`);
+};
+beforeEach(() => checkConsole(' before this test began (left over from an earlier one)'));
+afterEach(async () => {
+  // What the testing library would unmount after this hook, unmounted now so that what the
+  // unmount prints is seen.
+  const { cleanupAsync } = require('@testing-library/react-native/build/pure');
+  await cleanupAsync();
+  checkConsole('');
 });
+afterAll(() => checkConsole(' after the last test'));

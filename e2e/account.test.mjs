@@ -1,12 +1,14 @@
-import { expect, expectPath, onlyIn, open, tap, test, visible } from './fixtures.mjs';
-
-const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
-const heading = (page, name) => visible(page.getByRole('heading', { name, exact: true }));
-
-async function expectScreen(page, path, title) {
-  await expectPath(page, path);
-  await expect(heading(page, title)).toBeVisible();
-}
+import {
+  button,
+  expect,
+  expectPath,
+  expectScreen,
+  heading,
+  onlyIn,
+  open,
+  tap,
+  test,
+} from './fixtures.mjs';
 
 const dotWidths = (page) =>
   page.evaluate(() =>

@@ -1,6 +1,15 @@
-import { expect, expectGone, expectPath, onlyIn, open, tap, test, text } from './fixtures.mjs';
-
-const button = (page, name) => page.getByRole('button', { name, exact: true });
+import {
+  button,
+  expect,
+  expectGone,
+  expectPath,
+  onlyIn,
+  open,
+  tap,
+  test,
+  text,
+  watchPage,
+} from './fixtures.mjs';
 
 test.describe('quiz authoring', () => {
   test('the road from the upcoming contests to the result summary', async ({ page }) => {
@@ -53,7 +62,7 @@ test.describe('quiz authoring', () => {
     const chooser = page.waitForEvent('filechooser');
     await tap(page, page.getByRole('tab', { name: 'Gallery' }));
     await (await chooser).setFiles([]);
-    await page.waitForTimeout(300); // a cancel changes nothing: give it the time to
+    await (await watchPage(page)).expectNothing('a cancelled file chooser');
     await expect(page.getByRole('tab', { name: 'Gallery' })).toHaveAttribute('aria-selected', 'true');
     await expectPath(page, '/AddCoverImage');
     await tap(page, page.getByRole('tab', { name: 'Camera' }));
@@ -67,8 +76,9 @@ test.describe('quiz authoring', () => {
     await open(page, '/OpenCamera');
     await expect(text(page, 'We need your permission to show the camera')).toBeVisible();
     const grant = page.getByRole('button', { name: 'grant permission' });
+    const watch = await watchPage(page);
     await tap(page, grant);
-    await page.waitForTimeout(500); // the denied request changes nothing: give it the time to
+    await watch.expectNothing('a denied camera request');
     await expect(text(page, 'We need your permission to show the camera')).toBeVisible();
     await expect(page.locator('video')).toHaveCount(0);
   });

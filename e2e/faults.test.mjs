@@ -1,4 +1,4 @@
-import { expect, expectPath, onlyIn, open, tap, test, text } from './fixtures.mjs';
+import { appIdle, expect, expectPath, onlyIn, open, tap, test, text, watchPage } from './fixtures.mjs';
 import { routePaths } from './routes.mjs';
 
 // What goes wrong around the app (missing fonts, no camera, a cancelled picker)
@@ -48,7 +48,7 @@ test.describe('faults', () => {
     const chooser = page.waitForEvent('filechooser');
     await tap(page, text(page, 'Gallery'));
     await (await chooser).setFiles([]);
-    await page.waitForTimeout(500); // nothing is to happen: give it the time to
+    await (await watchPage(page)).expectNothing('a cancelled picture picker');
     await expectPath(page, '/AddCoverImage');
     await expect(text(page, 'Gallery')).toBeVisible();
   });
@@ -76,7 +76,7 @@ test('nothing typed is ever written to the console', async ({ page, messages }) 
       typedInto.push(`${path} #${i}`);
     }
   }
-  await page.waitForTimeout(200); // a console write after the last Enter
+  await appIdle(page); // a console write after the last Enter
   // The app has text fields on the account, chat, search, wallet and authoring screens at least.
   expect(typedInto.length, typedInto.join(', ')).toBeGreaterThan(10);
   expect(messages.filter((m) => m.includes(marker))).toEqual([]);

@@ -3,9 +3,14 @@
 // them (a real touch: start, a short hold, end) at the visible middle of a control.
 import { test as base, expect } from '@playwright/test';
 
+import { appIdle, waitForApp } from './app-state.mjs';
+import { button, heading } from './presses.mjs';
+import { tap } from './touch.mjs';
+
 export { expect };
-export { click, fling, pressPoint, scrollByFinger, swipe, tap, touchAt } from './touch.mjs';
-export { visible } from './presses.mjs';
+export { click, fling, mouseAt, pressPoint, scrollByFinger, swipe, tap, touchAt } from './touch.mjs';
+export { appIdle, waitForApp } from './app-state.mjs';
+export { button, heading, shown, shownOpacity, tabOf, visible } from './presses.mjs';
 
 export const test = base.extend({
   /** The colour scheme of the project the test runs in. */
@@ -53,18 +58,6 @@ export async function open(page, path = '/') {
   await waitForApp(page);
 }
 
-export async function waitForApp(page) {
-  // The pre-rendered page shows its text before the scripts run; the app marks <html> with its
-  // colour scheme once it has come to life and answers presses.
-  await page.waitForFunction(() => {
-    const root = document.getElementById('root');
-    return root && root.innerText.trim().length > 0 && document.documentElement.dataset.scheme != null;
-  });
-  // The screens inside their route boundaries hydrate in slices after the root; the page's
-  // first idle moment comes once they are done.
-  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve())));
-}
-
 /** Waits for the address bar to show `pathname`. */
 export async function expectPath(page, pathname) {
   await expect
@@ -75,9 +68,79 @@ export async function expectPath(page, pathname) {
     .toBe(pathname);
 }
 
+/** Waits for the address bar to show `path` and the screen to show its title. */
+export async function expectScreen(page, path, title) {
+  await expectPath(page, path);
+  await expect(heading(page, title)).toBeVisible();
+}
+
+/** Opens the home screen's sidebar and waits until it has slid in (its rows reach the left edge). */
+export async function openSidebar(page) {
+  await tap(page, button(page, 'Open menu'));
+  await expect
+    .poll(async () => (await button(page, 'My Profile').boundingBox())?.x, { message: 'the sidebar slid in' })
+    .toBe(0);
+}
+
 /** The element with exactly this text (first match). */
 export function text(page, value) {
   return page.getByText(value, { exact: true }).first();
+}
+
+// Runs in the page: the overlay layers that show now (dialogs, sheets, menus, the sidebar),
+// each named by its role and first words. `window.__layers` keeps the layers seen closed before:
+// a closed dialog's layer is inert, and stops being inert when it opens.
+function shownLayers() {
+  const selector = '[role="dialog"], [role="alertdialog"], [role="menu"], [aria-modal], [inert]';
+  window.__layers ??= new Set();
+  for (const el of document.querySelectorAll(selector)) window.__layers.add(el);
+  const shows = (el) => {
+    if (!el.isConnected || el.closest('[inert], [aria-hidden="true"]')) return false;
+    const r = el.getBoundingClientRect();
+    if (r.width === 0 || r.height === 0) return false;
+    for (let node = el; node; node = node.parentElement) if (Number(getComputedStyle(node).opacity) === 0) return false;
+    return true;
+  };
+  return [...window.__layers]
+    .filter(shows)
+    .map((el) => `${el.getAttribute('role') ?? 'layer'} "${el.innerText.replace(/\s+/g, ' ').trim().slice(0, 40)}"`);
+}
+
+/**
+ * Starts recording what a press may set off: path changes, overlay layers that open, browser
+ * dialogs, file choosers and page errors. `expectNothing()` waits until the app is idle and
+ * then asserts that the record is empty: a "nothing is to happen" check that a slow machine
+ * cannot pass by being slow.
+ */
+export async function watchPage(page) {
+  const record = [];
+  const before = new Set(await page.evaluate(shownLayers));
+  const onNavigate = (frame) => {
+    if (frame === page.mainFrame()) record.push(`path changed to ${new URL(frame.url()).pathname}`);
+  };
+  const onDialog = (dialog) => {
+    record.push(`browser dialog: ${dialog.message()}`);
+    dialog.dismiss().catch(() => {});
+  };
+  const onChooser = () => record.push('a file chooser opened');
+  const onError = (error) => record.push(`page error: ${error.message}`);
+  page.on('framenavigated', onNavigate);
+  page.on('dialog', onDialog);
+  page.on('filechooser', onChooser);
+  page.on('pageerror', onError);
+  return {
+    record,
+    async expectNothing(message = 'nothing happened') {
+      await appIdle(page);
+      const layers = await page.evaluate(shownLayers);
+      record.push(...layers.filter((layer) => !before.has(layer)).map((layer) => `opened ${layer}`));
+      page.off('framenavigated', onNavigate);
+      page.off('dialog', onDialog);
+      page.off('filechooser', onChooser);
+      page.off('pageerror', onError);
+      expect(record, `${message}:\n${record.join('\n')}`).toEqual([]);
+    },
+  };
 }
 
 
@@ -88,15 +151,6 @@ export function text(page, value) {
 export function onlyIn(scheme) {
   const { project } = test.info();
   test.skip(project.use.colorScheme !== scheme, `scheme-independent: runs in the ${scheme} scheme only`);
-}
-
-/** How opaque an element really shows: its own opacity times every ancestor's. */
-export function shownOpacity(locator) {
-  return locator.evaluate((el) => {
-    let opacity = 1;
-    for (let node = el; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
-    return opacity;
-  });
 }
 
 /**

@@ -2,24 +2,23 @@
 // there than what a person types into it (never the same colour as typed text). Checked on
 // every field of every route, in each colour scheme, including the fields that only show
 // after a press (sheets, tabs, later questions).
-import { expect, open, tap, test } from './fixtures.mjs';
+import { appIdle, expect, open, test } from './fixtures.mjs';
+import { press, tab } from './presses.mjs';
 import { routePaths } from './routes.mjs';
 
-const button = (name) => (page) => tap(page, page.getByRole('button', { name, exact: true }).locator('visible=true').last());
-const tabOf = (name) => (page) => tap(page, page.getByRole('tab', { name, exact: true }).locator('visible=true').last());
 const nextTimes = (count) => async (page) => {
   for (let i = 0; i < count; i += 1) {
-    await button('Next')(page);
-    await page.waitForTimeout(250);
+    await press('Next')(page);
+    await appIdle(page);
   }
 };
 
 // Fields that a screen shows only after a press; each must be there once the steps are done.
 const revealed = [
-  { name: 'the billing card form', path: '/Settings', steps: [tabOf('Billing')] },
-  { name: 'the amount to add', path: '/MyWallet', steps: [button('Add Money')] },
-  { name: 'the amount to withdraw', path: '/RequestWithdraw', steps: [button('Withdraw')] },
-  { name: 'the option sheet', path: '/CreateQuizQuestions', steps: [button('Add Option 01')] },
+  { name: 'the billing card form', path: '/Settings', steps: [tab('Billing')] },
+  { name: 'the amount to add', path: '/MyWallet', steps: [press('Add Money')] },
+  { name: 'the amount to withdraw', path: '/RequestWithdraw', steps: [press('Withdraw')] },
+  { name: 'the option sheet', path: '/CreateQuizQuestions', steps: [press('Add Option 01')] },
   { name: 'the third question (picture, typed)', path: '/Quizes', steps: [nextTimes(2)] },
   { name: 'the fourth question (audio, typed)', path: '/Quizes', steps: [nextTimes(3)] },
   { name: 'the eighth question (audio, typed)', path: '/Quizes', steps: [nextTimes(7)] },
@@ -110,7 +109,7 @@ test.describe('hints read as hints', () => {
     const faults = [];
     for (const path of routePaths) {
       await open(page, path);
-      await page.waitForTimeout(150);
+      await appIdle(page);
       const found = await hintFaults(page);
       if (routesWithFields.includes(path) && found.count === 0) faults.push(`${path}: no field found`);
       faults.push(...found.faults.map((fault) => `${path} ${fault}`));
@@ -122,7 +121,7 @@ test.describe('hints read as hints', () => {
     test(name, async ({ page }) => {
       await open(page, path);
       for (const step of steps) await step(page);
-      await page.waitForTimeout(400);
+      await appIdle(page);
       const found = await hintFaults(page);
       expect(found.count, `a field on ${path} after the steps`).toBeGreaterThan(0);
       expect(found.faults, found.faults.join('\n')).toEqual([]);

@@ -1,13 +1,19 @@
-import { expect, expectPath, onlyIn, open, shownOpacity, tap, test, text, touchAt } from './fixtures.mjs';
+import {
+  button,
+  expect,
+  expectPath,
+  onlyIn,
+  open,
+  openSidebar,
+  shownOpacity,
+  tap,
+  test,
+  text,
+  touchAt,
+  watchPage,
+} from './fixtures.mjs';
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 const left = async (locator) => (await locator.boundingBox()).x;
-
-// The sidebar slides in from the left edge; it is open once its rows reach it.
-async function openSidebar(page) {
-  await tap(page, button(page, 'Open menu'));
-  await expect.poll(() => left(button(page, 'My Profile')), { message: 'the sidebar slid in' }).toBe(0);
-}
 
 test.describe('home', () => {
   test('"Sign In" leads to the home tab, carousel on its last four categories', async ({ page }) => {
@@ -42,9 +48,9 @@ test.describe('home', () => {
     await openSidebar(page);
     expect(await left(button(page, 'My Profile'))).toBe(0);
     // Beside the panel, over the darkened home screen.
+    const watch = await watchPage(page);
     await touchAt(page, { x: 350, y: 400 });
-    await page.waitForTimeout(600); // nothing is to happen: give it the time to
-    await expectPath(page, '/Home');
+    await watch.expectNothing('a tap beside the sidebar');
     expect(await left(button(page, 'My Profile')), 'still open').toBe(0);
     await tap(page, button(page, 'Settings'));
     await expectPath(page, '/Settings');

@@ -16,7 +16,7 @@ import { join } from 'node:path';
 
 import { startStaticServer } from '../scripts/static-server.mjs';
 import serviceWorkerStep from '../scripts/web-build/90-service-worker.mjs';
-import { expect, expectPath, tap, test as base, waitForApp } from './fixtures.mjs';
+import { button, expect, expectPath, heading, shown, tap, test as base, waitForApp } from './fixtures.mjs';
 import { routePaths, unknownPath } from './routes.mjs';
 
 const dist = process.env.E2E_DIST ?? 'dist';
@@ -40,11 +40,6 @@ const test = base.extend({
 // The worker and what it holds are the same in either scheme.
 test.beforeEach(() => test.skip(test.info().project.name !== 'light', 'runs once, in the light scheme'));
 
-// Covered screens stay in the page beneath the top one, so look only at what is visible.
-const visible = (locator) => locator.locator('visible=true').last();
-const button = (page, name) => visible(page.getByRole('button', { name, exact: typeof name === 'string' }));
-const heading = (page, name) => visible(page.getByRole('heading', { name, exact: true }));
-const shown = (page, value) => visible(page.getByText(value, { exact: true }));
 const contestCard = /^Browse By Category, 19 Jun/;
 
 async function press(page, name, path, title) {

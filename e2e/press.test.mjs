@@ -2,21 +2,21 @@
 // keys, a screen reader's click, a scroll that starts on a sidebar row, and a new touch right
 // after; for every control, a tap that comes while a flung list still glides.
 import {
+  appIdle,
+  button,
   expect,
   expectPath,
   fling,
   open,
   pressPoint,
   swipe,
+  tabOf,
   tap,
   test,
   text,
   touchAt,
   visible,
 } from './fixtures.mjs';
-
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-const tab = (page, name) => visible(page.getByRole('tab', { name, exact: true }));
 
 const lightOnly = () =>
   test.skip(test.info().project.name !== 'light', 'a matter of pressing, not of colours');
@@ -34,7 +34,8 @@ test.describe('"Next" acts once per activation', () => {
       await button(page, 'Next').focus();
       await activate(page);
       await expect(text(page, 'Question 02')).toBeVisible();
-      await page.waitForTimeout(300);
+      // One activation moves one step: still there once the app is idle.
+      await appIdle(page);
       await expect(text(page, 'Question 02')).toBeVisible();
     });
   }
@@ -80,8 +81,8 @@ test.describe('a tap right after a flick presses a control outside the gliding l
       path: '/MyProfile',
       list: (page) => page.getByRole('region', { name: 'Medals' }),
       flick: { dx: -60 },
-      control: (page) => tab(page, 'Stats'),
-      pressed: (page) => expect(tab(page, 'Stats')).toHaveAttribute('aria-selected', 'true'),
+      control: (page) => tabOf(page, 'Stats'),
+      pressed: (page) => expect(tabOf(page, 'Stats')).toHaveAttribute('aria-selected', 'true'),
     },
     {
       name: 'the contest carousel, then "Open menu"',
@@ -96,7 +97,7 @@ test.describe('a tap right after a flick presses a control outside the gliding l
       path: '/Home',
       list: (page) => visible(page.getByRole('button', { name: /^#1 / })),
       flick: { dx: -120 },
-      control: (page) => tab(page, 'Library'),
+      control: (page) => tabOf(page, 'Library'),
       pressed: (page) => expectPath(page, '/Library'),
     },
     {
@@ -115,7 +116,7 @@ test.describe('a tap right after a flick presses a control outside the gliding l
       path: '/Home',
       list: (page) => page.getByText('Current Contest', { exact: true }),
       flick: { dy: -150 },
-      control: (page) => tab(page, 'Library'),
+      control: (page) => tabOf(page, 'Library'),
       pressed: (page) => expectPath(page, '/Library'),
     },
   ];

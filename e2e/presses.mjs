@@ -7,6 +7,35 @@ export function visible(locator) {
   return locator.locator('visible=true').last();
 }
 
+/** The visible button with exactly this name, or a name matching this pattern (last match). */
+export function button(page, name) {
+  return visible(page.getByRole('button', { name, exact: typeof name === 'string' }));
+}
+
+/** The visible heading with exactly this name. */
+export function heading(page, name) {
+  return visible(page.getByRole('heading', { name, exact: true }));
+}
+
+/** The visible tab with exactly this name. */
+export function tabOf(page, name) {
+  return visible(page.getByRole('tab', { name, exact: true }));
+}
+
+/** The visible element with exactly this text. */
+export function shown(page, value) {
+  return visible(page.getByText(value, { exact: true }));
+}
+
+/** How opaque an element really shows: its own opacity times every ancestor's. */
+export function shownOpacity(locator) {
+  return locator.evaluate((el) => {
+    let opacity = 1;
+    for (let node = el; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+    return opacity;
+  });
+}
+
 /** Touches the visible control of this role and name once it shows. */
 export const pressRole =
   (role, name, { exact = true } = {}) =>

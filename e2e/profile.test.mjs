@@ -1,32 +1,25 @@
 import {
+  button,
   expect,
   expectPath,
+  expectScreen,
   onlyIn,
   open,
+  openSidebar,
   resting,
   scrollByFinger,
   shownOpacity,
   swipe,
+  tabOf,
   tap,
   test,
   touchAt,
   visible,
+  watchPage,
 } from './fixtures.mjs';
 
-const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
-const heading = (page, name) => visible(page.getByRole('heading', { name, exact: true }));
-const tab = (page, name) => visible(page.getByRole('tab', { name, exact: true }));
-
-async function expectScreen(page, path, title) {
-  await expectPath(page, path);
-  await expect(heading(page, title)).toBeVisible();
-}
-
 async function fromSidebar(page, row) {
-  await tap(page, button(page, 'Open menu'));
-  await expect
-    .poll(async () => (await button(page, 'My Profile').boundingBox())?.x, { message: 'the sidebar slid in' })
-    .toBe(0);
+  await openSidebar(page);
   await tap(page, button(page, row));
 }
 
@@ -66,12 +59,12 @@ test.describe('my profile', () => {
       .poll(() => strip.evaluate((el) => el.scrollLeft > 0), { message: 'the strip scrolled' })
       .toBe(true);
     // The next tap comes at once, while the strip may still glide: it selects the tab all the same.
-    await tap(page, tab(page, 'Stats'));
+    await tap(page, tabOf(page, 'Stats'));
     await expect(page.getByText('Ranking', { exact: true })).toBeVisible();
     await expect(page.getByText('Medals 1', { exact: true })).toHaveCount(0);
     // Ten dots on the weekly line.
     await expect(page.locator('svg circle[r="5"]')).toHaveCount(10);
-    await tap(page, tab(page, 'Matches'));
+    await tap(page, tabOf(page, 'Matches'));
     await expect(page.getByText('Quiz played', { exact: true })).toBeVisible();
     await expect(page.getByText('Ranking', { exact: true })).toHaveCount(0);
 
@@ -89,8 +82,9 @@ test.describe('my profile', () => {
     await expect(page.getByText('Frost Phoenix', { exact: true })).toBeVisible();
     const settings = page.getByRole('menuitem', { name: 'Settings' });
     const pressAt = async (box) => {
+      const watch = await watchPage(page);
       await touchAt(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
-      await page.waitForTimeout(400); // nothing is to happen: give it the time to
+      await watch.expectNothing('a press where the closed menu hangs');
     };
     // Where "Settings" hangs, invisible, before the menu has been opened.
     await pressAt(await settings.boundingBox());
@@ -124,9 +118,9 @@ test.describe('players and medals from the sidebar', () => {
   test('a press on a row\'s "Follow" pill stays on the list', async ({ page }) => {
     onlyIn('dark');
     await open(page, '/AllPlayers');
+    const watch = await watchPage(page);
     await tap(page, page.getByRole('button', { name: 'Follow', exact: true }).first());
-    await page.waitForTimeout(400); // nothing is to happen: give it the time to
-    await expectPath(page, '/AllPlayers');
+    await watch.expectNothing('a press on "Follow"');
   });
 
   test('"Master Medal" → a card → the medal details', async ({ page }) => {
@@ -174,13 +168,13 @@ test.describe('user profile', () => {
   test('a contest card opens its details; back shows the profile as it was left', async ({ page }) => {
     onlyIn('dark');
     await open(page, '/UserProfile');
-    await tap(page, tab(page, 'Recent'));
+    await tap(page, tabOf(page, 'Recent'));
     await expect(page.getByText('-200 POINT', { exact: true })).toHaveCount(6);
-    await tap(page, tab(page, 'My Kelvora'));
+    await tap(page, tabOf(page, 'My Kelvora'));
     await tap(page, visible(page.getByRole('button', { name: /^Browse By Category/ })));
     await expectPath(page, '/QuizDetails');
     await tap(page, visible(page.getByRole('button', { name: 'Go back' })));
     await expectScreen(page, '/UserProfile', 'User Profile');
-    await expect(tab(page, 'My Kelvora')).toHaveAttribute('aria-selected', 'true');
+    await expect(tabOf(page, 'My Kelvora')).toHaveAttribute('aria-selected', 'true');
   });
 });

@@ -1,8 +1,16 @@
-import { expect, expectGone, expectPath, onlyIn, open, tap, test, visible } from './fixtures.mjs';
-
-const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
-const tab = (page, name) => visible(page.getByRole('tab', { name, exact: true }));
-const shown = (page, value) => visible(page.getByText(value, { exact: true }));
+import {
+  button,
+  expect,
+  expectGone,
+  expectPath,
+  onlyIn,
+  open,
+  shown,
+  tabOf,
+  tap,
+  test,
+  visible,
+} from './fixtures.mjs';
 
 /** Opacity of the dimmed layer that holds the visible text `value` (0 when it is hidden). */
 async function layerOpacity(page, value) {
@@ -54,13 +62,13 @@ test.describe('contest road', () => {
   test('"See All" under the leaderboard tab opens "/Leaderboard"', async ({ page }) => {
     onlyIn('light');
     await open(page, '/QuizDetails');
-    await tap(page, tab(page, 'Leaderboard'));
+    await tap(page, tabOf(page, 'Leaderboard'));
     await tap(page, button(page, 'See All'));
     await expectPath(page, '/Leaderboard');
     await expect(shown(page, 'StarGazer')).toBeVisible();
-    await tap(page, tab(page, 'Favorites'));
-    await expect(tab(page, 'Favorites')).toHaveAttribute('aria-selected', 'true');
-    await expect(tab(page, 'My Kelvora')).toHaveAttribute('aria-selected', 'false');
+    await tap(page, tabOf(page, 'Favorites'));
+    await expect(tabOf(page, 'Favorites')).toHaveAttribute('aria-selected', 'true');
+    await expect(tabOf(page, 'My Kelvora')).toHaveAttribute('aria-selected', 'false');
   });
 
   test('the menu: "Set Reminder" shows its sheet, "Later" clears it, "Share" stays, the PIN row leaves', async ({
@@ -124,8 +132,8 @@ test.describe('practice road', () => {
     await expectPath(page, '/PlayQuiz');
     await tap(page, visible(page.getByRole('button', { name: /^Science Quiz/ })));
     await expectPath(page, '/ChooseQuizLevel');
-    await tap(page, tab(page, 'Hard'));
-    await expect(tab(page, 'Hard')).toHaveAttribute('aria-selected', 'true');
+    await tap(page, tabOf(page, 'Hard'));
+    await expect(tabOf(page, 'Hard')).toHaveAttribute('aria-selected', 'true');
     await tap(page, button(page, 'Level 4'));
     await expectOpacity(page, 'Use hint', 1);
     await tap(page, button(page, 'Join Now'));
@@ -169,9 +177,9 @@ test.describe('category grids follow the window', () => {
   test('/Library: "Favorites" and "Collaboration" show the same five cards', async ({ page }) => {
     onlyIn('dark');
     await open(page, '/Library');
-    await tap(page, tab(page, 'Favorites'));
+    await tap(page, tabOf(page, 'Favorites'));
     await expect(page.getByText('Public', { exact: true }).locator('visible=true')).toHaveCount(5);
-    await tap(page, tab(page, 'Collaboration'));
+    await tap(page, tabOf(page, 'Collaboration'));
     await expect(page.getByText('Public', { exact: true }).locator('visible=true')).toHaveCount(5);
   });
 });

@@ -2,9 +2,8 @@
 // what a person presses and checks where it lands and that the screen there is drawn.
 // They run in every scheme, and with reduced motion (where the sidebar, sheets and dialogs reach
 // their end states at once).
-import { expect, expectPath, open, shownOpacity, tap, test, visible } from './fixtures.mjs';
+import { button, expect, expectPath, open, shownOpacity, tap, test, visible } from './fixtures.mjs';
 
-const button = (page, name) => visible(page.getByRole('button', { name, exact: typeof name === 'string' }));
 const heading = (page, name) => visible(page.getByRole('heading', { name, exact: true }));
 const tab = (page, name) => visible(page.getByRole('tab', { name, exact: true }));
 const shown = (page, value) => visible(page.getByText(value, { exact: true }));

@@ -1,13 +1,13 @@
 import { axeFindings, unnamedControls } from './a11y.mjs';
 import { recordContrast, undocumented } from './contrast-report.mjs';
-import { expect, onlyIn, open, test, text } from './fixtures.mjs';
+import { appIdle, expect, onlyIn, open, test, text } from './fixtures.mjs';
 import { routePaths, unknownPath } from './routes.mjs';
 
 test.describe('every route', () => {
   for (const path of routePaths) {
     test(path, async ({ page, scheme }) => {
       await open(page, path);
-      await page.waitForTimeout(300); // the parts a screen draws right after its first frame
+      await appIdle(page); // the parts a screen draws right after its first frame
       const shown = await page.evaluate(() => document.getElementById('root').innerText);
       expect(shown, `${path} shows Not Found`).not.toMatch(/\bNot Found\b/);
       const drawn = await page.evaluate(() => {

@@ -1,8 +1,8 @@
 // Screen states worth a picture besides each route's first look (open sidebar, sheets,
 // dialogs, menus, tabs, each question kind). Each step drives the page as a person would.
+import { appIdle } from './app-state.mjs';
 import { menu, nextPresses, press, quizSteps, tab } from './presses.mjs';
 
-const wait = (ms) => (page) => page.waitForTimeout(ms);
 const scroll = (y) => async (page) => {
   await page.mouse.move(195, 500);
   await page.mouse.wheel(0, y);
@@ -12,20 +12,20 @@ export const screenshotStates = [
   { name: 'Home-middle', path: '/Home', steps: [scroll(700)] },
   { name: 'Home-bottom', path: '/Home', steps: [scroll(1600)] },
   { name: 'Home-sidebar', path: '/Home', steps: [press('Open menu')] },
-  { name: 'Home-logout', path: '/Home', steps: [press('Open menu'), wait(600), press('Logout')] },
-  { name: 'OnBoardingSlider-last', path: '/', steps: [press('Next'), wait(900), press('Next'), wait(900)] },
+  { name: 'Home-logout', path: '/Home', steps: [press('Open menu'), appIdle, press('Logout')] },
+  { name: 'OnBoardingSlider-last', path: '/', steps: [press('Next'), appIdle, press('Next'), appIdle] },
   { name: 'QuizDetails-confirmation', path: '/QuizDetails', steps: [press('Join Now $20')] },
   { name: 'QuizDetails-menu', path: '/QuizDetails', steps: [press('More options')] },
   {
     name: 'QuizDetails-reminder',
     path: '/QuizDetails',
-    steps: [press('More options'), wait(600), menu('Set Reminder')],
+    steps: [press('More options'), appIdle, menu('Set Reminder')],
   },
   { name: 'QuizDetails-leaderboard', path: '/QuizDetails', steps: [tab('Leaderboard')] },
   ...quizSteps.map((step) => ({
     name: `Quizes-step${String(step).padStart(2, '0')}`,
     path: '/Quizes',
-    steps: nextPresses(step - 1, wait(250)),
+    steps: nextPresses(step - 1, appIdle),
   })),
   { name: 'ChooseQuizLevel-hint', path: '/ChooseQuizLevel', steps: [press('Level 4')] },
   { name: 'Library-favorites', path: '/Library', steps: [tab('Favorites')] },
@@ -46,5 +46,5 @@ export const screenshotStates = [
   { name: 'CreateQuizQuestions-points', path: '/CreateQuizQuestions', steps: [press('10 Points')] },
   { name: 'CreateQuizQuestions-option', path: '/CreateQuizQuestions', steps: [press('Add Option 01')] },
   { name: 'CreateQuizQuestions-menu', path: '/CreateQuizQuestions', steps: [press('More options')] },
-  { name: 'OpenCamera-granted', path: '/OpenCamera', permissions: ['camera'], steps: [wait(800)] },
+  { name: 'OpenCamera-granted', path: '/OpenCamera', permissions: ['camera'], steps: [appIdle] },
 ];

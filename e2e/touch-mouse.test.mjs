@@ -5,7 +5,7 @@
 // get one JSON line per state: how many controls it pressed and where the two differed.
 import { appendFileSync } from 'node:fs';
 
-import { expect, open, test, touchAt } from './fixtures.mjs';
+import { appIdle, expect, mouseAt, open, test, touchAt } from './fixtures.mjs';
 import { menu, nextPresses, press, quizSteps } from './presses.mjs';
 import { routePaths } from './routes.mjs';
 
@@ -48,22 +48,18 @@ function trackRequests(page) {
 }
 
 /**
- * Waits until the page stops changing: nothing left loading and the same outcome three times
- * in a row, 200 ms apart. Slides and fades end within 500 ms; a stray press right after a
- * touch shows well within that. A busy machine only makes this take longer.
+ * Waits until the page stops changing (nothing left loading, the app idle) and returns the
+ * outcome. A busy machine only makes this take longer.
  */
 async function settle(page) {
   const pending = trackRequests(page);
-  await page.waitForTimeout(350);
-  let last = null;
-  let steady = 0;
-  for (let i = 0; i < 40 && steady < 2; i += 1) {
-    if (i > 0) await page.waitForTimeout(200);
-    const now = pending.size === 0 ? await outcome(page) : null;
-    steady = now && last && now.path === last.path && now.tree === last.tree ? steady + 1 : 0;
-    last = now;
+  await appIdle(page);
+  for (let round = 0; pending.size > 0; round += 1) {
+    if (round === 10) throw new Error(`requests never ended: ${[...pending].map((r) => r.url()).join(', ')}`);
+    await Promise.all([...pending].map((request) => request.response().catch(() => null)));
+    await appIdle(page);
   }
-  return last ?? outcome(page);
+  return outcome(page);
 }
 
 // Runs in the page: the controls a person could press right now, in document order — on
@@ -104,15 +100,8 @@ async function openState(page, state) {
   );
 }
 
-async function pressWith(page, scheme, { x, y }) {
-  if (scheme === 'touch') {
-    await touchAt(page, { x, y });
-  } else {
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    await page.waitForTimeout(100);
-    await page.mouse.up();
-  }
+async function pressWith(page, scheme, point) {
+  await (scheme === 'touch' ? touchAt : mouseAt)(page, point);
 }
 
 // The first line where two accessibility trees part, to say what differed.

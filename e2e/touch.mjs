@@ -1,6 +1,7 @@
 // Presses as a finger makes them: a real touch (start, a short hold, end) at the visible middle
 // of a control, and touch drags. Plain Playwright calls only, so the tests, the random walk and
 // the screenshots share them.
+import { withinLimit } from './limit.mjs';
 
 // Runs in the page: over two frames, whether the element holds still, is what a touch at its
 // centre hits (it or one inside it) and shows fully (no fade in or out on it or around it).
@@ -32,27 +33,27 @@ function pressable(el) {
  * screen, clear of whatever lies over it (the tab bar, say; a person first scrolls it clear),
  * and done moving or fading in (a sheet sliding up, a dialog appearing). One element
  * throughout: a locator asked twice may name another match once the page has drawn more.
+ * A control still moving or fading after `settleMs` is a fault (an animation that never ends):
+ * it fails the press. `settleMs: 0` presses at once, moving or not (the deep stack's race).
  */
-export async function pressPoint(page, locator, { settleMs = 3000 } = {}) {
+export async function pressPoint(page, locator, { settleMs = 5000 } = {}) {
   const element = await locator.elementHandle();
   await element.scrollIntoViewIfNeeded();
-  let state = await element.evaluate(pressable);
-  if (state.still && !state.uncovered) {
+  const look = async () => {
+    const state = await element.evaluate(pressable);
+    if (!state.still || state.uncovered) return state;
     await element.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-    state = await element.evaluate(pressable);
-  }
-  for (const end = Date.now() + settleMs; !(state.still && state.uncovered && state.opaque);) {
-    if (Date.now() > end) break;
-    await page.waitForTimeout(50);
-    state = await element.evaluate(pressable);
-    if (state.still && !state.uncovered) {
-      await element.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-      state = await element.evaluate(pressable);
-    }
-  }
+    return element.evaluate(pressable);
+  };
+  let state = await look();
+  // Each look spans two frames, so this polls once every two frames.
+  for (const end = Date.now() + settleMs; !(state.still && state.uncovered && state.opaque) && Date.now() < end; )
+    state = await look();
   if (!state.uncovered) throw new Error(`the control to press is covered by another element: ${locator}`);
-  if (process.env.E2E_DEBUG_PRESS && !(state.still && state.opaque))
-    console.warn('pressed unsettled', `${locator}`, state);
+  if (settleMs > 0 && !(state.still && state.opaque))
+    throw new Error(
+      `the control to press was still ${state.still ? 'fading' : 'moving'} after ${settleMs} ms: ${locator}`,
+    );
   const box = await element.boundingBox();
   if (!box) throw new Error(`the control to press is not on the page: ${locator}`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
@@ -81,13 +82,8 @@ async function touchSequence(page, points, pauses) {
   }
   await page.waitForTimeout(pauses);
   send('touchEnd', []);
-  let timer;
-  const late = new Promise((resolve) => {
-    timer = setTimeout(() => resolve(new Error('Timeout: the page did not take the touch')), 10_000);
-  });
-  const answers = await Promise.race([Promise.all(sent), late]);
-  clearTimeout(timer);
-  const failed = [answers].flat().find((answer) => answer instanceof Error);
+  const answers = await withinLimit(Promise.all(sent), 10_000, 'Timeout: the page did not take the touch');
+  const failed = answers.find((answer) => answer instanceof Error);
   if (failed) throw failed;
 }
 
@@ -101,13 +97,17 @@ export async function tap(page, locator, holdMs = 100, { settleMs } = {}) {
   await touchAt(page, await pressPoint(page, locator, { settleMs }), holdMs);
 }
 
-/** The same press with a mouse: down, a hold, up. */
-export async function click(page, locator, holdMs = 100) {
-  const { x, y } = await pressPoint(page, locator);
+/** A mouse press at one point: down, a hold, up. */
+export async function mouseAt(page, { x, y }, holdMs = 100) {
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.waitForTimeout(holdMs);
   await page.mouse.up();
+}
+
+/** The same press as `tap` with a mouse. */
+export async function click(page, locator, holdMs = 100) {
+  await mouseAt(page, await pressPoint(page, locator), holdMs);
 }
 
 /** A finger's drag from one point to another in `steps` moves over `ms`. */

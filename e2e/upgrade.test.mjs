@@ -1,6 +1,5 @@
-import { expect, expectPath, onlyIn, open, tap, test, text } from './fixtures.mjs';
+import { button, expect, expectPath, onlyIn, open, tap, test, text } from './fixtures.mjs';
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 /** The names of the selected rows on the screen in front (covered screens stay in the page, hidden). */
 async function checked(page, firstRow) {
   await expect(

@@ -1,8 +1,17 @@
-import { expect, expectPath, onlyIn, open, shownOpacity, tap, test, text } from './fixtures.mjs';
+import {
+  button,
+  expect,
+  expectPath,
+  onlyIn,
+  open,
+  shownOpacity,
+  tap,
+  test,
+  text,
+  watchPage,
+} from './fixtures.mjs';
 
 const dialogShows = (page) => shownOpacity(text(page, 'Add Moneys'));
-
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 test.describe('wallet', () => {
   test('the money road: "Add Money" → "Continue" → receipt → "Go to Home"', async ({ page }) => {
@@ -63,9 +72,9 @@ test.describe('verification', () => {
     await tap(page, button(page, 'Verify Details'));
     await expectPath(page, '/VerifyDetails');
     // Rows without a screen of their own stay put.
+    const watch = await watchPage(page);
     await tap(page, page.getByRole('button', { name: /Email ID/ }));
-    await page.waitForTimeout(300); // nothing is to happen: give it the time to
-    await expectPath(page, '/VerifyDetails');
+    await watch.expectNothing('a press on a row without a screen');
     await tap(page, page.getByRole('button', { name: /Passport/ }));
     await expectPath(page, '/PassportIdentification');
     await tap(page, button(page, 'Attach your Passport'));

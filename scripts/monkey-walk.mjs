@@ -1,6 +1,9 @@
 // A seeded random walk through the app: finger taps, typing (long, emoji, right-to-left, pasted),
-// back, finger swipes and jumps to random routes. Any page error, console error or blank screen ends
-// the walk with the seed and the step that caused it, so the walk can be replayed.
+// back, finger swipes and jumps to random routes. Any page error, console error, blank screen or
+// page that never comes alive ends the walk with the seed and the step that caused it, so the walk
+// can be replayed.
+import { appReady } from '../e2e/app-state.mjs';
+import { withinLimit } from '../e2e/limit.mjs';
 import { routePaths } from '../e2e/routes.mjs';
 import { swipe, touchAt } from '../e2e/touch.mjs';
 
@@ -69,41 +72,36 @@ async function visibleFields(page) {
   );
 }
 
-// Runs in the page: the app has drawn its root and come to life (it marks <html> with its scheme).
-function appReady() {
-  return (
-    document.getElementById('root')?.innerText.trim().length > 0 &&
-    document.documentElement.dataset.scheme != null
-  );
-}
-
-async function isBlank(page) {
-  await page.waitForLoadState('domcontentloaded');
-  return page.evaluate(() => {
-    const root = document.getElementById('root');
-    if (!root) return true;
-    return ![...root.querySelectorAll('*')].some((el) => {
-      const r = el.getBoundingClientRect();
-      return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < window.innerHeight;
-    });
+// Runs in the page: something of the app shows on screen.
+function drawn() {
+  const root = document.getElementById('root');
+  return [...(root?.querySelectorAll('*') ?? [])].some((el) => {
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < window.innerHeight;
   });
 }
 
-/** Runs one step of the walk; a step that has not ended after `ms` is a fault of its own. */
-async function withinLimit(step, ms = 60_000) {
-  let timer;
-  const limit = new Promise((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`the step hung for over ${ms / 1000} s`)), ms);
-  });
-  try {
-    await Promise.race([step(), limit]);
-  } finally {
-    clearTimeout(timer);
+// Navigations the walk starts (a back, a jump, a swipe's history gesture) may still be landing
+// when it looks: a look that a navigation cut short is asked again.
+const cutShort = /Execution context was destroyed|interrupted by another navigation|navigating|frame was detached/i;
+
+/** Whether `check` (run in the page) comes true within `ms`. */
+async function reaches(page, check, ms) {
+  for (const end = Date.now() + ms; ; ) {
+    try {
+      await page.waitForFunction(check, null, { timeout: Math.max(end - Date.now(), 1) });
+      return true;
+    } catch (error) {
+      if (/Timeout/.test(error.message)) return false;
+      if (!cutShort.test(error.message) || Date.now() > end) throw error;
+    }
   }
 }
 
 /**
- * Walks `events` random steps from `/`. Returns `{ ok, seed, steps, problem? }`.
+ * Walks `events` random steps from `/`. Returns `{ ok, seed, steps, recovered, problem?,
+ * recent? }`: `recovered` lists React's recovered hydration mismatches met on the way (see
+ * below); a failed walk names its problem and its last steps.
  */
 export async function runWalk({ browser, origin, seed, events, onProgress }) {
   const random = randomSource(seed);
@@ -144,7 +142,11 @@ export async function runWalk({ browser, origin, seed, events, onProgress }) {
   const fail = (step, what) => ({ ok: false, seed, steps: step, problem: what, recent: log.slice(-12) });
 
   await page.goto(origin + '/');
-  await page.waitForFunction(appReady);
+  if (!(await reaches(page, appReady, 30_000))) {
+    const page = await where();
+    await context.close();
+    return fail(0, `the first page never came alive: ${page}`);
+  }
 
   for (let step = 1; step <= events; step += 1) {
     const roll = random.next();
@@ -182,10 +184,8 @@ export async function runWalk({ browser, origin, seed, events, onProgress }) {
         } else if (roll < 0.9) {
           const path = random.pick(routePaths);
           log.push(`${step} jump ${path}`);
+          // Whether the page comes alive is asked after every step, below.
           await page.goto(origin + path);
-          await page.waitForFunction(appReady, null, {
-            timeout: 10_000,
-          });
         } else {
           // A sideways swipe (a pager, a carousel, the history gesture) or a drag up or down the
           // screen (a scroll).
@@ -201,7 +201,7 @@ export async function runWalk({ browser, origin, seed, events, onProgress }) {
             await swipe(page, { x, y }, { x, y: y - dy }, { steps: 8, ms: 160 });
           }
         }
-      });
+      }, 60_000, 'the step hung for over 60 s');
     } catch (error) {
       // A control that moved or vanished under the finger is part of the walk, not a fault.
       if (
@@ -214,31 +214,36 @@ export async function runWalk({ browser, origin, seed, events, onProgress }) {
       }
     }
     // A back (or a sideways swipe, the browser's history gesture) past the first page leaves
-    // the app; start again from its first page, as a person would.
-    if (!page.url().startsWith(origin)) {
+    // the app; start again from its first page, as a person would. A history move still under
+    // way (a swipe's gesture) may land first, inside the app or out of it again: try a few times.
+    const backIntoApp = async () => {
       log.push(`${step} left the app for ${page.url()}, reopening /`);
-      // A history move still under way (a swipe's gesture) may land first, inside the app or
-      // out of it again: try a few times before calling it a fault.
-      for (let attempt = 1; ; attempt += 1) {
-        try {
-          await page.goto(origin + '/');
-          await page.waitForFunction(appReady, null, { timeout: 15_000 });
-          break;
-        } catch (error) {
-          if (attempt === 3) throw error;
-        }
+      for (let attempt = 1; attempt <= 3; attempt += 1) {
+        await page.goto(origin + '/').catch(() => {});
+        if (page.url().startsWith(origin) && (await reaches(page, appReady, 15_000))) break;
       }
+    };
+    if (!page.url().startsWith(origin)) await backIntoApp();
+    // A page that never comes alive (its scripts fail, or hydration never ends) is a fault, though
+    // its pre-rendered text shows; so is one that shows nothing. A gesture's history move may
+    // take the page out of the app while it waits.
+    let alive = await reaches(page, appReady, 15_000);
+    if (!alive && !page.url().startsWith(origin)) {
+      await backIntoApp();
+      alive = await reaches(page, appReady, 15_000);
     }
     if (problems.length) {
       await context.close();
       return fail(step, problems.join('\n'));
     }
-    if (await isBlank(page).catch(() => false)) {
-      await page.waitForTimeout(800);
-      if (await isBlank(page).catch(() => false)) {
-        await context.close();
-        return fail(step, `blank screen at ${page.url()}`);
-      }
+    if (!alive) {
+      const page = await where();
+      await context.close();
+      return fail(step, `the page never came alive: ${page}`);
+    }
+    if (!(await reaches(page, drawn, 3000))) {
+      await context.close();
+      return fail(step, `blank screen at ${page.url()}`);
     }
     if (onProgress && step % 500 === 0) onProgress(step);
   }

@@ -3,6 +3,7 @@
 // Usage: npm run screenshots   (DIST=<export dir> to reuse an export; ONLY=<substring> to filter)
 import { mkdirSync } from 'node:fs';
 
+import { appIdle, waitForApp } from '../e2e/app-state.mjs';
 import { routePaths } from '../e2e/routes.mjs';
 import { screenshotStates } from '../e2e/states.mjs';
 import { ensureWebExport, launchChromium } from './browser.mjs';
@@ -33,10 +34,10 @@ for (const scheme of ['light', 'dark']) {
     const page = await context.newPage();
     try {
       await page.goto(server.origin + shot.path);
-      await page.waitForFunction(() => document.getElementById('root')?.innerText.trim().length > 0 && document.documentElement.dataset.scheme != null);
-      await page.waitForTimeout(700);
+      await waitForApp(page);
+      await appIdle(page);
       for (const step of shot.steps) await step(page);
-      await page.waitForTimeout(shot.settleMs ?? 700);
+      await appIdle(page);
       await page.screenshot({ path: `docs/screenshots/${scheme}/${shot.name}.jpg`, type: 'jpeg', quality: 82 });
       written += 1;
     } catch (error) {

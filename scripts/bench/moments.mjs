@@ -1,17 +1,11 @@
 // Frame timing of the app's short animations besides the home screen's: a dialog's fade and the
 // success ripple.
+import { shown, shownOpacity } from '../../e2e/presses.mjs';
 import { recordFrames } from './frames.mjs';
 import { openPhonePage, pointOf, pressAt, visible } from './phone.mjs';
 
 /** Opacity of the layer around the visible text `value`, the product of its ancestors'. */
-function drawnOpacity(page, value) {
-  return visible(page.getByText(value, { exact: true })).evaluate((element) => {
-    let opacity = 1;
-    for (let node = element; node instanceof Element; node = node.parentElement)
-      opacity *= Number(getComputedStyle(node).opacity);
-    return opacity;
-  });
-}
+const drawnOpacity = (page, value) => shownOpacity(shown(page, value));
 
 /** QuizDetails' "Join Now $20" fades its confirmation dialog in over 300 ms. */
 export async function dialogFade(browser, origin, cpu, { record = recordFrames } = {}) {

@@ -1,4 +1,8 @@
 // A page as the benchmark sees a phone: 390×844, touch, and the CPU slowed (4× unless told).
+import { mouseAt } from '../../e2e/touch.mjs';
+
+export { visible } from '../../e2e/presses.mjs';
+
 export const PHONE = { width: 390, height: 844 };
 export const CPU_SLOWDOWN = 4;
 
@@ -40,21 +44,11 @@ export async function pointOf(locator) {
  * Presses like a finger with the mouse at `point`: down, a hold, up. react-native-web starts a
  * press 50 ms after the touch, so controls that act on press-in need a hold longer than that.
  */
-export async function pressAt(page, { x, y }, holdMs = 120) {
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.waitForTimeout(holdMs);
-  await page.mouse.up();
-}
+export const pressAt = (page, point, holdMs = 120) => mouseAt(page, point, holdMs);
 
 /** Finds the control, then presses it. */
 export async function press(page, locator, holdMs = 120) {
   await pressAt(page, await pointOf(locator), holdMs);
-}
-
-/** The last visible match: covered screens stay in the page beneath the top one. */
-export function visible(locator) {
-  return locator.locator('visible=true').last();
 }
 
 /**

@@ -1,5 +1,6 @@
 // Latency along the contest road: from the finger coming down on a control to the frame that
 // first shows the next screen's (or step's) text, measured inside the page.
+import { button as visibleButton } from '../../e2e/presses.mjs';
 import { installPageProbes, waitForQuiet } from './page-probes.mjs';
 import { openPhonePage, pointOf, pressAt, visible } from './phone.mjs';
 
@@ -7,7 +8,7 @@ import { openPhonePage, pointOf, pressAt, visible } from './phone.mjs';
 // press-in delay off); the other controls act when the finger lifts.
 const HOLD_MS = 120;
 
-const button = (name) => (page) => visible(page.getByRole('button', { name, exact: true }));
+const button = (name) => (page) => visibleButton(page, name);
 
 /** Each step: the control pressed, whether it acts on touch-down or on release, the text it leads to. */
 export const contestRoad = [

@@ -2,7 +2,7 @@ import { DeviceEventEmitter, Platform, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { KeyboardFrame } from '@/components/KeyboardFrame';
-import { act, fireEvent, screen } from '@/test-utils';
+import { act, fireEvent, screen } from '@/testing';
 
 /**
  * A phone of each system, its bars and its keyboard: an iPhone (390×844, 47 status bar, 34 home

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { act, render, type AppRenderOptions } from '@/test-utils';
+import { act, render, type AppRenderOptions } from '@/testing';
 
 /** Renders, then lets the icon fonts finish loading so their late state updates land inside act. */
 export async function renderSettled(ui: ReactElement, options?: AppRenderOptions) {

@@ -1,6 +1,6 @@
 import { getAnimatedStyle } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { within } from '@/test-utils';
+import { within } from '@/testing';
 
 /** The red, green and blue channels of a switch's track as drawn now. */
 export function trackRgb(switchEl: ReactTestInstance): [number, number, number] {

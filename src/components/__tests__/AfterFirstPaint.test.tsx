@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { ThemeText } from '@/components/ThemeText';
-import { render, screen } from '@/test-utils';
+import { render, screen } from '@/testing';
 import { AfterFirstPaint, useAfterFirstPaint } from '../AfterFirstPaint';
 
 describe('AfterFirstPaint', () => {

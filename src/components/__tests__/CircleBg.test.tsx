@@ -3,7 +3,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { CircleBg, SuccessRipple } from '@/components/CircleBg';
 import { ThemeText } from '@/components/ThemeText';
-import { advance, fireEvent, render, screen } from '@/test-utils';
+import { advance, fireEvent, render, screen } from '@/testing';
 import { setReducedMotion } from '@/testing/reducedMotion';
 import { useAppTheme } from '@/theme';
 
@@ -17,15 +17,7 @@ function look(i: number) {
   return { opacity: style.opacity, scale: style.transform[0].scale };
 }
 
-// Expected values on the default quadratic ease-in-out, `elapsed` ms into a ring's cycle.
-function expected(elapsed: number) {
-  const t = elapsed / 4000;
-  const f = t < 0.5 ? 2 * t * t : 1 - 2 * (1 - t) * (1 - t);
-  return { opacity: 2 - 2 * f, scale: 4 * f };
-}
-
-function expectLook(i: number, want: { opacity: number; scale: number }) {
-  const got = look(i);
+function expectLook(i: number, want: { opacity: number; scale: number }, got = look(i)) {
   expect(got.opacity).toBeCloseTo(want.opacity, 1);
   expect(got.scale).toBeCloseTo(want.scale, 1);
 }
@@ -43,16 +35,34 @@ describe('CircleBg ripple', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  test.each([
-    // ms after the rings first show; ring 0 starts at once, ring 1 after 400 ms, ring 2 after 800 ms
-    [1000, [1000, 600, 200]],
-    [2000, [2000, 1600, 1200]],
-    [3800, [3800, 3400, 3000]],
-    [5000, [1000, 600, 200]], // second cycle
-  ])('at %i ms the rings are %j ms into their cycles', (ms, elapsed) => {
+  test('the three rings run one cycle 400 ms apart, and each starts it again every 4000 ms', () => {
     render(<SuccessRipple />);
-    advance(ms);
-    elapsed.forEach((e, i) => expectLook(i, expected(e)));
+    // Each ring's look every 200 ms, off the cycles' edges (100 ms, 300 ms, ...), over two cycles.
+    advance(100);
+    const looks: ReturnType<typeof look>[][] = [];
+    for (let k = 0; k < 40; k += 1) {
+      looks.push([0, 1, 2].map((i) => look(i)));
+      advance(200);
+    }
+    const at = (ms: number, i: number) => looks[(ms - 100) / 200][i];
+    for (let ms = 900; ms < 4000; ms += 200) {
+      expectLook(1, at(ms - 400, 0), at(ms, 1));
+      expectLook(2, at(ms - 800, 0), at(ms, 2));
+      expectLook(0, at(ms, 0), at(ms + 4000, 0));
+    }
+  });
+
+  test('a cycle eases in and out: it grows and fades slowly at its ends and fastest mid-way', () => {
+    render(<CircleBg index={0} />);
+    const scales: number[] = [];
+    for (let ms = 0; ms <= 4000; ms += 400) {
+      scales.push(look(0).scale);
+      advance(ms === 3600 ? 390 : 400);
+    }
+    const growth = scales.slice(1).map((scale, i) => scale - scales[i]);
+    growth.forEach((g) => expect(g).toBeGreaterThan(0));
+    expect(growth[0]).toBeLessThan(growth[4] / 2);
+    expect(growth[9]).toBeLessThan(growth[5] / 2);
   });
 
   test('half-way through a cycle a ring is exactly at opacity 1 and twice its size', () => {

@@ -18,7 +18,7 @@ import {
   screenHeight,
   showKeyboard,
 } from '@/testing/keyboard';
-import { fireEvent, render, screen } from '@/test-utils';
+import { fireEvent, render, screen } from '@/testing';
 
 // The screens start under the status bar; the keyboard is measured from the window's top.
 const TOP_INSET = phone.top;

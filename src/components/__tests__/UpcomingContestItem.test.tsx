@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 
 import { UpcomingContestItem } from '@/components/UpcomingContestItem';
 import { upcomingContest } from '@/data/catalog';
-import { cardOf, fireEvent, render, screen } from '@/test-utils';
+import { cardOf, fireEvent, render, screen } from '@/testing';
 
 const [first, second] = upcomingContest;
 const W = Dimensions.get('window').width;

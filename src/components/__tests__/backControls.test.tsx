@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 
 import { PageTitle } from '@/components/PageTitle';
 import { BackButton } from '@/components/ScreenHeader';
-import { fireEvent, render, screen } from '@/test-utils';
+import { fireEvent, render, screen } from '@/testing';
 
 // Icon fonts count as loaded, so icons do not re-render after each test has finished.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -2,7 +2,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { TabBar } from '@/components/TabBar';
 import Chat from '@/features/social/Chat';
-import { render, screen } from '@/test-utils';
+import { render, screen } from '@/testing';
 
 // Icon fonts count as loaded, so icons do not re-render after each test has finished.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -4,7 +4,7 @@ import { FormField } from '@/components/FormField';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { ThemeText } from '@/components/ThemeText';
 import { Colors } from '@/theme';
-import { fireEvent, render, screen } from '@/test-utils';
+import { fireEvent, render, screen } from '@/testing';
 
 describe('ThemeText', () => {
   test.each([

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import Congrats from '@/features/upgrade/Congrats';
 import { renderSettled } from '@/testing/renderSettled';
-import { screen } from '@/test-utils';
+import { screen } from '@/testing';
 
 // Icon fonts count as loaded, so icons do not re-render after each test has finished.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

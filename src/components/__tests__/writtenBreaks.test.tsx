@@ -1,6 +1,6 @@
 import { ThemeText } from '@/components/ThemeText';
 import { joinBreaks, tidyBreaks } from '@/components/writtenBreaks';
-import { fireEvent, render, screen } from '@/test-utils';
+import { fireEvent, render, screen } from '@/testing';
 
 const copy = 'Reset your access evffortlessly and regain control with our\n password recovery service.';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { ThemeText } from '@/components/ThemeText';
 import { TabBarCoverProvider, TabBarCovers, useDimmedDialog, useTabBarCover } from '@/components/overlays';
-import { act, fireEvent, render, screen } from '@/test-utils';
+import { act, fireEvent, render, screen } from '@/testing';
 
 function Overlay() {
   const { modalBgAnimatedStyles, modalAnimation } = useDimmedDialog();

@@ -8,7 +8,7 @@ import { renderRouter } from 'expo-router/testing-library';
 
 import { ThemeText } from '@/components/ThemeText';
 import { DropDownPanel, useDimmedDialog, useDropDownPanel } from '@/components/overlays';
-import { StackLayout, act, fireEvent, render, screen } from '@/test-utils';
+import { StackLayout, act, fireEvent, render, screen } from '@/testing';
 
 // Icon fonts count as loaded, so icons do not re-render after each test has finished.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -3,7 +3,7 @@ import Animated from 'react-native-reanimated';
 
 import { ThemeText } from '@/components/ThemeText';
 import { DimmedDialog, DropDownPanel, useDimmedDialog, useDropDownPanel } from '@/components/overlays';
-import { advance, fireEvent, render, screen } from '@/test-utils';
+import { advance, fireEvent, render, screen } from '@/testing';
 import { setReducedMotion } from '@/testing/reducedMotion';
 
 jest.mock('react-native-reanimated', () => jest.requireActual('@/testing/reducedMotion').reanimatedMock());

@@ -1,6 +1,6 @@
 import { LIST_PRESS_DELAY_MS, PressInPressable, usePressIn } from '@/components/press';
 import { ThemeText } from '@/components/ThemeText';
-import { act, fireEvent, render, renderHook, screen, userEvent } from '@/test-utils';
+import { act, fireEvent, render, renderHook, screen, userEvent } from '@/testing';
 
 // What the press handlers receive, in the order each kind of press delivers them.
 describe('usePressIn acts once per press', () => {

@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput } from 'react-native';
 
 import { Colors } from '@/theme';
-import { act, fireEvent, render, screen } from '@/test-utils';
+import { act, fireEvent, render, screen } from '@/testing';
 import { OtpInputField } from '../components/OtpInputField';
 
 // The test renderer's TextInput shares one focus() among all boxes, so record which box called it.

@@ -6,7 +6,7 @@ import { renderRouter, screen as routerScreen } from 'expo-router/testing-librar
 
 import { ColorSchemeProvider, Colors } from '@/theme';
 import AuthPagesLayout from '@/app/(auth-pages)/_layout';
-import { act, fireEvent, render, screen } from '@/test-utils';
+import { act, fireEvent, render, screen } from '@/testing';
 import CreatePassword from '../CreatePassword';
 import ForgotPassword from '../ForgotPassword';
 import PasswordResetSuccessfully from '../PasswordResetSuccessfully';
@@ -14,6 +14,10 @@ import ResetCode from '../ResetCode';
 import SignIn from '../SignIn';
 import SignUp from '../SignUp';
 import SignUpSuccess from '../SignUpSuccess';
+
+// The first render of the route tree loads the navigation library and every screen it names:
+// on a cold cache and a loaded machine that alone has taken 5–6 s, past jest's 5 s default.
+jest.setTimeout(30_000);
 
 let push: jest.SpyInstance;
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { router } from 'expo-router';
 
-import { act, fireEvent, render, screen } from '@/test-utils';
+import { act, fireEvent, render, screen } from '@/testing';
 import AddCoverImage from '../AddCoverImage';
 
 jest.mock('expo-image-picker', () => ({

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { router } from 'expo-router';
 
-import { act, advance, fireEvent, render, screen } from '@/test-utils';
+import { act, advance, fireEvent, render, screen } from '@/testing';
 import CreateQuizQuestions from '../CreateQuizQuestions';
 
 // The dimmed layer is the one view painted with the backdrop colour.

@@ -2,7 +2,7 @@ import { AppState, Linking } from 'react-native';
 import { CameraView, useCameraPermissions, type PermissionResponse } from 'expo-camera';
 import { router } from 'expo-router';
 
-import { act, fireEvent, render, screen } from '@/test-utils';
+import { act, fireEvent, render, screen } from '@/testing';
 import OpenCamera, { CAMERA_START_LIMIT_MS } from '../OpenCamera';
 
 jest.mock('expo-camera', () => ({ ...jest.requireActual('expo-camera'), useCameraPermissions: jest.fn() }));

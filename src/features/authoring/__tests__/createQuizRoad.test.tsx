@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { act, catchPushes, fireEvent, render, screen, within } from '@/test-utils';
+import { act, catchPushes, fireEvent, render, screen, within } from '@/testing';
 import ChooseCategory from '../ChooseCategory';
 import CreateQuiz from '../CreateQuiz';
 

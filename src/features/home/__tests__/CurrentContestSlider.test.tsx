@@ -1,7 +1,7 @@
 import { Dimensions, FlatList } from 'react-native';
 
 import { currentContest } from '@/data/catalog';
-import { act, fireEvent, render, screen } from '@/test-utils';
+import { act, advance, fireEvent, render, screen } from '@/testing';
 import { CurrentContestSlider } from '../components/CurrentContestSlider';
 import { contestScrollOffset, nextContestIndex } from '../components/nextContestIndex';
 
@@ -43,14 +43,20 @@ describe('CurrentContestSlider', () => {
 
   let scrollToOffset: jest.SpyInstance;
   beforeEach(() => {
+    jest.useFakeTimers();
     scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
 
   function renderSized() {
     render(<CurrentContestSlider />);
     fireEvent(list(), 'layout', { nativeEvent: { layout: { width: W, height: 200, x: 0, y: 0 } } });
     fireEvent(list(), 'contentSizeChange', contentWidth, 200);
+    // The list draws the cells that the new size brings into view on a timer of its own.
+    advance(100);
   }
 
   test('the arrow moves to the card after the one last reported, animated', () => {

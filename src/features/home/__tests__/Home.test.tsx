@@ -3,8 +3,8 @@ import { Ionicons } from '@/components/icons';
 import { router } from 'expo-router';
 
 import { menuItems } from '@/data/catalog';
-import { advance, fireEvent, render, screen } from '@/test-utils';
-import { dialogLayer } from '@/testing/dialogLayer';
+import { advance, fireEvent, render, screen } from '@/testing';
+import { dialogClosed, dialogLook, dialogOpen } from '@/testing/dialogs';
 import { setReducedMotion } from '@/testing/reducedMotion';
 import Home from '../Home';
 
@@ -17,7 +17,7 @@ const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const hidden = { includeHiddenElements: true };
 const backdrop = () => screen.getByTestId('sidebar-backdrop', hidden);
 const layer = () => screen.getByTestId('sidebar-layer', hidden);
-const dialog = () => dialogLayer(screen.getByText('Log Out', hidden));
+const dialog = () => dialogLook('Log Out');
 
 let push: jest.SpyInstance;
 beforeEach(() => {
@@ -158,12 +158,12 @@ describe('logout dialog', () => {
 
   test('the logout row slides the sidebar out while the dialog fades in', () => {
     render(<Home />);
-    expect(dialog()).toHaveAnimatedStyle({ opacity: 0, zIndex: -20 });
+    expect(dialog()).toEqual(dialogClosed);
     pressLogout();
     advance(16);
-    expect(dialog()).toHaveAnimatedStyle({ zIndex: 20 });
+    expect(dialog().reachable).toBe(true);
     advance(300);
-    expect(dialog()).toHaveAnimatedStyle({ opacity: 1 });
+    expect(dialog()).toEqual(dialogOpen);
     advance(200);
     expect(layer()).toHaveAnimatedStyle({ transform: [{ translateX: -W }] });
     expect(push).not.toHaveBeenCalled();
@@ -175,9 +175,9 @@ describe('logout dialog', () => {
     advance(100);
     fireEvent(button('Cancel'), 'pressIn');
     advance(16);
-    expect(dialog()).toHaveAnimatedStyle({ zIndex: -1 });
+    expect(dialog().reachable).toBe(false);
     advance(300);
-    expect(dialog()).toHaveAnimatedStyle({ opacity: 0 });
+    expect(dialog()).toEqual(dialogClosed);
     expect(push).not.toHaveBeenCalled();
   });
 
@@ -188,12 +188,13 @@ describe('logout dialog', () => {
     let layerAtPush: unknown;
     push.mockImplementation(() => {
       advance(16);
-      layerAtPush = dialog().props.jestAnimatedStyle.value.zIndex;
+      layerAtPush = dialog();
     });
     fireEvent(button('Yes, Logout'), 'pressIn');
     expect(push).toHaveBeenCalledWith('/SignIn');
-    expect(layerAtPush).toBe(20);
+    // The dialog still shows when the next screen is pushed, and fades out after.
+    expect(layerAtPush).toEqual(dialogOpen);
     advance(316);
-    expect(dialog()).toHaveAnimatedStyle({ opacity: 0, zIndex: -1 });
+    expect(dialog()).toEqual(dialogClosed);
   });
 });

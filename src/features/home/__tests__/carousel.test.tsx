@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 
 import { quizCollection } from '@/data/catalog';
-import { act, fireEvent, render, screen } from '@/test-utils';
+import { act, fireEvent, render, screen } from '@/testing';
 import { carouselArcOffset } from '../components/carouselArc';
 import { CircularCarousel } from '../components/CircularCarousel';
 import { carouselItemWidth } from '../components/carouselItemWidth';

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 
 import { Colors } from '@/theme';
 import { upcomingContest } from '@/data/catalog';
-import { cardOf, fireEvent, render, screen } from '@/test-utils';
+import { cardOf, fireEvent, render, screen } from '@/testing';
 import Search from '../Search';
 import UpcomingContestScreen from '../UpcomingContestScreen';
 

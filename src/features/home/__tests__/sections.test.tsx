@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 
 import { bestPlayers, currentContest } from '@/data/catalog';
-import { cardOf, fireEvent, render, screen } from '@/test-utils';
+import { cardOf, fireEvent, render, screen } from '@/testing';
 import { BestPlayerSlider } from '../components/BestPlayerSlider';
 import { CurrentContestSlider } from '../components/CurrentContestSlider';
 

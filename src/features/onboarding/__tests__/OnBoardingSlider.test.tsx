@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import { onbordingSliderData } from '@/data/catalog';
-import { act, advance, fireEvent, render, screen } from '@/test-utils';
+import { act, advance, fireEvent, render, screen } from '@/testing';
 import OnBoardingSlider from '../OnBoardingSlider';
 import { Pagination } from '../components/Pagination';
 import { SliderButton } from '../components/SliderButton';

@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
 
-import { render, screen } from '@/test-utils';
+import { render, screen } from '@/testing';
 import { EMPTY_TRACK_COLOR, HalfDonutChart } from '../components/HalfDonutChart';
 
 const COLORS = ['#6A4EE8', '#FF7A00', '#E0E0E0'];

@@ -1,9 +1,13 @@
 import { router } from 'expo-router';
 
-import { fireEvent, screen, within } from '@/test-utils';
+import { fireEvent, screen, within } from '@/testing';
 import MasterMedal from '../MasterMedal';
 import MedalDetails from '../MedalDetails';
 import { renderSettled } from '@/testing/renderSettled';
+
+// Each test renders a whole profile screen (pictures, charts, long lists) and waits for its icon
+// fonts; on a loaded machine one test has taken over jest's 5 s default.
+jest.setTimeout(20_000);
 
 describe('MasterMedal', () => {
   let push: jest.SpyInstance;

@@ -1,8 +1,12 @@
 import { Circle, Stop, Text as SvgText } from 'react-native-svg';
 
-import { advance, catchPushes, fireEvent, screen, within } from '@/test-utils';
+import { advance, catchPushes, fireEvent, screen, within } from '@/testing';
 import { renderSettled } from '@/testing/renderSettled';
 import MyProfile from '../MyProfile';
+
+// Each test renders a whole profile screen (pictures, charts, long lists) and waits for its icon
+// fonts; on a loaded machine one test has taken over jest's 5 s default.
+jest.setTimeout(20_000);
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 

@@ -3,10 +3,14 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { router } from 'expo-router';
 
 import { bestPlayers } from '@/data/catalog';
-import { fireEvent, screen, within } from '@/test-utils';
+import { fireEvent, screen, within } from '@/testing';
 import AllPlayers from '../AllPlayers';
 import BestPlayers from '../BestPlayers';
 import { renderSettled } from '@/testing/renderSettled';
+
+// Each test renders a whole profile screen (pictures, charts, long lists) and waits for its icon
+// fonts; on a loaded machine one test has taken over jest's 5 s default.
+jest.setTimeout(20_000);
 
 // The card's press lies on a layer inside the card; the card's own frame is the layer's host parent.
 function frameOf(element: ReactTestInstance) {

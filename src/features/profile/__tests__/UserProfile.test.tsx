@@ -1,9 +1,13 @@
 import { router } from 'expo-router';
 
 import { quizCollection, upcomingContest } from '@/data/catalog';
-import { fireEvent, getDefaultNormalizer, screen } from '@/test-utils';
+import { fireEvent, getDefaultNormalizer, screen } from '@/testing';
 import { renderSettled } from '@/testing/renderSettled';
 import UserProfile from '../UserProfile';
+
+// Each test renders a whole profile screen (pictures, charts, long lists) and waits for its icon
+// fonts; on a loaded machine one test has taken over jest's 5 s default.
+jest.setTimeout(20_000);
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 // Keeps line breaks and spaces as drawn.
@@ -28,11 +32,8 @@ describe('UserProfile', () => {
   test('"Follow" and the header buttons change nothing, however often pressed', async () => {
     await renderSettled(<UserProfile />);
     const before = screen.toJSON();
-    for (let i = 0; i < 3; i++) {
-      fireEvent.press(screen.getByRole('button', { name: 'Follow' }));
-      fireEvent.press(screen.getByRole('button', { name: 'Send a message' }));
-      fireEvent.press(screen.getByRole('button', { name: 'Medals' }));
-    }
+    const controls = ['Follow', 'Send a message', 'Medals'].map((name) => screen.getByRole('button', { name }));
+    for (let i = 0; i < 3; i++) controls.forEach((control) => fireEvent.press(control));
     expect(screen.toJSON()).toEqual(before);
     expect(push).not.toHaveBeenCalled();
   });

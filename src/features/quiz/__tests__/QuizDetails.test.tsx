@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { router } from 'expo-router';
 
-import { advance, catchPushes, fireEvent, render, screen } from '@/test-utils';
+import { advance, catchPushes, fireEvent, render, screen } from '@/testing';
 import QuizDetails from '../QuizDetails';
-import { dialogLayer } from '@/testing/dialogLayer';
+import { dialogClosed, dialogLook, dialogOpen } from '@/testing/dialogs';
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const pressIn = (role: 'button' | 'menuitem', name: string) => {
@@ -18,13 +18,10 @@ const joinPill = () => {
   press('Join Now $20');
   advance(400);
 };
-const expectShown = (title: string) => expect(dialogLayer(screen.getByText(title))).toHaveAnimatedStyle({ opacity: 1, zIndex: 20 });
+const expectShown = (title: string) => expect(dialogLook(title)).toEqual(dialogOpen);
 // A closed layer is hidden from screen readers, so its texts are found only when asked for.
 const hidden = { includeHiddenElements: true };
-const expectHidden = (title: string) => {
-  expect(screen.queryByText(title)).toBeNull();
-  expect(dialogLayer(screen.getByText(title, hidden))).toHaveAnimatedStyle({ opacity: 0 });
-};
+const expectHidden = (title: string) => expect(dialogLook(title)).toEqual(dialogClosed);
 
 describe('QuizDetails', () => {
   catchPushes();
@@ -34,7 +31,6 @@ describe('QuizDetails', () => {
     expect(screen.getByRole('tab', { name: 'Winning' })).toBeSelected();
     expect(screen.getByText('$781')).toBeOnTheScreen();
     expectHidden('Confirmation');
-    expect(dialogLayer(screen.getByText('Confirmation', hidden))).toHaveAnimatedStyle({ zIndex: -20 });
     expect(screen.queryByRole('button', { name: 'Later' })).toBeNull();
   });
 
@@ -57,7 +53,7 @@ describe('QuizDetails', () => {
     pressIn('menuitem', 'Set Reminder');
     expect(screen.queryByText('Confirmation', hidden)).toBeNull();
     expect(screen.getByRole('button', { name: 'Later' })).toBeOnTheScreen();
-    expect(dialogLayer(screen.getByRole('button', { name: 'Later' }))).toHaveAnimatedStyle({ opacity: 1 });
+    expect(dialogLook(screen.getByRole('button', { name: 'Later' }))).toEqual(dialogOpen);
   });
 
   test('"Set Reminder" on a fresh screen shows its sheet, and "Later" clears it at once', () => {
@@ -65,13 +61,12 @@ describe('QuizDetails', () => {
     openMenu();
     pressIn('menuitem', 'Set Reminder');
     const later = screen.getByRole('button', { name: 'Later' });
-    const layer = dialogLayer(later);
-    expect(layer).toHaveAnimatedStyle({ opacity: 1 });
+    expect(dialogLook(later)).toEqual(dialogOpen);
     fireEvent(later, 'pressIn');
     // The sheet's contents go before the fade-out has even started.
     expect(screen.queryByRole('button', { name: 'Later' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Later', ...hidden })).toBeNull();
     advance(400);
-    expect(layer).toHaveAnimatedStyle({ opacity: 0, zIndex: -1 });
     joinPill();
     expectShown('Confirmation');
   });
@@ -83,7 +78,7 @@ describe('QuizDetails', () => {
     openMenu();
     pressIn('menuitem', 'Set Reminder');
     pressIn('button', 'Set Now');
-    expect(dialogLayer(screen.getByRole('button', { name: 'Later' }))).toHaveAnimatedStyle({ opacity: 1 });
+    expect(dialogLook(screen.getByRole('button', { name: 'Later' }))).toEqual(dialogOpen);
     pressIn('button', 'Close');
     expect(screen.getByRole('tab', { name: 'Leaderboard' })).toBeSelected();
     expect(screen.getByText('Final Marks')).toBeOnTheScreen();

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { Ionicons } from '@/components/icons';
 import { Circle, Path } from 'react-native-svg';
 
-import { fireEvent, render, screen } from '@/test-utils';
+import { fireEvent, render, screen } from '@/testing';
 import { Colors } from '@/theme';
 import Quizes from '../Quizes';
 

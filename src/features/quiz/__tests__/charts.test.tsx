@@ -1,7 +1,7 @@
 import { Path } from 'react-native-svg';
 
 import { annularSectorPath } from '@/components/drawings';
-import { render, screen } from '@/test-utils';
+import { render, screen } from '@/testing';
 import { QuizLevelChart } from '../components/QuizLevelChart';
 import { ringSlices } from '../components/ringSlices';
 

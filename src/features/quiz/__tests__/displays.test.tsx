@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { leaderBoardUsers, libraryFavourites } from '@/data/catalog';
 import { Colors } from '@/theme';
-import { fireEvent, render, screen } from '@/test-utils';
+import { fireEvent, render, screen } from '@/testing';
 import Leaderboard from '../Leaderboard';
 import Library from '../Library';
 import ResultSummary from '../ResultSummary';

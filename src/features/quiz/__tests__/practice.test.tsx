@@ -2,11 +2,11 @@ import { router } from 'expo-router';
 
 import { quizCollection } from '@/data/catalog';
 import { Colors } from '@/theme';
-import { advance, catchPushes, fireEvent, render, screen } from '@/test-utils';
+import { advance, catchPushes, fireEvent, render, screen } from '@/testing';
 import ChooseQuizLevel from '../ChooseQuizLevel';
 import PlayQuiz from '../PlayQuiz';
 import SelfChallenge from '../SelfChallenge';
-import { dialogLayer } from '@/testing/dialogLayer';
+import { dialogClosed, dialogLook, dialogOpen } from '@/testing/dialogs';
 
 describe('PlayQuiz', () => {
   beforeEach(() => jest.spyOn(router, 'push').mockImplementation(() => {}));
@@ -23,21 +23,21 @@ describe('PlayQuiz', () => {
 
 describe('ChooseQuizLevel', () => {
   catchPushes();
-  const offer = () => dialogLayer(screen.getByText('Use hint', { includeHiddenElements: true }));
+  const offer = () => dialogLook('Use hint');
 
   test.each([1, 5, 9])('level %i opens the hint offer; "Join Now" goes on and leaves it open; "Exit" closes it', (level) => {
     render(<ChooseQuizLevel />);
-    expect(offer()).toHaveAnimatedStyle({ opacity: 0, pointerEvents: 'none' });
+    expect(offer()).toEqual(dialogClosed);
     fireEvent.press(screen.getByRole('button', { name: `Level ${level}` }));
     advance(400);
-    expect(offer()).toHaveAnimatedStyle({ opacity: 1, zIndex: 20, pointerEvents: 'auto' });
+    expect(offer()).toEqual(dialogOpen);
     fireEvent(screen.getByRole('button', { name: 'Join Now' }), 'pressIn');
     expect(router.push).toHaveBeenCalledWith('/SelfChallenge');
     advance(400);
-    expect(offer()).toHaveAnimatedStyle({ opacity: 1 });
+    expect(offer()).toEqual(dialogOpen);
     fireEvent(screen.getByRole('button', { name: 'Exit' }), 'pressIn');
     advance(400);
-    expect(offer()).toHaveAnimatedStyle({ opacity: 0, zIndex: -1 });
+    expect(offer()).toEqual(dialogClosed);
   });
 
   test('"Hard" changes only the tab look; "Continue" does nothing', () => {
@@ -52,7 +52,7 @@ describe('ChooseQuizLevel', () => {
     fireEvent(screen.getByRole('button', { name: 'Continue' }), 'pressIn');
     advance(400);
     expect(router.push).not.toHaveBeenCalled();
-    expect(offer()).toHaveAnimatedStyle({ opacity: 0 });
+    expect(offer()).toEqual(dialogClosed);
   });
 });
 

@@ -2,7 +2,7 @@ import { Stack, router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { ThemeText } from '@/components/ThemeText';
-import { advance } from '@/test-utils';
+import { advance } from '@/testing';
 import { ColorSchemeProvider } from '@/theme';
 import GroupLayout from '@/app/(screens)/_layout';
 import QuizDetails from '../QuizDetails';

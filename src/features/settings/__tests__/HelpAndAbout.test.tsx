@@ -1,7 +1,7 @@
 import AboutUs from '@/features/settings/AboutUs';
 import HelpCenter from '@/features/settings/HelpCenter';
 import { faqData } from '@/data/catalog';
-import { fireEvent, render, screen, within } from '@/test-utils';
+import { fireEvent, render, screen, within } from '@/testing';
 
 const question = (index: number) => screen.getByRole('button', { name: faqData[index].question });
 /** The question of each card that is open (exactly one is expected). */
@@ -56,7 +56,12 @@ describe('AboutUs', () => {
     expect(screen.getByRole('header', { name: 'About Kelvora' })).toBeOnTheScreen();
     expect(screen.getByLabelText('Kelvora logo')).toBeOnTheScreen();
     expect(screen.getByText('Kelvora v8.7.5')).toBeOnTheScreen();
-    const labels = [
+    // Every text below the version line, as a person reads down the screen (icon glyphs aside).
+    const texts = screen
+      .getAllByText(/\p{L}/u)
+      .map((text) => text.props.children)
+      .filter((text) => typeof text === 'string');
+    expect(texts.slice(texts.indexOf('Kelvora v8.7.5') + 1)).toEqual([
       'Job Vacancy',
       'Fees',
       'Developer',
@@ -67,9 +72,7 @@ describe('AboutUs', () => {
       'Rate us',
       'Visit Our Website',
       'Follow us on Social Media',
-    ];
-    const shown = screen.getAllByText(new RegExp(`^(${labels.join('|')})$`)).map((t) => t.props.children);
-    expect(shown).toEqual(labels);
+    ]);
     // Only the back button can be pressed.
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Go back']);
   });

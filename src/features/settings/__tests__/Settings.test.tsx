@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 
 import Settings from '@/features/settings/Settings';
-import { advance, fireEvent, render, screen } from '@/test-utils';
+import { advance, fireEvent, render, screen } from '@/testing';
 import { EDEDED, VIOLET, knobLeft, trackRgb } from '@/testing/switchReadings';
 
 const openTab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));

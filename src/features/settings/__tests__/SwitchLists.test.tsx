@@ -6,7 +6,7 @@ import { ColorSchemeProvider, Colors, useAppTheme } from '@/theme';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { act, advance, fireEvent, render, screen, within } from '@/test-utils';
+import { act, advance, fireEvent, render, screen, within } from '@/testing';
 import { EDEDED, DARK_OFF, VIOLET, knobLeft, trackRgb } from '@/testing/switchReadings';
 
 function contrast(a: string, b: string) {

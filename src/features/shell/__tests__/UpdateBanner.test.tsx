@@ -1,7 +1,7 @@
 import { Colors, type ColorSchemeName } from '@/theme';
 import { act } from '@testing-library/react-native';
 
-import { fireEvent, render, screen } from '@/test-utils';
+import { fireEvent, render, screen } from '@/testing';
 import { applyUpdate, useUpdateReady } from '../serviceWorker';
 import { UpdateBanner } from '../UpdateBanner';
 

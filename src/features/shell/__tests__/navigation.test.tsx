@@ -10,6 +10,10 @@ import GroupLayout from '@/features/shell/ScreenLayout';
 import TabsLayout from '@/features/shell/TabsLayout';
 import NotFoundScreen from '@/features/shell/NotFoundScreen';
 
+// The first render of the route tree loads the navigation library and every screen it names:
+// on a cold cache and a loaded machine that alone has taken 5–6 s, past jest's 5 s default.
+jest.setTimeout(30_000);
+
 function named(name: string) {
   return function Named() {
     return <ThemeText text={`${name} screen`} />;

@@ -7,6 +7,10 @@ import RootLayout from '@/features/shell/RootLayout';
 import { ThemeText } from '@/components/ThemeText';
 import { fullRouteMap } from '@/testing/fullRouteMap';
 
+// The first render of the route tree loads the navigation library and every screen it names:
+// on a cold cache and a loaded machine that alone has taken 5–6 s, past jest's 5 s default.
+jest.setTimeout(30_000);
+
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(() => Promise.resolve()), hideAsync: jest.fn(() => Promise.resolve()) }));
 

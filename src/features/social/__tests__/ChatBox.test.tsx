@@ -1,6 +1,6 @@
 import ChatBox from '@/features/social/ChatBox';
 import { Colors } from '@/theme';
-import { act, render, screen, setupUser } from '@/test-utils';
+import { act, render, screen, setupUser } from '@/testing';
 
 describe('ChatBox message bar', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -1,7 +1,7 @@
 import InviteFriends from '@/features/social/InviteFriends';
 import { toggleSelection } from '@/features/social/components/toggleSelection';
 import { activeChatUser, mostRecentChats } from '@/data/catalog';
-import { act, fireEvent, render, screen } from '@/test-utils';
+import { act, fireEvent, render, screen } from '@/testing';
 
 describe('toggleSelection', () => {
   test.each([

@@ -11,6 +11,10 @@ import ChatBox from '@/features/social/ChatBox';
 import InviteFriends from '@/features/social/InviteFriends';
 import ShareEarn from '@/features/social/ShareEarn';
 
+// The first render of the route tree loads the navigation library and every screen it names:
+// on a cold cache and a loaded machine that alone has taken 5–6 s, past jest's 5 s default.
+jest.setTimeout(30_000);
+
 function Stub() {
   return <ThemeText text="Other tab" />;
 }

@@ -8,7 +8,7 @@ import { StyleSheet } from 'react-native';
 
 import { premiumFeatures } from '@/data/catalog';
 import { ColorSchemeProvider } from '@/theme';
-import { fireEvent, render, screen } from '@/test-utils';
+import { fireEvent, render, screen } from '@/testing';
 import ChoosePlan from '../ChoosePlan';
 import Congrats from '../Congrats';
 import PaymentMethods from '../PaymentMethods';

@@ -6,8 +6,8 @@ import WithdrawSuccessfull from '@/features/wallet/WithdrawSuccessfull';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
-import { StackLayout, act, advance, fireEvent, screen } from '@/test-utils';
-import { dialogLayer } from '@/testing/dialogLayer';
+import { StackLayout, act, advance, fireEvent, screen } from '@/testing';
+import { dialogClosed, dialogLook, dialogOpen } from '@/testing/dialogs';
 
 const chip = (label: string) => screen.getByRole('radio', { name: label });
 
@@ -38,10 +38,10 @@ describe('back from the receipt', () => {
     act(() => router.back());
     advance(50);
     expect(screen).toHavePathname('/MyWallet');
-    expect(dialogLayer('Add Moneys')).toHaveAnimatedStyle({ opacity: 1, zIndex: 20 });
+    expect(dialogLook('Add Moneys')).toEqual(dialogOpen);
     expect(chip('$100')).toBeChecked();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     advance(320);
-    expect(dialogLayer('Add Moneys')).toHaveAnimatedStyle({ opacity: 0 });
+    expect(dialogLook('Add Moneys')).toEqual(dialogClosed);
   });
 });

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import AttachPassport from '@/features/wallet/AttachPassport';
 import PassportIdentification from '@/features/wallet/PassportIdentification';
 import VerifyDetails from '@/features/wallet/VerifyDetails';
-import { act, fireEvent, render, screen, within } from '@/test-utils';
+import { act, fireEvent, render, screen, within } from '@/testing';
 
 let push: jest.SpyInstance;
 beforeEach(() => {

@@ -4,8 +4,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import MyWallet from '@/features/wallet/MyWallet';
 import RequestWithdraw from '@/features/wallet/RequestWithdraw';
 import WithdrawSuccessfull from '@/features/wallet/WithdrawSuccessfull';
-import { advance, catchPushes, fireEvent, render, screen, within } from '@/test-utils';
-import { dialogLayer } from '@/testing/dialogLayer';
+import { advance, catchPushes, fireEvent, render, screen, within } from '@/testing';
+import { dialogClosed, dialogLook, dialogOpen } from '@/testing/dialogs';
 
 const chip = (label: string) => screen.getByRole('radio', { name: label });
 
@@ -43,11 +43,11 @@ describe.each(screens)('$name dialog', ({ Screen, opener, dialog, close, chips, 
 
   function openDialog() {
     render(<Screen />);
-    expect(dialogLayer(dialog)).toHaveAnimatedStyle({ opacity: 0, zIndex: -20 });
+    expect(dialogLook(dialog)).toEqual(dialogClosed);
     // The balance card's button is the first control of that name (the dialog's title is a header).
     fireEvent.press(screen.getAllByRole('button', { name: opener })[0]);
     advance(320);
-    expect(dialogLayer(dialog)).toHaveAnimatedStyle({ opacity: 1, zIndex: 20 });
+    expect(dialogLook(dialog)).toEqual(dialogOpen);
   }
 
   test(`the close button acts on ${close}, once`, () => {
@@ -55,10 +55,10 @@ describe.each(screens)('$name dialog', ({ Screen, opener, dialog, close, chips, 
     const closeButton = screen.getByRole('button', { name: 'Close' });
     touchDown(closeButton);
     advance(320);
-    expect(dialogLayer(dialog)).toHaveAnimatedStyle({ opacity: close === 'pressIn' ? 0 : 1 });
+    expect(dialogLook(dialog)).toEqual(close === 'pressIn' ? dialogClosed : dialogOpen);
     release(closeButton);
     advance(320);
-    expect(dialogLayer(dialog)).toHaveAnimatedStyle({ opacity: 0, zIndex: -1 });
+    expect(dialogLook(dialog)).toEqual(dialogClosed);
   });
 
   test(`the chips act on ${chips}; "$200" takes the highlight and the field keeps its "$50" hint`, () => {
@@ -84,7 +84,7 @@ describe.each(screens)('$name dialog', ({ Screen, opener, dialog, close, chips, 
     expect(push).toHaveBeenCalledTimes(1);
     expect(push).toHaveBeenCalledWith('/WithdrawSuccessfull');
     advance(320);
-    expect(dialogLayer(dialog)).toHaveAnimatedStyle({ opacity: 1, zIndex: 20 });
+    expect(dialogLook(dialog)).toEqual(dialogOpen);
   });
 });
 

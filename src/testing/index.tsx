@@ -1,3 +1,5 @@
+// The one render helper and the testing library, for every jest suite: the app's providers
+// (scheme, safe area) around what is rendered, a router stack, the fake clock and pushes.
 import type { ReactElement, ReactNode } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { act, render as rtlRender, userEvent, type RenderOptions } from '@testing-library/react-native';
