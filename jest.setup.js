@@ -28,3 +28,16 @@ afterEach(() => {
   const seen = unexpected.splice(0);
   if (seen.length > 0) throw new Error(`Unexpected console output:\n${seen.join('\n')}`);
 });
+
+// React Native's ScrollView tells what it holds that it sits in a scroll view (ScrollView.Context,
+// which controls that a scroll may take read); the preset's stand-in for it does not, so here it
+// does the same.
+{
+  const { createElement } = require('react');
+  const { ScrollView } = require('react-native');
+  const render = ScrollView.prototype.render;
+  ScrollView.prototype.render = function renderInScrollContext() {
+    const value = { horizontal: this.props.horizontal === true };
+    return createElement(ScrollView.Context.Provider, { value }, render.call(this));
+  };
+}

@@ -64,7 +64,6 @@ export function DropDownPanel({
             {index > 0 ? <DashedLine style={styles.separator} /> : null}
             <PressInPressable
               accessibilityRole="menuitem"
-              inScrollList
               onPressIn={() => {
                 row.onPressIn?.();
                 if (closeOnSelect) panel.togglePanel();

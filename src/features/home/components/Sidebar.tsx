@@ -68,7 +68,6 @@ const SidebarPanel = memo(function SidebarPanel({ close }: { close: () => void }
     <PressInPressable
       accessibilityRole="button"
       accessibilityLabel="Upgrade to Primium"
-      inScrollList
       onPressIn={() => go('/UpgradePremium')}
       style={[styles.upgrade, { backgroundColor: colors.accent }]}
     >

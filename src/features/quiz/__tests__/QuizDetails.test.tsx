@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { router } from 'expo-router';
 
-import { advance, catchPushes, fireEvent, render, screen } from '@/test-utils';
+import { advance, catchPushes, fireEvent, render, screen, tap } from '@/test-utils';
 import QuizDetails from '../QuizDetails';
 import { dialogLayer } from '@/testing/dialogLayer';
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const pressIn = (role: 'button' | 'menuitem', name: string) => {
-  fireEvent(screen.getByRole(role, { name }), 'pressIn');
+  tap(screen.getByRole(role, { name }));
   advance(600);
 };
 const openMenu = () => {
@@ -67,7 +67,7 @@ describe('QuizDetails', () => {
     const later = screen.getByRole('button', { name: 'Later' });
     const layer = dialogLayer(later);
     expect(layer).toHaveAnimatedStyle({ opacity: 1 });
-    fireEvent(later, 'pressIn');
+    tap(later);
     // The sheet's contents go before the fade-out has even started.
     expect(screen.queryByRole('button', { name: 'Later' })).toBeNull();
     advance(400);

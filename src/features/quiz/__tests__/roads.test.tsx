@@ -2,7 +2,7 @@ import { Stack, router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { ThemeText } from '@/components/ThemeText';
-import { advance } from '@/test-utils';
+import { advance, tap } from '@/test-utils';
 import { ColorSchemeProvider } from '@/theme';
 import GroupLayout from '@/app/(screens)/_layout';
 import QuizDetails from '../QuizDetails';
@@ -39,7 +39,7 @@ const routes = {
   '(screens)/Home': Home,
 };
 
-const pressIn = (name: string) => fireEvent(screen.getByRole('button', { name }), 'pressIn');
+const pressIn = (name: string) => tap(screen.getByRole('button', { name }));
 
 describe('quiz roads', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -116,7 +116,7 @@ describe('quiz roads', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Leaderboard' }));
     fireEvent.press(screen.getByRole('button', { name: 'More options' }));
     advance(600);
-    fireEvent(screen.getByRole('menuitem', { name: 'Share' }), 'pressIn');
+    tap(screen.getByRole('menuitem', { name: 'Share' }));
     advance(600);
     expect(screen).toHavePathname('/QuizDetails');
     expect(screen.getByRole('tab', { name: 'Leaderboard' })).toBeSelected();

@@ -4,7 +4,7 @@ import { Stack } from 'expo-router';
 import { renderRouter, screen as routerScreen } from 'expo-router/testing-library';
 
 import { ColorSchemeProvider } from '@/theme';
-import { fireEvent, render, screen } from '@/test-utils';
+import { fireEvent, render, screen, tap } from '@/test-utils';
 import ChoosePlan from '../ChoosePlan';
 import Congrats from '../Congrats';
 import PaymentMethods from '../PaymentMethods';
@@ -56,7 +56,7 @@ function Frame({ children }: { children?: ReactNode }) {
   return <SafeAreaProvider>{children ?? <Stack screenOptions={{ headerShown: false }} />}</SafeAreaProvider>;
 }
 
-const pressIn = (name: string) => fireEvent(routerScreen.getByRole('button', { name }), 'pressIn');
+const pressIn = (name: string) => tap(routerScreen.getByRole('button', { name }));
 
 describe('the upgrade road', () => {
   function renderRoad() {
