@@ -7,7 +7,8 @@ import { renderRouter } from 'expo-router/testing-library';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ThemeText } from '@/components/ThemeText';
-import { DimmedDialog, DropDownPanel, OverlayScope, BehindOverlays, useDimmedDialog, useDropDownPanel } from '@/components/overlays';
+import { DimmedDialog, DropDownPanel, useDimmedDialog, useDropDownPanel } from '@/components/overlays';
+import { PageScroll } from '@/components/PageScroll';
 import { StackLayout, act, fireEvent, render, screen, tap } from '@/test-utils';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -130,24 +131,24 @@ describe('Home in the tab frame: the sidebar and the logout sheet are modal', ()
   });
 });
 
-describe('a dimmed dialog in a page', () => {
+describe('a dimmed dialog in an inner screen\'s page', () => {
   function Screen() {
     const { modalBgAnimatedStyles, modalAnimation } = useDimmedDialog();
     return (
-      <OverlayScope>
-        <View style={{ flex: 1 }}>
-          <BehindOverlays>
-            <Pressable accessibilityRole="button" accessibilityLabel="Join" onPress={modalAnimation}>
-              <ThemeText text="Join" />
-            </Pressable>
-          </BehindOverlays>
+      <PageScroll
+        paddingBottom={0}
+        overlay={
           <DimmedDialog animatedStyle={modalBgAnimatedStyles} form="card" onClose={modalAnimation}>
             <Pressable accessibilityRole="button" onPress={modalAnimation}>
               <ThemeText text="Close" />
             </Pressable>
           </DimmedDialog>
-        </View>
-      </OverlayScope>
+        }
+      >
+        <Pressable accessibilityRole="button" accessibilityLabel="Join" onPress={modalAnimation}>
+          <ThemeText text="Join" />
+        </Pressable>
+      </PageScroll>
     );
   }
 
