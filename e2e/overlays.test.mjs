@@ -178,3 +178,42 @@ test.describe('a scroll that starts on a control presses nothing', () => {
     await expectPath(page, '/Home');
   });
 });
+
+test.describe("Home's overlays lie above the tab bar", () => {
+  test.beforeEach(lightOnly);
+
+  /** What a finger at (x, y) touches: the tab bar, or the open overlay of that name. */
+  const touched = (page, x, y) =>
+    page.evaluate(
+      ([px, py]) => {
+        const hit = document.elementFromPoint(px, py);
+        const overlay = hit?.closest('[data-overlay]:not([inert])');
+        const labelledBy = overlay?.getAttribute('aria-labelledby');
+        return {
+          tabBar: hit?.closest('[role="tablist"]') != null,
+          overlay: labelledBy ? document.getElementById(labelledBy)?.innerText : (overlay?.getAttribute('aria-label') ?? null),
+        };
+      },
+      [x, y],
+    );
+  const touchesOverlay = async (page, x, y, name) =>
+    expect(await touched(page, x, y), `at ${x}, ${y}`).toEqual({ tabBar: false, overlay: name });
+
+  test('the sidebar is whole, down to its footer, and the sheet reaches the bottom edge', async ({ page }) => {
+    await open(page, '/Home');
+    await tap(page, button(page, 'Open menu'));
+    const footer = page.getByText('Rate this App', { exact: true });
+    await expect(footer).toBeInViewport();
+    const box = await restingPoint(page, footer);
+    const { height } = page.viewportSize();
+    // The footer's text and the panel's last points, where the tab bar lay over them before.
+    await touchesOverlay(page, box.x, box.y, 'Menu');
+    await touchesOverlay(page, 150, height - 2, 'Menu');
+    // The dimming beside the panel is the sidebar's too, over the bar's place as well.
+    await touchesOverlay(page, 360, height - 40, 'Menu');
+
+    await tap(page, button(page, 'Logout'));
+    await expect(button(page, 'Cancel')).toBeInViewport();
+    for (const x of [20, 195, 370]) await touchesOverlay(page, x, height - 2, 'Log Out');
+  });
+});
