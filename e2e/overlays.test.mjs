@@ -1,6 +1,7 @@
 // Open overlays as screen readers meet them (only the overlay in the accessibility tree, focus
 // moved in and given back on closing), and a drag that starts on a control in a scrolling list
 // or form (even after a rest) scrolls and never presses it.
+import { axeFindings } from './a11y.mjs';
 import { expect, expectPath, open, pressPoint, swipe, tap, test } from './fixtures.mjs';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
@@ -120,6 +121,9 @@ test.describe('an open overlay is all that screen readers reach', () => {
       for (const control of overlay.reached) expect(holds(inside, control), `${control} reached in the overlay`).toBe(true);
       for (const control of [...overlay.behind, ...(overlay.gone ?? [])])
         expect(holds(inside, control), `${control} out of reach behind it: ${inside.join(', ')}`).toBe(false);
+      // A named dialog, nothing focusable hidden, and the rest of axe's serious findings.
+      const { other } = await axeFindings(page);
+      expect(other, JSON.stringify(other, null, 1)).toEqual([]);
 
       await overlay.close(page);
       await expect.poll(() => focusNow(page), { message: 'focus came back to the opener' }).toMatchObject({ on: overlay.opener, inOverlay: null });
