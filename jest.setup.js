@@ -4,9 +4,18 @@ const { format } = require('node:util');
 require('react-native-reanimated').setUpTests();
 
 // expo-router's testing library swaps in reanimated's own mock, which lacks useReducedMotion.
+// Its shared values are also made anew on every render there, so a toggle that reads one (the
+// drop-down's "fully closed" test) would never see it move; here a value lives as long as its
+// component, as in the real library.
 jest.mock('react-native-reanimated/mock', () => {
   const mock = jest.requireActual('react-native-reanimated/mock');
-  return { __esModule: true, ...mock, useReducedMotion: () => false };
+  const { useState } = require('react');
+  return {
+    __esModule: true,
+    ...mock,
+    useReducedMotion: () => false,
+    useSharedValue: (init) => useState(() => mock.useSharedValue(init))[0],
+  };
 });
 
 // Icon fonts count as loaded, so icons do not re-render after a test has finished.

@@ -108,7 +108,10 @@ describe('quiz roads', () => {
     expect(screen.getAllByText('1 of 10')).toHaveLength(2);
     act(() => router.back());
     expect(screen).toHavePathname('/QuizDetails');
-    expect(screen.getByRole('tab', { name: 'Leaderboard' })).toBeSelected();
+    // The confirmation is still open over the page, which screen readers do not reach meanwhile.
+    let tab = screen.getByText('Leaderboard', { includeHiddenElements: true });
+    while (tab.props.accessibilityRole !== 'tab' && tab.parent) tab = tab.parent;
+    expect(tab.props.accessibilityState).toMatchObject({ selected: true });
   });
 
   test('"Share" goes nowhere: the empty path keeps the details as they were and the menu closes', () => {
