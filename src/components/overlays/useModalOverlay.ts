@@ -4,6 +4,7 @@ import { Platform, type View } from 'react-native';
 import { focusBack, focusInto, hidePageAround, markLayer, takeOpener } from './modalFocus';
 import { hiddenWhenClosed } from './hiddenWhenClosed';
 import { useCoverPage } from './OverlayScope';
+import { useScreenFocused } from './useBackToClose';
 
 export { noteOpener } from './modalFocus';
 
@@ -30,23 +31,32 @@ export function useModalOverlay({ open, close, role = 'dialog', label }: ModalOv
   const layer = useRef<View>(null);
   const opener = useRef<unknown>(null);
   const wasOpen = useRef(false);
-  useCoverPage(open && role === 'dialog');
+  // An overlay left open on a covered screen (the details' confirmation under the quiz run) hides
+  // nothing meanwhile: the screen on show is another one.
+  const onShow = useScreenFocused();
+  const active = open && onShow;
+  useCoverPage(active && role === 'dialog');
 
   useEffect(() => {
     markLayer(layer.current, { open, role, label });
+  }, [open, role, label]);
+
+  useEffect(() => {
     if (!open) {
       if (wasOpen.current) focusBack(opener.current, layer.current);
       wasOpen.current = false;
       return;
     }
-    const showPage = hidePageAround(layer.current, { withParent: role === 'menu' });
-    if (!wasOpen.current) {
-      opener.current = takeOpener(layer.current);
-      focusInto(layer.current);
-    }
+    if (!wasOpen.current) opener.current = takeOpener(layer.current);
     wasOpen.current = true;
+  }, [open]);
+
+  useEffect(() => {
+    if (!active) return;
+    const showPage = hidePageAround(layer.current, { withParent: role === 'menu' });
+    focusInto(layer.current);
     return showPage;
-  }, [open, role, label]);
+  }, [active, role]);
 
   const layerProps =
     Platform.OS === 'web'
