@@ -110,9 +110,13 @@ export async function click(page, locator, holdMs = 100) {
   await mouseAt(page, await pressPoint(page, locator), holdMs);
 }
 
-/** A finger's drag from one point to another in `steps` moves over `ms`. */
-export async function swipe(page, from, to, { steps = 12, ms = 240 } = {}) {
+/**
+ * A finger's drag from one point to another in `steps` moves over `ms`; with `restMs`, the finger
+ * first rests that long where it came down (in steps of the same length as the moves).
+ */
+export async function swipe(page, from, to, { steps = 12, ms = 240, restMs = 0 } = {}) {
   const points = [from];
+  for (let rested = 0; rested < restMs; rested += ms / steps) points.push(from);
   for (let i = 1; i <= steps; i += 1) {
     const t = i / steps;
     points.push({ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KeyboardScrollView } from '@/components/KeyboardFrame';
+import { BehindOverlays, OverlayScope } from '@/components/overlays';
 
 export interface PageScrollProps {
   /** Room below the content. */
@@ -13,20 +14,25 @@ export interface PageScrollProps {
 
 /**
  * The page of the inner screens: one scroll area without a bar that keeps a focused field in
- * sight of the keyboard, and the screen's overlay over it.
+ * sight of the keyboard, and the screen's overlay over it (while it is open, the scroll area is
+ * out of the screen readers' reach).
  */
 export function PageScroll({ paddingBottom, overlay, children }: PageScrollProps) {
   return (
-    <View style={styles.root}>
-      <KeyboardScrollView
-        style={styles.root}
-        contentContainerStyle={[styles.content, { paddingBottom }]}
-        showsVerticalScrollIndicator={false}
-      >
-        {children}
-      </KeyboardScrollView>
-      {overlay}
-    </View>
+    <OverlayScope>
+      <View style={styles.root}>
+        <BehindOverlays style={styles.root}>
+          <KeyboardScrollView
+            style={styles.root}
+            contentContainerStyle={[styles.content, { paddingBottom }]}
+            showsVerticalScrollIndicator={false}
+          >
+            {children}
+          </KeyboardScrollView>
+        </BehindOverlays>
+        {overlay}
+      </View>
+    </OverlayScope>
   );
 }
 

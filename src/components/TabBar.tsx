@@ -52,7 +52,7 @@ export function useTabBarHeight() {
   return TAB_BAR_HEIGHT + useSafeAreaInsets().bottom;
 }
 /** The radius of the bar's two top corners; what is behind them shows through. */
-export const TAB_BAR_CORNER = 24;
+const TAB_BAR_CORNER = 24;
 
 const styles = StyleSheet.create({
   frame: {
@@ -71,6 +71,3 @@ const styles = StyleSheet.create({
   badge: disc(48),
   label: { fontSize: 13, textAlign: 'center' },
 });
-
-/** Where the bar sits and its shape, for what is drawn over it (its height: useTabBarHeight). */
-export const tabBarFrame = styles.frame;

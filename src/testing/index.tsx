@@ -2,7 +2,7 @@
 // (scheme, safe area) around what is rendered, a router stack, the fake clock and pushes.
 import type { ReactElement, ReactNode } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { act, render as rtlRender, userEvent, type RenderOptions } from '@testing-library/react-native';
+import { act, fireEvent, render as rtlRender, userEvent, type RenderOptions } from '@testing-library/react-native';
 import { Stack, router } from 'expo-router';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -77,6 +77,17 @@ export function catchPushes() {
 /** A user-event session that works with jest's fake timers. */
 export function setupUser() {
   return userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+}
+
+/**
+ * A finger's tap as React Native's press machinery reports it: press-in, press-out, then the
+ * press. A control in a scroll view acts only at the press (a scroll may still take a touch until
+ * its release); elsewhere a press-in control acts at the press-in.
+ */
+export function tap(element: ReactTestInstance) {
+  fireEvent(element, 'pressIn');
+  fireEvent(element, 'pressOut');
+  fireEvent.press(element);
 }
 
 export * from '@testing-library/react-native';

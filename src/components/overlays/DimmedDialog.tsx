@@ -1,5 +1,5 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
 import { KeyboardFrame, useBottomInset } from '@/components/KeyboardFrame';
@@ -7,7 +7,7 @@ import { Image } from '@/components/Picture';
 
 import { images } from '@/data/images';
 import { useAppTheme } from '@/theme';
-import { hiddenWhenClosed } from './hiddenWhenClosed';
+import { useModalOverlay } from './useModalOverlay';
 
 export interface DimmedDialogProps {
   /** The dialog's animated style from useDimmedDialog / useSharedDimmedDialog. */
@@ -16,34 +16,29 @@ export interface DimmedDialogProps {
   form: 'sheet' | 'card';
   /** Sheets only: span the whole window instead of keeping 24 at each side. */
   fullWidth?: boolean;
+  /** The dialog's toggle, for a screen reader's escape gesture (VoiceOver); left out, none. */
+  onClose?: () => void;
   children: ReactNode;
 }
 
 /** The darkened full-screen layer and its sheet or card; taps on the backdrop do nothing. */
-export function DimmedDialog({ animatedStyle, form, fullWidth, children }: DimmedDialogProps) {
+export function DimmedDialog({ animatedStyle, form, fullWidth, onClose, children }: DimmedDialogProps) {
   const { colors, isDark } = useAppTheme();
   const bottomInset = useBottomInset();
   const open = StyleSheet.flatten(animatedStyle as StyleProp<ViewStyle>)?.pointerEvents === 'auto';
-  const layer = useRef<View>(null);
-
-  // On the web a closed dialog must also leave the tab order and the accessibility tree.
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const node = layer.current as unknown as HTMLElement | null;
-    if (!node?.toggleAttribute) return;
-    node.toggleAttribute('inert', !open);
-  }, [open]);
+  // The layer's siblings are the page: while open, screen readers reach only the dialog.
+  const { layerRef, layerProps } = useModalOverlay({ open, close: onClose });
 
   return (
     <Animated.View
-      ref={layer}
-      {...hiddenWhenClosed(open)}
+      ref={layerRef}
+      {...layerProps}
       style={[StyleSheet.absoluteFill, { backgroundColor: colors.backdrop }, animatedStyle]}
     >
       {/* The sheet rises with the keyboard, and the card keeps centred in the room above it. */}
       <KeyboardFrame style={form === 'sheet' ? styles.sheetFrame : null}>
         {form === 'sheet' ? (
-          <View style={!fullWidth && styles.sideMargins} accessibilityViewIsModal>
+          <View style={!fullWidth && styles.sideMargins}>
             <Image
               source={isDark ? images['modal-bg-black'] : images['modal-bg-white']}
               style={styles.sheetEdge}
@@ -59,7 +54,7 @@ export function DimmedDialog({ animatedStyle, form, fullWidth, children }: Dimme
             </View>
           </View>
         ) : (
-          <View style={[styles.cardCentre, styles.sideMargins]} accessibilityViewIsModal>
+          <View style={[styles.cardCentre, styles.sideMargins]}>
             <View style={[styles.card, { backgroundColor: colors.cardSurface }]}>{children}</View>
           </View>
         )}

@@ -8,7 +8,7 @@ import { PressInPressable } from '@/components/press';
 import { RoundIconButton } from '@/components/RoundIconButton';
 import { ThemeText } from '@/components/ThemeText';
 import { useAppTheme } from '@/theme';
-import { hiddenWhenClosed } from './hiddenWhenClosed';
+import { useModalOverlay } from './useModalOverlay';
 import type { DropDownPanelState } from './useDropDownPanel';
 import { disc, inlineRow } from '@/components/shapes';
 
@@ -45,13 +45,22 @@ export function DropDownPanel({
   triggerLabel = 'More options',
 }: DropDownPanelProps) {
   const { colors } = useAppTheme();
+  // The panel hangs inside its page: it and its trigger are what screen readers reach while open.
+  const { layerRef, layerProps } = useModalOverlay({
+    open: panel.isOpen,
+    close: panel.togglePanel,
+    role: 'menu',
+    label: triggerLabel,
+  });
   return (
-    <View style={[styles.container, style]}>
+    <View style={[styles.container, style]} accessibilityViewIsModal={panel.isOpen}>
       <RoundIconButton icon="ellipsis-vertical" label={triggerLabel} onPress={panel.togglePanel} />
       <Animated.View
+        ref={layerRef}
         testID="dropdown-panel"
         accessibilityRole="menu"
-        {...hiddenWhenClosed(panel.isOpen)}
+        {...layerProps}
+        accessibilityViewIsModal={false}
         style={[
           styles.panel,
           { width, backgroundColor: colors.cardSurface, borderColor: colors.line },
@@ -64,7 +73,6 @@ export function DropDownPanel({
             {index > 0 ? <DashedLine style={styles.separator} /> : null}
             <PressInPressable
               accessibilityRole="menuitem"
-              inScrollList
               onPressIn={() => {
                 row.onPressIn?.();
                 if (closeOnSelect) panel.togglePanel();

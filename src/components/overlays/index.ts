@@ -3,6 +3,7 @@ export { DimmedDialogProvider, useSharedDimmedDialog } from './DimmedDialogProvi
 export { DimmedDialog, type DimmedDialogProps } from './DimmedDialog';
 export { useDropDownPanel, PANEL_SLIDE_MS, type DropDownPanelState } from './useDropDownPanel';
 export { DropDownPanel, type DropDownPanelProps, type DropDownRow } from './DropDownPanel';
-export { TabBarCoverProvider, TabBarCovers, useTabBarCover, type CoverStyle } from './TabBarCover';
+export { AbovePage, BehindOverlays, OverlayScope, PlacedOverlays } from './OverlayScope';
+export { noteOpener, useModalOverlay, type ModalOverlayOptions } from './useModalOverlay';
 export { useBackToClose } from './useBackToClose';
 export { hiddenWhenClosed } from './hiddenWhenClosed';

@@ -3,7 +3,7 @@ import { BackHandler, Platform } from 'react-native';
 import { NavigationContext } from 'expo-router/react-navigation';
 
 /** Whether the screen that holds the caller is the one on show; true outside a navigator. */
-function useScreenFocused() {
+export function useScreenFocused() {
   const navigation = useContext(NavigationContext);
   const subscribe = useCallback(
     (onChange: () => void) => {

@@ -4,6 +4,7 @@ import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useTimedMove } from '@/components/useTimedMove';
 
 import { useBackToClose } from './useBackToClose';
+import { noteOpener } from './useModalOverlay';
 
 export const DIALOG_FADE_MS = 300;
 
@@ -26,8 +27,10 @@ export function useDimmedDialog() {
     setInteractive(false);
   }, [modalBgOpacity, modalZIndex, move]);
 
-  const modalAnimation = useCallback(() => {
+  /** Opens or closes; given the press's event, focus comes back to its control on closing. */
+  const modalAnimation = useCallback((event?: unknown) => {
     if (modalBgOpacity.value === 0) {
+      noteOpener(event);
       modalZIndex.set(20);
       modalBgOpacity.set(move(1, DIALOG_FADE_MS));
       // The layer is already above the content; re-rendering for its touchability must not

@@ -4,6 +4,7 @@ import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useTimedMove } from '@/components/useTimedMove';
 
 import { useBackToClose } from './useBackToClose';
+import { noteOpener } from './useModalOverlay';
 
 export const PANEL_SLIDE_MS = 500;
 const CLOSED_OFFSET = 20;
@@ -24,8 +25,10 @@ export function useDropDownPanel() {
     setInteractive(false);
   }, [translateY, opacity, move]);
 
-  const togglePanel = useCallback(() => {
+  /** Opens or closes; given the press's event, focus comes back to its control on closing. */
+  const togglePanel = useCallback((event?: unknown) => {
     if (translateY.value === CLOSED_OFFSET) {
+      noteOpener(event);
       translateY.set(move(0, PANEL_SLIDE_MS));
       opacity.set(move(1, PANEL_SLIDE_MS));
       setInteractive(true);

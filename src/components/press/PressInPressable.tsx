@@ -1,6 +1,6 @@
 import { Pressable, type PressableProps } from 'react-native';
 
-import { usePressIn, type PressInOptions } from './usePressIn';
+import { usePressIn } from './usePressIn';
 
 type ActsOn =
   /** Acts as soon as it is touched, once per press (see `usePressIn`). */
@@ -8,14 +8,12 @@ type ActsOn =
   /** Acts on release, like any Pressable. */
   | { onPress: () => void; onPressIn?: undefined };
 
-export type PressInPressableProps = Omit<PressableProps, 'onPress' | 'onPressIn' | 'onPressOut'> &
-  PressInOptions &
-  ActsOn;
+export type PressInPressableProps = Omit<PressableProps, 'onPress' | 'onPressIn' | 'onPressOut'> & ActsOn;
 
 const nothing = () => {};
 
 /** A Pressable whose `onPressIn` acts once per press, on the web as on phones. */
-export function PressInPressable({ onPressIn, onPress, inScrollList, ...rest }: PressInPressableProps) {
-  const pressIn = usePressIn(onPressIn ?? nothing, { inScrollList });
+export function PressInPressable({ onPressIn, onPress, ...rest }: PressInPressableProps) {
+  const pressIn = usePressIn(onPressIn ?? nothing);
   return <Pressable {...rest} {...(onPressIn ? pressIn : { onPress })} />;
 }

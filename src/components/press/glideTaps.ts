@@ -8,6 +8,8 @@
 // every gliding list, the browser's own click is cancelled (it may come or not) and one click is
 // sent to what lies under the finger. A tap on the gliding list itself only stops the glide.
 
+import { scrollerOf } from './scrollers.web';
+
 /** How far a finger may wander and still tap (react-native-web's press slop). */
 const TAP_SLOP_PX = 10;
 /** A longer hold is a long press, which makes no click. */
@@ -36,17 +38,6 @@ let lastDrag: { from: Element; axis: 'x' | 'y'; endedAt: number } | null = null;
 /** Gliding lists, with the time of their latest scroll. */
 const gliding = new Map<Element, number>();
 let watching = false;
-
-/** The list a drag along `axis` from `el` moves: the nearest one that scrolls that way. */
-function scrollerOf(el: Element, axis: 'x' | 'y'): Element | null {
-  for (let node: Element | null = el; node; node = node.parentElement) {
-    const style = getComputedStyle(node);
-    const overflow = axis === 'x' ? style.overflowX : style.overflowY;
-    const room = axis === 'x' ? node.scrollWidth - node.clientWidth : node.scrollHeight - node.clientHeight;
-    if (room > 0 && (overflow === 'auto' || overflow === 'scroll')) return node;
-  }
-  return null;
-}
 
 function glidingNow(now: number): Element[] {
   for (const [list, at] of gliding) if (!list.isConnected || now - at > GLIDE_QUIET_MS) gliding.delete(list);

@@ -1,6 +1,7 @@
 import type { GestureResponderEvent } from 'react-native';
 
 import { watchGlideTaps } from './glideTaps';
+import { mayScrollFrom } from './scrollers.web';
 
 // A browser turns the end of a touch into mouse events and a click, aimed at whatever lies
 // under the finger by then. When a control has already acted at touch-down, the screen may
@@ -88,14 +89,20 @@ export function afterPressIn(event: GestureResponderEvent | undefined): void {
   const byTouch = type.startsWith('touch');
   if (!byTouch && !type.startsWith('mouse')) return; // keys end their press themselves
   listen();
-  // A press held back by a delay acts at the release itself when the release comes first.
-  const released = type === 'touchend' || type === 'mouseup';
-  if (type === 'touchend') event?.preventDefault();
-  swallowing = { byTouch, releasedAt: released ? performance.now() : null };
+  swallowing = { byTouch, releasedAt: null };
 }
 
-/** The Pressable prop that holds press-in back for `ms` (react-native-web's name for it). */
-export function pressInDelay(ms: number): { delayPressIn: number } {
-  // react-native-web would otherwise hold every press-in back 50 ms.
-  return { delayPressIn: ms };
+/**
+ * Whether the touch that starts this press may still turn into a scroll: it began inside a list
+ * (or a page) with room to scroll. The browser then scrolls and makes no click of it; only a touch
+ * that stays a tap ends in a click. A mouse or a key never scrolls.
+ */
+export function useScrollMayTake(): (event: GestureResponderEvent | undefined) => boolean {
+  return (event) => {
+    const native = event?.nativeEvent as { type?: unknown; target?: unknown } | undefined;
+    return native?.type === 'touchstart' && native.target instanceof Element && mayScrollFrom(native.target);
+  };
 }
+
+/** The Pressable props that start press-in at touch-down (react-native-web would wait 50 ms). */
+export const pressInAtOnce = { delayPressIn: 0 };

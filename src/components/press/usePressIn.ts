@@ -1,32 +1,26 @@
 import { useRef } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
-import { afterPressIn, pressInDelay } from './pressPlatform';
-
-/**
- * How long a row in a scrolling list waits before it acts, so that a scroll starting on it can
- * take the touch first (the scroll cancels the press).
- */
-export const LIST_PRESS_DELAY_MS = 100;
-
-export interface PressInOptions {
-  /** The control is a row of a scrolling list: it acts only once the touch has not begun a scroll. */
-  inScrollList?: boolean;
-}
+import { afterPressIn, pressInAtOnce, useScrollMayTake } from './pressPlatform';
 
 /**
  * Pressable handlers for a control that acts as soon as it is touched, once per press:
  * - a touch or a mouse acts at press-in; its release and the click made from it do nothing;
  * - Enter or Space acts once (key-down is the press-in; the release's press is skipped);
  * - an accessibility activation, which arrives as a press with no press-in before it
- *   (TalkBack's double tap, a screen reader's click on the web), acts once too.
+ *   (TalkBack's double tap, a screen reader's click on the web), acts once too;
+ * - a touch that a scroll may still take (the control sits in a scroll view) acts at its
+ *   release instead: a scroll that starts on the control, even after a rest, takes the touch
+ *   and the control never acts on it.
  */
-export function usePressIn(action: () => void, { inScrollList = false }: PressInOptions = {}) {
+export function usePressIn(action: () => void) {
   // Whether the press under way has already acted at press-in.
   const actedAtPressIn = useRef(false);
+  const scrollMayTake = useScrollMayTake();
   return {
-    ...pressInDelay(inScrollList ? LIST_PRESS_DELAY_MS : 0),
+    ...pressInAtOnce,
     onPressIn: (event?: GestureResponderEvent) => {
+      if (scrollMayTake(event)) return;
       actedAtPressIn.current = true;
       afterPressIn(event);
       action();

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AfterFirstPaint } from '@/components/AfterFirstPaint';
-import { DimmedDialogProvider } from '@/components/overlays';
+import { AbovePage, BehindOverlays, useDimmedDialog } from '@/components/overlays';
 import { HomeContent } from './components/HomeContent';
 import { LogoutSheet } from './components/LogoutSheet';
 import { Sidebar } from './components/Sidebar';
@@ -10,17 +10,20 @@ import { useSidebar } from './components/useSidebar';
 /** The first tab: header, categories, the invitation and the contest and player sections. */
 export default function Home() {
   const sidebar = useSidebar();
+  const logout = useDimmedDialog();
   return (
-    <DimmedDialogProvider>
-      <View style={styles.screen}>
+    <View style={styles.screen}>
+      <BehindOverlays style={styles.screen}>
         <HomeContent onOpenMenu={sidebar.open} />
-        {/* Both layers start out of sight. */}
-        <AfterFirstPaint>
-          <Sidebar sidebar={sidebar} />
-          <LogoutSheet />
-        </AfterFirstPaint>
-      </View>
-    </DimmedDialogProvider>
+      </BehindOverlays>
+      {/* Both layers start out of sight; they are drawn above the tab bar, whole. */}
+      <AfterFirstPaint>
+        <AbovePage>
+          <Sidebar sidebar={sidebar} onLogout={logout.modalAnimation} />
+          <LogoutSheet dialog={logout} />
+        </AbovePage>
+      </AfterFirstPaint>
+    </View>
   );
 }
 

@@ -1,30 +1,38 @@
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { router } from 'expo-router';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TabBarCoverProvider, TabBarCovers } from '@/components/overlays';
-import { TabBar, tabBarFrame, useTabBarHeight } from '@/components/TabBar';
+import { BehindOverlays, OverlayScope, PlacedOverlays } from '@/components/overlays';
+import { TabBar } from '@/components/TabBar';
 import { ScreenLayout } from './ScreenLayout';
 
-/** The tab screens' frame with the bar; the lit tab follows presses only, never the route. */
+/**
+ * The tab screens' frame with the bar; the lit tab follows presses only, never the route. The
+ * screens' overlays that cover all of the screen (Home's sidebar and logout sheet) are drawn
+ * above the bar, over the screens' area.
+ */
 export default function TabsLayout() {
   const [selectedId, setSelectedId] = useState(1);
-  const barHeight = useTabBarHeight();
+  const insets = useSafeAreaInsets();
   return (
-    <TabBarCoverProvider>
+    <OverlayScope withHost>
       <ScreenLayout
         overlay={
           <>
-            <TabBar
-              selectedId={selectedId}
-              onSelect={(id, link) => {
-                setSelectedId(id);
-                router.push(link as never);
-              }}
-            />
-            <TabBarCovers frame={[tabBarFrame, { height: barHeight }]} />
+            <BehindOverlays style={StyleSheet.absoluteFill}>
+              <TabBar
+                selectedId={selectedId}
+                onSelect={(id, link) => {
+                  setSelectedId(id);
+                  router.push(link as never);
+                }}
+              />
+            </BehindOverlays>
+            <PlacedOverlays style={{ top: insets.top }} />
           </>
         }
       />
-    </TabBarCoverProvider>
+    </OverlayScope>
   );
 }

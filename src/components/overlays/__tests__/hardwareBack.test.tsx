@@ -8,7 +8,7 @@ import { renderRouter } from 'expo-router/testing-library';
 
 import { ThemeText } from '@/components/ThemeText';
 import { DropDownPanel, useDimmedDialog, useDropDownPanel } from '@/components/overlays';
-import { StackLayout, act, fireEvent, render, screen } from '@/testing';
+import { StackLayout, act, fireEvent, render, screen, tap } from '@/testing';
 
 // Icon fonts count as loaded, so icons do not re-render after each test has finished.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -92,7 +92,7 @@ android('the back button', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
     advance(500);
-    fireEvent(screen.getByRole('button', { name: 'Logout' }), 'pressIn');
+    tap(screen.getByRole('button', { name: 'Logout' }));
     advance(500);
     expect(screen.getByText('Are you sure you want to log out?')).toBeOnTheScreen();
     pressBack();
@@ -132,7 +132,7 @@ android('the back button between screens', () => {
     fireEvent.press(screen.getByRole('button', { name: 'More options' }));
     advance(600);
     // The row leads on and leaves the panel open beneath.
-    fireEvent(screen.getByRole('menuitem', { name: 'Settings' }), 'pressIn');
+    tap(screen.getByRole('menuitem', { name: 'Settings' }));
     advance(50);
     expect(screen).toHavePathname('/Other');
 

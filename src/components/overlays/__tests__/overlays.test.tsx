@@ -199,7 +199,8 @@ describe('closed overlays and screen readers', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Toggle' }));
     expect(screen.getByText('Add Moneys')).toBeOnTheScreen();
     advance(320);
-    fireEvent.press(screen.getByRole('button', { name: 'Toggle' }));
+    // While open the toggle is beside the modal dialog, out of a screen reader's reach.
+    fireEvent.press(screen.getByText('Toggle', { includeHiddenElements: true }));
     expect(screen.queryByText('Add Moneys')).toBeNull();
   });
 

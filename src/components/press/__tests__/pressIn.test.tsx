@@ -1,4 +1,6 @@
-import { LIST_PRESS_DELAY_MS, PressInPressable, usePressIn } from '@/components/press';
+import { ScrollView } from 'react-native';
+
+import { PressInPressable, usePressIn } from '@/components/press';
 import { ThemeText } from '@/components/ThemeText';
 import { act, fireEvent, render, renderHook, screen, userEvent } from '@/testing';
 
@@ -42,13 +44,14 @@ describe('PressInPressable', () => {
     persist: () => {},
     currentTarget: { measure: () => {} },
   });
-  const setup = (inScrollList?: boolean) => {
+  const setup = ({ inScrollView = false } = {}) => {
     const action = jest.fn();
-    render(
-      <PressInPressable accessibilityRole="button" inScrollList={inScrollList} onPressIn={action}>
+    const button = (
+      <PressInPressable accessibilityRole="button" onPressIn={action}>
         <ThemeText text="Row" />
-      </PressInPressable>,
+      </PressInPressable>
     );
+    render(inScrollView ? <ScrollView testID="list">{button}</ScrollView> : button);
     return { action, row: screen.getByRole('button', { name: 'Row' }) };
   };
 
@@ -63,46 +66,46 @@ describe('PressInPressable', () => {
     jest.useRealTimers();
   });
 
-  test('a full tap acts once', async () => {
-    const { action, row } = setup();
+  test.each([false, true])('a full tap acts once (in a scroll view: %s)', async (inScrollView) => {
+    const { action, row } = setup({ inScrollView });
     await userEvent.setup().press(row);
     expect(action).toHaveBeenCalledTimes(1);
   });
 
-  test('an accessibility click (TalkBack) acts once', () => {
-    const { action, row } = setup();
+  test.each([false, true])('an accessibility click (TalkBack) acts once (in a scroll view: %s)', (inScrollView) => {
+    const { action, row } = setup({ inScrollView });
     const click = { nativeEvent: {}, target: 1, currentTarget: 1 };
     fireEvent(row, 'click', click);
     expect(action).toHaveBeenCalledTimes(1);
   });
 
-  describe('in a scrolling list', () => {
+  describe('in a scroll view', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
 
-    test('a scroll that takes the touch within the delay presses nothing', () => {
-      const { action, row } = setup(true);
+    // What React Native sends when a drag that began on the control starts to scroll, however
+    // long the finger rested first: the native scroll view reports the drag and its first
+    // scroll, the JS scroll view asks for the touch (it is touching and has scrolled), the
+    // control is asked to let go and then told it has lost the touch. Android's native scroll
+    // view also cancels the JS touch, which ends in the same termination.
+    test.each([0, 120, 150, 400, 2000])('a scroll that starts %i ms after touch-down acts on nothing', (restMs) => {
+      const { action, row } = setup({ inScrollView: true });
+      const list = screen.getByTestId('list');
       fireEvent(row, 'responderGrant', touch());
-      act(() => jest.advanceTimersByTime(LIST_PRESS_DELAY_MS / 2));
+      act(() => jest.advanceTimersByTime(restMs));
+      fireEvent(list, 'scrollBeginDrag', { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+      fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 12 } } });
+      expect(fireEvent(row, 'responderTerminationRequest', touch())).toBe(true);
       fireEvent(row, 'responderTerminate', touch());
       act(() => jest.runAllTimers());
       expect(action).not.toHaveBeenCalled();
     });
 
-    test('a touch held past the delay acts once, before the release', () => {
-      const { action, row } = setup(true);
+    test('a touch held still acts at its release, once', () => {
+      const { action, row } = setup({ inScrollView: true });
       fireEvent(row, 'responderGrant', touch());
-      act(() => jest.advanceTimersByTime(LIST_PRESS_DELAY_MS));
-      expect(action).toHaveBeenCalledTimes(1);
-      fireEvent(row, 'responderRelease', touch());
-      act(() => jest.runAllTimers());
-      expect(action).toHaveBeenCalledTimes(1);
-    });
-
-    test('a tap shorter than the delay still acts, once', () => {
-      const { action, row } = setup(true);
-      fireEvent(row, 'responderGrant', touch());
-      act(() => jest.advanceTimersByTime(20));
+      act(() => jest.advanceTimersByTime(2000));
+      expect(action).not.toHaveBeenCalled();
       fireEvent(row, 'responderRelease', touch());
       act(() => jest.runAllTimers());
       expect(action).toHaveBeenCalledTimes(1);

@@ -52,9 +52,14 @@ describe('every account control that leads on pushes its path whatever the field
     expect(push).toHaveBeenCalledWith(path);
   });
 
-  test('the main buttons act on touch-down', () => {
+  // The form scrolls: a touch on its button may still become a scroll until the finger lifts.
+  test('the main button acts at the release of a tap, not at touch-down', () => {
     render(<SignIn />);
-    fireEvent(screen.getByRole('button', { name: 'Sign In' }), 'pressIn');
+    const signIn = screen.getByRole('button', { name: 'Sign In' });
+    fireEvent(signIn, 'pressIn');
+    expect(push).not.toHaveBeenCalled();
+    fireEvent(signIn, 'pressOut');
+    fireEvent.press(signIn);
     expect(push).toHaveBeenCalledWith('/Home');
   });
 });

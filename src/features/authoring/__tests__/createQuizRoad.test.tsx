@@ -59,7 +59,7 @@ describe('CreateQuiz', () => {
 
   test.each([
     ['Add Cover Image', 'press', '/AddCoverImage'],
-    ['Add Question', 'pressIn', '/CreateQuizQuestions'],
+    ['Add Question', 'press', '/CreateQuizQuestions'],
   ])('"%s" pushes its screen whatever the fields hold', (name, event, path) => {
     render(<CreateQuiz />);
     fireEvent(screen.getByRole('button', { name }), event);

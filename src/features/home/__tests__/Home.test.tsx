@@ -3,7 +3,7 @@ import { Ionicons } from '@/components/icons';
 import { router } from 'expo-router';
 
 import { menuItems } from '@/data/catalog';
-import { advance, fireEvent, render, screen } from '@/testing';
+import { advance, fireEvent, render, screen, tap } from '@/testing';
 import { dialogClosed, dialogLook, dialogOpen } from '@/testing/dialogs';
 import { setReducedMotion } from '@/testing/reducedMotion';
 import Home from '../Home';
@@ -87,7 +87,7 @@ describe('sidebar', () => {
     advance(16);
     expect(layer()).toHaveAnimatedStyle({ transform: [{ translateX: 0 }] });
     expect(backdrop()).toHaveAnimatedStyle({ opacity: 1 });
-    fireEvent(button('Close menu'), 'pressIn');
+    tap(button('Close menu'));
     advance(16);
     expect(layer()).toHaveAnimatedStyle({ transform: [{ translateX: -W }] });
     expect(backdrop()).toHaveAnimatedStyle({ opacity: 0 });
@@ -103,10 +103,10 @@ describe('sidebar', () => {
     expect(push).not.toHaveBeenCalled();
   });
 
-  test('the close button shuts it on touch-down', () => {
+  test('the close button shuts it with a tap', () => {
     render(<Home />);
     openSidebar();
-    fireEvent(button('Close menu'), 'pressIn');
+    tap(button('Close menu'));
     advance(300);
     expect(backdrop()).toHaveAnimatedStyle({ opacity: 0 });
     advance(200);
@@ -114,11 +114,11 @@ describe('sidebar', () => {
   });
 
   test.each([...menuItems.map((item) => [item.title, item.link]), ['Upgrade to Primium', '/UpgradePremium']])(
-    'the row "%s" closes the sidebar and opens %s on touch-down',
+    'the row "%s" closes the sidebar and opens %s with a tap',
     (title, link) => {
       render(<Home />);
       openSidebar();
-      fireEvent(button(title), 'pressIn');
+      tap(button(title));
       expect(push).toHaveBeenCalledWith(link);
       advance(500);
       expect(layer()).toHaveAnimatedStyle({ transform: [{ translateX: -W }] });
@@ -153,7 +153,7 @@ describe('sidebar colours', () => {
 describe('logout dialog', () => {
   function pressLogout() {
     openSidebar();
-    fireEvent(button('Logout'), 'pressIn');
+    tap(button('Logout'));
   }
 
   test('the logout row slides the sidebar out while the dialog fades in', () => {
@@ -173,7 +173,7 @@ describe('logout dialog', () => {
     render(<Home />);
     pressLogout();
     advance(100);
-    fireEvent(button('Cancel'), 'pressIn');
+    tap(button('Cancel'));
     advance(16);
     expect(dialog().reachable).toBe(false);
     advance(300);
@@ -190,7 +190,7 @@ describe('logout dialog', () => {
       advance(16);
       layerAtPush = dialog();
     });
-    fireEvent(button('Yes, Logout'), 'pressIn');
+    tap(button('Yes, Logout'));
     expect(push).toHaveBeenCalledWith('/SignIn');
     // The dialog still shows when the next screen is pushed, and fades out after.
     expect(layerAtPush).toEqual(dialogOpen);

@@ -1,20 +1,23 @@
 import { StyleSheet, View } from 'react-native';
 import { router } from 'expo-router';
 
-import { DimmedDialog, useSharedDimmedDialog, useTabBarCover } from '@/components/overlays';
+import { DimmedDialog, type DimmedDialogState } from '@/components/overlays';
 import { PrimaryButton } from '@/components/PrimaryButton';
-import { TAB_BAR_HEIGHT } from '@/components/TabBar';
 import { ThemeText } from '@/components/ThemeText';
 import { DashedLine } from '@/components/DashedLine';
 import { useAppTheme } from '@/theme';
 
+export interface LogoutSheetProps {
+  /** Home's own dialog values and toggle. */
+  dialog: DimmedDialogState;
+}
+
 /** The bottom sheet that asks before signing out. */
-export function LogoutSheet() {
+export function LogoutSheet({ dialog }: LogoutSheetProps) {
   const { colors } = useAppTheme();
-  const { modalBgAnimatedStyles, modalAnimation } = useSharedDimmedDialog();
-  useTabBarCover(modalBgAnimatedStyles);
+  const { modalBgAnimatedStyles, modalAnimation } = dialog;
   return (
-    <DimmedDialog animatedStyle={modalBgAnimatedStyles} form="sheet" fullWidth>
+    <DimmedDialog animatedStyle={modalBgAnimatedStyles} form="sheet" fullWidth onClose={modalAnimation}>
       <ThemeText
         text="Log Out"
         weight="semiBold"
@@ -41,9 +44,6 @@ export function LogoutSheet() {
           />
         </View>
       </View>
-      {/* The tab bar lies over the bottom of the screen; keep the buttons above it (the
-          sheet's own padding already covers the bottom inset under the bar). */}
-      <View style={styles.underTabBar} />
     </DimmedDialog>
   );
 }
@@ -54,5 +54,4 @@ const styles = StyleSheet.create({
   question: { textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 24 },
   half: { flex: 1 },
-  underTabBar: { height: TAB_BAR_HEIGHT - 16 },
 });

@@ -1,13 +1,13 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Animated from 'react-native-reanimated';
 import { Ionicons } from '@/components/icons';
 import { Image } from '@/components/Picture';
 import { router } from 'expo-router';
 
-import { useSharedDimmedDialog, useTabBarCover } from '@/components/overlays';
+import { useModalOverlay } from '@/components/overlays';
 import { PressInPressable } from '@/components/press';
-import { TAB_BAR_CORNER, useTabBarHeight } from '@/components/TabBar';
 import { ThemeText } from '@/components/ThemeText';
 import { DashedLine } from '@/components/DashedLine';
 import { menuItems } from '@/data/catalog';
@@ -22,42 +22,41 @@ export const SIDEBAR_WIDTH = 300;
 
 export interface SidebarProps {
   sidebar: SidebarState;
+  /** The logout sheet's toggle. */
+  onLogout: () => void;
 }
 
 /**
- * The menu layer: a dimmed backdrop and the white panel, slid in and out together. The
- * backdrop swallows taps without closing; only the close button and the rows close it.
+ * The menu layer: a dimmed backdrop and the white panel, slid in and out together (drawn above
+ * the tab bar, so the dimming over the bar slides with it). The backdrop swallows taps without
+ * closing; only the close button and the rows close it.
  */
-export function Sidebar({ sidebar }: SidebarProps) {
+export function Sidebar({ sidebar, onLogout }: SidebarProps) {
   const { isOpen, close, layerStyle, backdropStyle } = sidebar;
   const { colors } = useAppTheme();
-  const cover = useMemo(
-    () => [backdropStyle, { pointerEvents: isOpen ? ('auto' as const) : ('none' as const) }],
-    [backdropStyle, isOpen],
-  );
-  useTabBarCover(cover);
+  // While closed the layer waits off-screen, out of reach of screen readers too; while open
+  // they reach nothing else.
+  const { layerRef, layerProps } = useModalOverlay({ open: isOpen, close, label: 'Menu' });
   return (
-    // While closed the layer waits off-screen; keep it out of reach of screen readers too.
     <Animated.View
+      ref={layerRef}
       testID="sidebar-layer"
-      aria-modal={isOpen}
-      aria-hidden={!isOpen}
+      {...layerProps}
       style={[StyleSheet.absoluteFill, styles.layer, layerStyle]}
     >
       <Animated.View
         testID="sidebar-backdrop"
         style={[StyleSheet.absoluteFill, { backgroundColor: colors.backdrop }, backdropStyle]}
       />
-      <SidebarPanel close={close} />
+      <SidebarPanel close={close} onLogout={onLogout} />
     </Animated.View>
   );
 }
 
 // Memoised so that opening and closing re-render only the layer, not the panel's rows.
-const SidebarPanel = memo(function SidebarPanel({ close }: { close: () => void }) {
+const SidebarPanel = memo(function SidebarPanel({ close, onLogout }: { close: () => void; onLogout: () => void }) {
   const { colors } = useAppTheme();
-  const { modalAnimation } = useSharedDimmedDialog();
-  const tabBarHeight = useTabBarHeight();
+  const insets = useSafeAreaInsets();
 
   const go = (link: string) => {
     close();
@@ -68,7 +67,6 @@ const SidebarPanel = memo(function SidebarPanel({ close }: { close: () => void }
     <PressInPressable
       accessibilityRole="button"
       accessibilityLabel="Upgrade to Primium"
-      inScrollList
       onPressIn={() => go('/UpgradePremium')}
       style={[styles.upgrade, { backgroundColor: colors.accentOnWhite }]}
     >
@@ -92,14 +90,14 @@ const SidebarPanel = memo(function SidebarPanel({ close }: { close: () => void }
         titleColor={colors.rowGlyph}
         onPressIn={() => {
           close();
-          modalAnimation();
+          onLogout();
         }}
       />
     </>
   );
 
   return (
-    <View style={[styles.panel, { backgroundColor: colors.cardSurface, paddingBottom: tabBarHeight - TAB_BAR_CORNER }]}>
+    <View style={[styles.panel, { backgroundColor: colors.cardSurface }]}>
       <FlatList
         data={menuItems}
         keyExtractor={(item) => String(item.id)}
@@ -121,7 +119,7 @@ const SidebarPanel = memo(function SidebarPanel({ close }: { close: () => void }
           />
         )}
       />
-      <View style={[styles.footer, { backgroundColor: colors.highlight }]}>
+      <View style={[styles.footer, { backgroundColor: colors.highlight, paddingBottom: 10 + insets.bottom }]}>
         <ThemeText text="Rate this App" style={[styles.rate, { color: colors.onHighlight }]} />
         <View style={styles.stars}>
           <Ionicons name="star-half" size={16} color="#facc15" />
@@ -135,8 +133,6 @@ const SidebarPanel = memo(function SidebarPanel({ close }: { close: () => void }
 
 const styles = StyleSheet.create({
   layer: { zIndex: 10 },
-  // The tab bar is drawn over the bottom of the screen, so the panel's own footer sits above it
-  // and runs on under the bar's rounded corners.
   panel: {
     width: SIDEBAR_WIDTH,
     height: '100%',
@@ -150,7 +146,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     paddingTop: 10,
-    paddingBottom: 10 + TAB_BAR_CORNER,
   },
   rate: { fontSize: 14 },
   stars: { flexDirection: 'row', gap: 2 },

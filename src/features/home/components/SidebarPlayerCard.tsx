@@ -23,7 +23,6 @@ export function SidebarPlayerCard({ onClose }: SidebarPlayerCardProps) {
         accessibilityRole="button"
         accessibilityLabel="Close menu"
         hitSlop={8}
-        inScrollList
         onPressIn={onClose}
         style={[styles.close, { borderColor: colors.accent }]}
       >

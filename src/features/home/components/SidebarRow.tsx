@@ -24,7 +24,6 @@ export function SidebarRow({ title, icon, tone, titleColor, onPressIn }: Sidebar
     <PressInPressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      inScrollList
       onPressIn={onPressIn}
       style={styles.row}
     >

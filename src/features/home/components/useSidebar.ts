@@ -4,7 +4,7 @@ import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { useTimedMove } from '@/components/useTimedMove';
 
-import { useBackToClose } from '@/components/overlays';
+import { noteOpener, useBackToClose } from '@/components/overlays';
 
 export const SIDEBAR_SLIDE_MS = 500;
 export const SIDEBAR_DIM_MS = 300;
@@ -32,7 +32,11 @@ export function useSidebar() {
 
   // As transitions, the re-render that follows a press may yield to the browser between
   // frames, so a slow phone keeps drawing while the slide begins.
-  const open = useCallback(() => startTransition(() => setOpen(true)), []);
+  // Given the press's event, a screen reader's focus comes back to its control on closing.
+  const open = useCallback((event?: unknown) => {
+    noteOpener(event);
+    startTransition(() => setOpen(true));
+  }, []);
   const close = useCallback(() => startTransition(() => setOpen(false)), []);
   useBackToClose(isOpen, close);
 

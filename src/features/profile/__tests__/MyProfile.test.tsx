@@ -1,6 +1,6 @@
 import { Circle, Stop, Text as SvgText } from 'react-native-svg';
 
-import { advance, catchPushes, fireEvent, screen, within } from '@/testing';
+import { advance, catchPushes, fireEvent, screen, within, tap } from '@/testing';
 import { renderSettled } from '@/testing/renderSettled';
 import MyProfile from '../MyProfile';
 
@@ -78,15 +78,15 @@ describe('MyProfile', () => {
       expect(panel()).toHaveAnimatedStyle({ opacity: 0, transform: [{ translateY: 20 }], pointerEvents: 'none' });
     });
 
-    test('"Settings" leads away on touch-down and leaves the panel open; the other rows do nothing', async () => {
+    test('"Settings" leads away with a tap and leaves the panel open; the other rows do nothing', async () => {
       await renderSettled(<MyProfile />);
       trigger();
       advance(600);
       for (const name of ['Edit Profile', 'Privacy Policy', 'Log Out']) {
-        fireEvent(screen.getByRole('menuitem', { name }), 'pressIn');
+        tap(screen.getByRole('menuitem', { name }));
       }
       expect(push).not.toHaveBeenCalled();
-      fireEvent(screen.getByRole('menuitem', { name: 'Settings' }), 'pressIn');
+      tap(screen.getByRole('menuitem', { name: 'Settings' }));
       expect(push).toHaveBeenCalledWith('/Settings');
       advance(600);
       expect(panel()).toHaveAnimatedStyle({ opacity: 1, pointerEvents: 'auto' });

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { router } from 'expo-router';
 
-import { advance, catchPushes, fireEvent, render, screen } from '@/testing';
+import { advance, catchPushes, fireEvent, render, screen, tap } from '@/testing';
 import QuizDetails from '../QuizDetails';
 import { dialogClosed, dialogLook, dialogOpen } from '@/testing/dialogs';
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const pressIn = (role: 'button' | 'menuitem', name: string) => {
-  fireEvent(screen.getByRole(role, { name }), 'pressIn');
+  tap(screen.getByRole(role, { name }));
   advance(600);
 };
 const openMenu = () => {
@@ -62,7 +62,7 @@ describe('QuizDetails', () => {
     pressIn('menuitem', 'Set Reminder');
     const later = screen.getByRole('button', { name: 'Later' });
     expect(dialogLook(later)).toEqual(dialogOpen);
-    fireEvent(later, 'pressIn');
+    tap(later);
     // The sheet's contents go before the fade-out has even started.
     expect(screen.queryByRole('button', { name: 'Later' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Later', ...hidden })).toBeNull();

@@ -2,12 +2,12 @@ import { router } from 'expo-router';
 import { Ionicons } from '@/components/icons';
 import { Circle, Path } from 'react-native-svg';
 
-import { fireEvent, render, screen } from '@/testing';
+import { fireEvent, render, screen, tap } from '@/testing';
 import { Colors } from '@/theme';
 import Quizes from '../Quizes';
 
 const light = Colors.light;
-const next = () => fireEvent(screen.getByRole('button', { name: 'Next' }), 'pressIn');
+const next = () => tap(screen.getByRole('button', { name: 'Next' }));
 const goToStep = (step: number) => {
   for (let s = 1; s < step; s += 1) next();
 };

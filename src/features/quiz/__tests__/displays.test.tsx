@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { leaderBoardUsers, libraryFavourites } from '@/data/catalog';
 import { Colors } from '@/theme';
-import { fireEvent, render, screen } from '@/testing';
+import { fireEvent, render, screen, tap } from '@/testing';
 import Leaderboard from '../Leaderboard';
 import Library from '../Library';
 import ResultSummary from '../ResultSummary';
@@ -34,7 +34,7 @@ describe('ResultSummary', () => {
     fireEvent.press(screen.getByRole('button', { name: 'View Solution' }));
     fireEvent.press(screen.getByRole('button', { name: 'Join Now' }));
     expect(router.push).not.toHaveBeenCalled();
-    fireEvent(screen.getByRole('button', { name: 'Go to home' }), 'pressIn');
+    tap(screen.getByRole('button', { name: 'Go to home' }));
     expect(router.push).toHaveBeenCalledWith('/Home');
   });
 });

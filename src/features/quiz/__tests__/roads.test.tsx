@@ -2,7 +2,7 @@ import { Stack, router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { ThemeText } from '@/components/ThemeText';
-import { advance } from '@/testing';
+import { advance, tap } from '@/testing';
 import { ColorSchemeProvider } from '@/theme';
 import GroupLayout from '@/app/(screens)/_layout';
 import QuizDetails from '../QuizDetails';
@@ -39,7 +39,7 @@ const routes = {
   '(screens)/Home': Home,
 };
 
-const pressIn = (name: string) => fireEvent(screen.getByRole('button', { name }), 'pressIn');
+const pressIn = (name: string) => tap(screen.getByRole('button', { name }));
 
 describe('quiz roads', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -108,7 +108,10 @@ describe('quiz roads', () => {
     expect(screen.getAllByText('1 of 10')).toHaveLength(2);
     act(() => router.back());
     expect(screen).toHavePathname('/QuizDetails');
-    expect(screen.getByRole('tab', { name: 'Leaderboard' })).toBeSelected();
+    // The confirmation is still open over the page, which screen readers do not reach meanwhile.
+    let tab = screen.getByText('Leaderboard', { includeHiddenElements: true });
+    while (tab.props.accessibilityRole !== 'tab' && tab.parent) tab = tab.parent;
+    expect(tab.props.accessibilityState).toMatchObject({ selected: true });
   });
 
   test('"Share" goes nowhere: the empty path keeps the details as they were and the menu closes', () => {
@@ -116,7 +119,7 @@ describe('quiz roads', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Leaderboard' }));
     fireEvent.press(screen.getByRole('button', { name: 'More options' }));
     advance(600);
-    fireEvent(screen.getByRole('menuitem', { name: 'Share' }), 'pressIn');
+    tap(screen.getByRole('menuitem', { name: 'Share' }));
     advance(600);
     expect(screen).toHavePathname('/QuizDetails');
     expect(screen.getByRole('tab', { name: 'Leaderboard' })).toBeSelected();

@@ -8,7 +8,7 @@ import { StyleSheet } from 'react-native';
 
 import { premiumFeatures } from '@/data/catalog';
 import { ColorSchemeProvider } from '@/theme';
-import { fireEvent, render, screen } from '@/testing';
+import { fireEvent, render, screen, tap } from '@/testing';
 import ChoosePlan from '../ChoosePlan';
 import Congrats from '../Congrats';
 import PaymentMethods from '../PaymentMethods';
@@ -60,7 +60,7 @@ function Frame({ children }: { children?: ReactNode }) {
   return <SafeAreaProvider>{children ?? <Stack screenOptions={{ headerShown: false }} />}</SafeAreaProvider>;
 }
 
-const pressIn = (name: string) => fireEvent(routerScreen.getByRole('button', { name }), 'pressIn');
+const pressIn = (name: string) => tap(routerScreen.getByRole('button', { name }));
 
 describe('the upgrade road', () => {
   function renderRoad() {
