@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { router } from 'expo-router';
 
 import { BackButton } from '@/components/ScreenHeader';
@@ -7,7 +7,7 @@ import { ThemeText } from '@/components/ThemeText';
 import { DashedLine } from '@/components/DashedLine';
 import { UpcomingContestItem } from '@/components/UpcomingContestItem';
 import { upcomingContest } from '@/data/catalog';
-import { marginLeftRight } from '@/theme';
+import { marginLeftRight, useAppWindow } from '@/theme';
 import { DiscButton } from '@/components/DiscButton';
 import { inlineRow } from '@/components/shapes';
 
@@ -17,7 +17,7 @@ const TITLE_EMS = 9.6;
 const TITLE_CONTROLS = 32 + 36 + 2 * 8;
 
 function Heading() {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const titleSize = Math.min(30, (width * 0.9 - TITLE_CONTROLS) / TITLE_EMS);
   return (
     <>

@@ -1,13 +1,14 @@
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { HeaderPicture } from '@/components/HeaderPicture';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { bestPlayers } from '@/data/catalog';
 import { PlayerCard } from './components/PlayerCard';
 import { PlayersSearchRow } from './components/PlayersSearchRow';
+import { useAppWindow } from '@/theme';
 
 export default function BestPlayers() {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   return (
     <FlatList
       data={bestPlayers}
