@@ -51,3 +51,15 @@ function subscribe(onChange: () => void) {
 export function useAppWindow(): AppWindow {
   return useSyncExternalStore(subscribe, measured, () => firstFrame);
 }
+
+/** The width the app's sizes are given for. */
+export const DESIGN_WIDTH = 390;
+
+/**
+ * A text size for a label that must fit a share of the width (a tab's, a carousel item's): as
+ * given from DESIGN_WIDTH up, smaller in proportion on a narrower phone.
+ */
+export function useWidthScaledSize(size: number) {
+  const { width } = useAppWindow();
+  return size * Math.min(1, width / DESIGN_WIDTH);
+}

@@ -1,5 +1,5 @@
 export { Colors, type ColorRoles, type ColorSchemeName } from './colors';
 export { ColorSchemeProvider, useAppTheme, type ColorSchemeProviderProps } from './ColorSchemeProvider';
 export { marginLeftRight, useGutter } from './margins';
-export { useAppWindow, COLUMN_MAX_WIDTH, type AppWindow } from './appWindow';
+export { useAppWindow, useWidthScaledSize, COLUMN_MAX_WIDTH, type AppWindow } from './appWindow';
 export { colorVariablesCss } from './colorVariables';
