@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type FlatList, type ViewToken } from 'react-native';
 import { Image } from '@/components/Picture';
 import { scrollRegion } from '@/components/scrollRegion';
@@ -36,9 +36,9 @@ export default function OnBoardingSlider() {
   });
 
   // Pages are the column's width: after a resize the page that was showing stays in view,
-  // whole, at the new width.
+  // whole, at the new width (before the browser re-snaps the pager and reports a new offset).
   const pageWidth = useRef(width);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const before = pageWidth.current;
     if (before === width) return;
     pageWidth.current = width;

@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
@@ -28,9 +28,11 @@ export function CircularCarousel() {
   });
 
   // A new width keeps the item that was at the left edge there, as a fresh row of this width
-  // keeps its first item: the offset is counted in items, not in points.
+  // keeps its first item: the offset is counted in items, not in points. Before the browser
+  // next scrolls: a row that snaps re-snaps after a resize, and its scroll event would already
+  // carry an offset in the new width.
   const shownWidth = useRef(itemWidth);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const before = shownWidth.current;
     if (before === itemWidth) return;
     shownWidth.current = itemWidth;
