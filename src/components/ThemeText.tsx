@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, Text, type LayoutChangeEvent, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useAppWindow } from '@/theme';
 import { breaksDoNotFit, joinBreaks, tidyBreaks } from './writtenBreaks';
 
 export type FontWeightName = 'regular' | 'medium' | 'semiBold' | 'bold' | 'extraBold';
@@ -32,30 +32,38 @@ export interface ThemeTextProps extends Omit<TextProps, 'children' | 'style'> {
 /**
  * The app's text: one text element in the Poppins face of its weight, ink-coloured by default.
  * A text with written line breaks keeps them while its box holds the longest line between
- * two of them, and wraps as one paragraph otherwise (decided at its first layout).
+ * two of them, and wraps as one paragraph otherwise (decided at its first layout, and again
+ * at the first layout after the app's column changes width, as a fresh start there would).
  */
-export function ThemeText({ text, weight = 'regular', style, onLayout, ...rest }: ThemeTextProps) {
-  const { colors } = useAppTheme();
-  const [joined, setJoined] = useState<boolean | null>(null);
-  const face = (fontFaces as Record<string, string | undefined>)[weight];
-  const fontFamily = face && fontFamilyOf(face);
-  const hasBreaks = typeof text === 'string' && text.includes('\n');
+export function ThemeText(props: ThemeTextProps) {
+  const hasBreaks = typeof props.text === 'string' && props.text.includes('\n');
+  return hasBreaks ? <TextWithBreaks {...props} text={props.text as string} /> : <DrawnText {...props} />;
+}
+
+function TextWithBreaks({ text, weight = 'regular', style, onLayout, ...rest }: ThemeTextProps & { text: string }) {
+  const { width: column } = useAppWindow();
+  const [decided, setDecided] = useState<{ column: number; joined: boolean } | null>(null);
+  const joined = decided?.column === column ? decided.joined : null;
   const fontSize = StyleSheet.flatten(style)?.fontSize ?? styles.base.fontSize;
 
   const measure = (event: LayoutChangeEvent) => {
     onLayout?.(event);
-    if (joined !== null || !hasBreaks) return;
-    setJoined(breaksDoNotFit(text, event.nativeEvent.layout.width, fontSize, heavyWeights.includes(weight)));
+    if (joined !== null) return;
+    const width = event.nativeEvent.layout.width;
+    setDecided({ column, joined: breaksDoNotFit(text, width, fontSize, heavyWeights.includes(weight)) });
   };
 
-  const shown = hasBreaks ? (joined ? joinBreaks(text) : tidyBreaks(text)) : text;
+  const shown = joined ? joinBreaks(text) : tidyBreaks(text);
+  return <DrawnText {...rest} weight={weight} style={style} text={shown} onLayout={measure} />;
+}
+
+function DrawnText({ text, weight = 'regular', style, ...rest }: ThemeTextProps) {
+  const { colors } = useAppTheme();
+  const face = (fontFaces as Record<string, string | undefined>)[weight];
+  const fontFamily = face && fontFamilyOf(face);
   return (
-    <Text
-      {...rest}
-      onLayout={hasBreaks ? measure : onLayout}
-      style={[styles.base, { color: colors.ink }, fontFamily ? { fontFamily } : null, style]}
-    >
-      {shown}
+    <Text {...rest} style={[styles.base, { color: colors.ink }, fontFamily ? { fontFamily } : null, style]}>
+      {text}
     </Text>
   );
 }

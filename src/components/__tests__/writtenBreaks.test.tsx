@@ -1,6 +1,8 @@
 import { ThemeText } from '@/components/ThemeText';
 import { joinBreaks, tidyBreaks } from '@/components/writtenBreaks';
-import { fireEvent, render, screen } from '@/test-utils';
+import { Dimensions } from 'react-native';
+
+import { act, fireEvent, render, screen } from '@/test-utils';
 
 const copy = 'Reset your access evffortlessly and regain control with our\n password recovery service.';
 
@@ -43,6 +45,22 @@ describe('written line breaks', () => {
     fireEvent(node, 'layout', layout(200));
     expect(screen.getByText(tidyBreaks(copy))).toBeTruthy();
     expect(onLayout).toHaveBeenCalledTimes(2);
+  });
+
+  test('a window of another width decides again at the next layout, as a fresh start there would', () => {
+    const setWidth = (width: number) =>
+      act(() => {
+        const size = { width, height: 800, scale: 2, fontScale: 1 };
+        Dimensions.set({ window: size, screen: size });
+      });
+    setWidth(320);
+    render(<ThemeText text={copy} />);
+    fireEvent(screen.getByText(tidyBreaks(copy)), 'layout', layout(280));
+    expect(screen.getByText(joinBreaks(copy))).toBeTruthy();
+    // Widened: the breaks are back in place to be measured, and kept where they fit.
+    setWidth(1024);
+    fireEvent(screen.getByText(tidyBreaks(copy)), 'layout', layout(430));
+    expect(screen.getByText(tidyBreaks(copy))).toBeTruthy();
   });
 
   test('a text without breaks is drawn as given', () => {
