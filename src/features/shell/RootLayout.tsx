@@ -10,6 +10,7 @@ import { declareIconFontsForPrerender } from '@/components/icons';
 // The press layer watches every touch from the first screen on, whichever screen that is.
 import '@/components/press';
 import { ColorSchemeProvider, useAppTheme } from '@/theme';
+import { releaseFirstFrame } from '@/theme/appWindow';
 import { AppColumn } from './AppColumn';
 import { SafeAreaProvider, firstFrameMetrics } from './firstFrameSafeArea';
 import { quietFontLoadFailures } from './quietFontFailures';
@@ -59,6 +60,9 @@ export default function RootLayout() {
   useEffect(() => {
     if (ready) registerServiceWorker();
   }, [ready]);
+
+  // After every child's effects: the hydrated page now hears of the real window.
+  useEffect(releaseFirstFrame, []);
 
   if (!ready) return null;
   return (
