@@ -32,8 +32,8 @@ export interface ThemeTextProps extends Omit<TextProps, 'children' | 'style'> {
 /**
  * The app's text: one text element in the Poppins face of its weight, ink-coloured by default.
  * A text with written line breaks keeps them while its box holds the longest line between
- * two of them, and wraps as one paragraph otherwise (decided at its first layout, and again
- * at the first layout after the app's column changes width, as a fresh start there would).
+ * two of them, and wraps as one paragraph otherwise: decided at its first layout, and again at
+ * the first layout after the app's column has changed width.
  */
 export function ThemeText(props: ThemeTextProps) {
   const hasBreaks = typeof props.text === 'string' && props.text.includes('\n');
@@ -43,17 +43,18 @@ export function ThemeText(props: ThemeTextProps) {
 function TextWithBreaks({ text, weight = 'regular', style, onLayout, ...rest }: ThemeTextProps & { text: string }) {
   const { width: column } = useAppWindow();
   const [decided, setDecided] = useState<{ column: number; joined: boolean } | null>(null);
-  const joined = decided?.column === column ? decided.joined : null;
   const fontSize = StyleSheet.flatten(style)?.fontSize ?? styles.base.fontSize;
 
+  // Either way the measured width is the one to weigh: a text that wraps (joined or not) fills
+  // its box, one that does not is as wide as its longest line.
   const measure = (event: LayoutChangeEvent) => {
     onLayout?.(event);
-    if (joined !== null) return;
+    if (decided?.column === column) return;
     const width = event.nativeEvent.layout.width;
     setDecided({ column, joined: breaksDoNotFit(text, width, fontSize, heavyWeights.includes(weight)) });
   };
 
-  const shown = joined ? joinBreaks(text) : tidyBreaks(text);
+  const shown = decided?.joined ? joinBreaks(text) : tidyBreaks(text);
   return <DrawnText {...rest} weight={weight} style={style} text={shown} onLayout={measure} />;
 }
 

@@ -47,7 +47,7 @@ describe('written line breaks', () => {
     expect(onLayout).toHaveBeenCalledTimes(2);
   });
 
-  test('a window of another width decides again at the next layout, as a fresh start there would', () => {
+  test('a window of another width decides again at the next layout', () => {
     const setWidth = (width: number) =>
       act(() => {
         const size = { width, height: 800, scale: 2, fontScale: 1 };
@@ -57,9 +57,10 @@ describe('written line breaks', () => {
     render(<ThemeText text={copy} />);
     fireEvent(screen.getByText(tidyBreaks(copy)), 'layout', layout(280));
     expect(screen.getByText(joinBreaks(copy))).toBeTruthy();
-    // Widened: the breaks are back in place to be measured, and kept where they fit.
+    // Widened: the next layout, in a box that holds the longest line, brings the breaks back.
     setWidth(1024);
-    fireEvent(screen.getByText(tidyBreaks(copy)), 'layout', layout(430));
+    expect(screen.getByText(joinBreaks(copy))).toBeTruthy();
+    fireEvent(screen.getByText(joinBreaks(copy)), 'layout', layout(430));
     expect(screen.getByText(tidyBreaks(copy))).toBeTruthy();
   });
 
