@@ -75,7 +75,9 @@ export function CircularCarousel() {
       scrollEventThrottle={16}
       onScroll={onScroll}
       onContentSizeChange={scrollToStart}
-      style={styles.row}
+      // Four items wide, as its items are: in the web's first frame the column may be wider or
+      // narrower than the items' window, and a row of another width would clamp the start.
+      style={[styles.row, { width: itemWidth * 4 }]}
       contentContainerStyle={
         shifted ? [styles.content, { transform: [{ translateX: -startOffset }] }] : styles.content
       }
