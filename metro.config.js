@@ -13,8 +13,9 @@ config.transformer.getTransformOptions = async () => ({
 // (src/web/animation): a quarter of the web download was reanimated, whose web build
 // has no UI thread to offer. Phones keep the real library.
 const webAnimation = path.join(__dirname, 'src/web/animation/index.ts');
-// expo-router's root safe area starts at the pre-rendered page's window on the web
-// (src/features/shell/firstFrameSafeArea.web.tsx says why).
+// expo-router's root safe area on the web takes its first measurement in a transition, so that
+// it does not make React finish hydrating in one blocking task; no layout reads it
+// (src/features/shell/firstFrameSafeArea.web.tsx says why, docs/performance.md what it saves).
 const routerSafeArea = path.join(__dirname, 'src/features/shell/firstFrameSafeArea.web.tsx');
 const expoRoot = path.join('expo-router', 'build', 'ExpoRoot.js');
 // `react-native` on the web: react-native-web's exports, each run when first read

@@ -1,6 +1,7 @@
 // Browser tests: Debian's Chromium (or CHROMIUM_PATH) against a web export served on
 // 127.0.0.1, at a phone's size with a touch screen, once per colour scheme; the main roads also
-// with the system's reduced-motion setting on.
+// with the system's reduced-motion setting on, and at a small and a large phone's size; every
+// route's first screen at those two, a tablet's and a desktop browser's size.
 import { createServer } from 'node:net';
 
 import { defineConfig } from '@playwright/test';
@@ -24,6 +25,8 @@ const origin = `http://127.0.0.1:${process.env.E2E_PORT}`;
 const dist = process.env.E2E_DIST ?? 'dist';
 
 const longRuns = /(monkey|stack)\.test\.mjs$/;
+// Tests written for other window sizes than the phone's: each size project runs them.
+const windowRuns = /windows\.test\.mjs$/;
 
 const phone = {
   viewport: { width: 390, height: 844 },
@@ -64,8 +67,30 @@ export default defineConfig({
     // The two long runs (the random walk, the deep stack) do not depend on the scheme; listed
     // first, they start first, so the rest of the run goes on beside them.
     { name: 'long', testMatch: longRuns, use: { ...phone, colorScheme: 'light' } },
-    { name: 'light', testIgnore: longRuns, use: { ...phone, colorScheme: 'light' } },
-    { name: 'dark', testIgnore: longRuns, use: { ...phone, colorScheme: 'dark' } },
+    { name: 'light', testIgnore: [longRuns, windowRuns], use: { ...phone, colorScheme: 'light' } },
+    { name: 'dark', testIgnore: [longRuns, windowRuns], use: { ...phone, colorScheme: 'dark' } },
+    // The smallest phone in use (320 × 568) and the common large Android (412 × 915).
+    {
+      name: 'phone-320',
+      testMatch: [windowRuns, /roads\.test\.mjs$/],
+      use: { ...phone, viewport: { width: 320, height: 568 }, colorScheme: 'light' },
+    },
+    {
+      name: 'phone-412',
+      testMatch: [windowRuns, /roads\.test\.mjs$/],
+      use: { ...phone, viewport: { width: 412, height: 915 }, colorScheme: 'dark' },
+    },
+    // The app in its centred column: a tablet held upright and a desktop browser.
+    {
+      name: 'tablet-820',
+      testMatch: windowRuns,
+      use: { ...phone, viewport: { width: 820, height: 1180 }, colorScheme: 'dark' },
+    },
+    {
+      name: 'desktop-1440',
+      testMatch: windowRuns,
+      use: { viewport: { width: 1440, height: 900 }, deviceScaleFactor: 1, hasTouch: true, colorScheme: 'light' },
+    },
     {
       name: 'reduced-motion',
       testMatch: /roads\.test\.mjs$/,

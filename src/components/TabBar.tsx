@@ -3,7 +3,7 @@ import { Ionicons } from '@/components/icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tabData } from '@/data/catalog';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useWidthScaledSize } from '@/theme';
 import { TabList } from './TabList';
 import { ThemeText } from './ThemeText';
 import { disc } from './shapes';
@@ -18,6 +18,8 @@ export function TabBar({ selectedId, onSelect }: TabBarProps) {
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const height = useTabBarHeight();
+  // "Share & Earn" fills its quarter at 390: a narrower phone draws the labels smaller.
+  const labelSize = useWidthScaledSize(13);
   return (
     <TabList
       tabs={tabData}
@@ -37,7 +39,7 @@ export function TabBar({ selectedId, onSelect }: TabBarProps) {
           <View style={[styles.badge, { backgroundColor: selected ? colors.accentOnWhite : colors.tabBadge }]}>
             <Ionicons name={tab.icon} size={22} color={selected ? colors.onPrimary : colors.ink} />
           </View>
-          <ThemeText text={tab.name} weight="medium" numberOfLines={1} style={[styles.label, { color: colors.tabLabel }]} />
+          <ThemeText text={tab.name} weight="medium" numberOfLines={1} style={[styles.label, { color: colors.tabLabel, fontSize: labelSize }]} />
         </>
       )}
     />

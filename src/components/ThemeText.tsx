@@ -11,7 +11,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useAppWindow } from '@/theme';
 import { balancedBreaks, breaksDoNotFit, joinBreaks, tidyBreaks } from './writtenBreaks';
 
 export type FontWeightName = 'regular' | 'medium' | 'semiBold' | 'bold' | 'extraBold';
@@ -50,57 +50,68 @@ const balancedOnWeb = { textWrap: 'balance' } as unknown as TextStyle;
 /**
  * The app's text: one text element in the Poppins face of its weight, ink-coloured by default.
  * A text with written line breaks keeps them while its box holds the longest line between
- * two of them, and wraps as one paragraph otherwise (decided at its first layout).
+ * two of them, and wraps as one paragraph otherwise: decided at its first layout, and again at
+ * the first layout after the app's column has changed width.
  */
-export function ThemeText({
-  text,
-  weight = 'regular',
-  style,
-  onLayout,
-  balanced,
-  onTextLayout,
-  ...rest
-}: ThemeTextProps) {
-  const { colors } = useAppTheme();
-  const [joined, setJoined] = useState<boolean | null>(null);
-  // The balanced lines, once measured (the text itself where nothing had to move).
-  const [rebroken, setRebroken] = useState<{ of: string; lines: string } | null>(null);
-  const face = (fontFaces as Record<string, string | undefined>)[weight];
-  const fontFamily = face && fontFamilyOf(face);
-  const hasBreaks = typeof text === 'string' && text.includes('\n');
+export function ThemeText(props: ThemeTextProps) {
+  const hasBreaks = typeof props.text === 'string' && props.text.includes('\n');
+  return hasBreaks ? <TextWithBreaks {...props} text={props.text as string} /> : <DrawnText {...props} />;
+}
+
+function TextWithBreaks({ text, weight = 'regular', style, onLayout, ...rest }: ThemeTextProps & { text: string }) {
+  const { width: column } = useAppWindow();
+  const [decided, setDecided] = useState<{ column: number; joined: boolean } | null>(null);
   const fontSize = StyleSheet.flatten(style)?.fontSize ?? styles.base.fontSize;
 
+  // Either way the measured width is the one to weigh: a text that wraps (joined or not) fills
+  // its box, one that does not is as wide as its longest line.
   const measure = (event: LayoutChangeEvent) => {
     onLayout?.(event);
-    if (joined !== null || !hasBreaks) return;
-    setJoined(breaksDoNotFit(text, event.nativeEvent.layout.width, fontSize, heavyWeights.includes(weight)));
+    if (decided?.column === column) return;
+    const width = event.nativeEvent.layout.width;
+    setDecided({ column, joined: breaksDoNotFit(text, width, fontSize, heavyWeights.includes(weight)) });
   };
 
-  const shown = hasBreaks ? (joined ? joinBreaks(text) : tidyBreaks(text)) : text;
-  const measureLines = Platform.OS !== 'web' && balanced && (!hasBreaks || joined !== null);
+  const shown = decided?.joined ? joinBreaks(text) : tidyBreaks(text);
+  return <DrawnText {...rest} weight={weight} style={style} text={shown} onLayout={measure} />;
+}
+
+function DrawnText({ text, weight = 'regular', style, balanced, ...rest }: ThemeTextProps) {
+  const { colors } = useAppTheme();
+  const face = (fontFaces as Record<string, string | undefined>)[weight];
+  const fontFamily = face && fontFamilyOf(face);
+  const drawnStyle = [
+    styles.base,
+    { color: colors.ink },
+    fontFamily ? { fontFamily } : null,
+    balanced && Platform.OS === 'web' ? balancedOnWeb : null,
+    style,
+  ];
+  if (balanced && Platform.OS !== 'web') return <BalancedText {...rest} text={text} style={drawnStyle} />;
+  return (
+    <Text {...rest} style={drawnStyle}>
+      {text}
+    </Text>
+  );
+}
+
+/** Phones: the text re-broken from the lines the system reports, again after the column changes width. */
+function BalancedText({ text, style, onTextLayout, ...rest }: ThemeTextProps) {
+  const { width: column } = useAppWindow();
+  // The balanced lines, once measured (the text itself where nothing had to move).
+  const [rebroken, setRebroken] = useState<{ of: string; column: number; lines: string } | null>(null);
+  const of = String(text);
+  const current = rebroken?.of === of && rebroken.column === column;
 
   const balance = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
     onTextLayout?.(event);
-    if (!measureLines || rebroken?.of === String(shown)) return;
-    const of = String(shown);
-    setRebroken({ of, lines: balancedBreaks(of, event.nativeEvent.lines) ?? of });
+    if (current) return;
+    setRebroken({ of, column, lines: balancedBreaks(of, event.nativeEvent.lines) ?? of });
   };
-  const drawn = measureLines && rebroken?.of === String(shown) ? rebroken.lines : shown;
 
   return (
-    <Text
-      {...rest}
-      onLayout={hasBreaks ? measure : onLayout}
-      onTextLayout={measureLines ? balance : onTextLayout}
-      style={[
-        styles.base,
-        { color: colors.ink },
-        fontFamily ? { fontFamily } : null,
-        balanced && Platform.OS === 'web' ? balancedOnWeb : null,
-        style,
-      ]}
-    >
-      {drawn}
+    <Text {...rest} onTextLayout={balance} style={style}>
+      {current ? rebroken.lines : of}
     </Text>
   );
 }

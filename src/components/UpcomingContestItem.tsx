@@ -1,11 +1,11 @@
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Ionicons , SolidIcon } from '@/components/icons';
 import { router } from 'expo-router';
 
 import { PressLayerCard, noTouch, passThrough } from '@/components/PressLayerCard';
 
 import type { UpcomingContest } from '@/data/catalog';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useAppWindow } from '@/theme';
 import { DashedLine } from './DashedLine';
 import { ContestCountdown } from './ContestCountdown';
 import { ContestDateBadge } from './ContestDateBadge';
@@ -63,7 +63,7 @@ export function UpcomingContestItem({
   isFullWidth = false,
 }: UpcomingContestItemProps) {
   const { colors } = useAppTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const size = isFullWidth ? styles.fullWidth : { width: width * 0.85, marginRight: width * 0.05 };
   return (
     <PressLayerCard

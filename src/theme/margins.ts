@@ -1,33 +1,16 @@
-import { Dimensions } from 'react-native';
+import { useAppWindow } from './appWindow';
 
-// Module-level styles read the gutter as their files load: on the web the window they see must
-// already be the pre-rendered page's.
-import './firstFrameWindow';
-
-let cached: { marginLeft: number; marginRight: number } | null = null;
-
-function compute() {
-  if (!cached) {
-    const side = Dimensions.get('window').width * 0.05;
-    cached = { marginLeft: side, marginRight: side };
-  }
-  return cached;
-}
+/** The side gutter as a share of the column's width. */
+export const GUTTER_SHARE = 0.05;
 
 /**
- * The 5 % side gutter most content rows keep. It is read from the window the first time a
- * screen uses it and kept from then on, so a later resize does not move the content.
+ * The 5 % side gutter most content rows keep, as CSS-style percentages: they resolve against
+ * the parent's width, so a row whose parent spans the column keeps 5 % of the real width at
+ * any size, after every resize, and already in a pre-rendered web page.
  */
-export const marginLeftRight = {
-  get marginLeft() {
-    return compute().marginLeft;
-  },
-  get marginRight() {
-    return compute().marginRight;
-  },
-};
+export const marginLeftRight = { marginLeft: '5%', marginRight: '5%' } as const;
 
-/** Forgets the measured gutter; tests use it to measure a different window. */
-export function resetMarginLeftRightForTests() {
-  cached = null;
+/** The gutter in points, for sizes worked out from it (what is left between the margins). */
+export function useGutter() {
+  return useAppWindow().width * GUTTER_SHARE;
 }

@@ -1,4 +1,5 @@
 import { Dimensions } from 'react-native';
+import { columnOf } from '@/theme/appWindow';
 import { router } from 'expo-router';
 
 import { UpcomingContestItem } from '@/components/UpcomingContestItem';
@@ -6,7 +7,7 @@ import { upcomingContest } from '@/data/catalog';
 import { cardOf, fireEvent, render, screen } from '@/testing';
 
 const [first, second] = upcomingContest;
-const W = Dimensions.get('window').width;
+const W = columnOf(Dimensions.get('window')).width;
 const card = () => screen.getByRole('button', { name: `${first.category}, ${first.date} ${first.time}` });
 
 describe('UpcomingContestItem', () => {

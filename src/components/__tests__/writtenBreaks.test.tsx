@@ -1,6 +1,8 @@
 import { ThemeText } from '@/components/ThemeText';
 import { joinBreaks, tidyBreaks } from '@/components/writtenBreaks';
-import { fireEvent, render, screen } from '@/testing';
+import { Dimensions } from 'react-native';
+
+import { act, fireEvent, render, screen } from '@/testing';
 
 const copy = 'Reset your access evffortlessly and regain control with our\n password recovery service.';
 
@@ -43,6 +45,23 @@ describe('written line breaks', () => {
     fireEvent(node, 'layout', layout(200));
     expect(screen.getByText(tidyBreaks(copy))).toBeTruthy();
     expect(onLayout).toHaveBeenCalledTimes(2);
+  });
+
+  test('a window of another width decides again at the next layout', () => {
+    const setWidth = (width: number) =>
+      act(() => {
+        const size = { width, height: 800, scale: 2, fontScale: 1 };
+        Dimensions.set({ window: size, screen: size });
+      });
+    setWidth(320);
+    render(<ThemeText text={copy} />);
+    fireEvent(screen.getByText(tidyBreaks(copy)), 'layout', layout(280));
+    expect(screen.getByText(joinBreaks(copy))).toBeTruthy();
+    // Widened: the next layout, in a box that holds the longest line, brings the breaks back.
+    setWidth(1024);
+    expect(screen.getByText(joinBreaks(copy))).toBeTruthy();
+    fireEvent(screen.getByText(joinBreaks(copy)), 'layout', layout(430));
+    expect(screen.getByText(tidyBreaks(copy))).toBeTruthy();
   });
 
   test('a text without breaks is drawn as given', () => {

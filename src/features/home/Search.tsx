@@ -101,7 +101,8 @@ const styles = StyleSheet.create({
   topRow: inlineRow(12),
   back: { ...disc(40), borderWidth: 1 },
   pill: { flex: 1, ...inlineRow(8), height: 44, borderRadius: 22, borderWidth: 1, paddingHorizontal: 16 },
-  input: { flex: 1, fontSize: 12, fontFamily: fontFaces.regular, height: '100%' },
+  // A browser's text field is about 20 characters wide unless told it may be narrower.
+  input: { flex: 1, minWidth: 0, fontSize: 12, fontFamily: fontFaces.regular, height: '100%' },
   heading: { fontSize: 20, marginTop: 32, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14 },
   rowTextBox: { flex: 1 },

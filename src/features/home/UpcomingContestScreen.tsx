@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { router } from 'expo-router';
 
@@ -8,7 +8,7 @@ import { ThemeText } from '@/components/ThemeText';
 import { DashedLine } from '@/components/DashedLine';
 import { UpcomingContestItem } from '@/components/UpcomingContestItem';
 import { upcomingContest } from '@/data/catalog';
-import { marginLeftRight } from '@/theme';
+import { marginLeftRight, useAppWindow } from '@/theme';
 import { DiscButton } from '@/components/DiscButton';
 import { inlineRow } from '@/components/shapes';
 
@@ -18,7 +18,7 @@ const TITLE_EMS = 9.6;
 const TITLE_CONTROLS = 32 + 36 + 2 * 8;
 
 function Heading() {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const titleSize = Math.min(30, (width * 0.9 - TITLE_CONTROLS) / TITLE_EMS);
   return (
     <>

@@ -1,5 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions, type FlatList, type ViewToken } from 'react-native';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, type FlatList, type ViewToken } from 'react-native';
 import { Image } from '@/components/Picture';
 import { scrollRegion } from '@/components/scrollRegion';
 import { router } from 'expo-router';
@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ThemeText } from '@/components/ThemeText';
 import { onbordingSliderData, type OnboardingSlide } from '@/data/catalog';
 import { images } from '@/data/images';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useAppWindow } from '@/theme';
 import { OnBoardingSliderItem } from './components/OnBoardingSliderItem';
 import { Pagination } from './components/Pagination';
 import { SliderButton } from './components/SliderButton';
@@ -25,7 +25,7 @@ const viewabilityConfig = { viewAreaCoveragePercentThreshold: 10, minimumViewTim
 /** The first screen: three swipeable pages, their dots, "Skip" and the next button. */
 export default function OnBoardingSlider() {
   const { colors } = useAppTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const insets = useSafeAreaInsets();
   const flatListRef = useRef<FlatList<OnboardingSlide>>(null);
   const x = useSharedValue(0);
@@ -34,6 +34,18 @@ export default function OnBoardingSlider() {
   const onScroll = useAnimatedScrollHandler((event) => {
     x.value = event.contentOffset.x;
   });
+
+  // Pages are the column's width: after a resize the page that was showing stays in view,
+  // whole, at the new width (before the browser re-snaps the pager and reports a new offset).
+  const pageWidth = useRef(width);
+  useLayoutEffect(() => {
+    const before = pageWidth.current;
+    if (before === width) return;
+    pageWidth.current = width;
+    const offset = Math.round(x.get() / before) * width;
+    flatListRef.current?.scrollToOffset({ offset, animated: false });
+    x.set(offset);
+  }, [width, x]);
 
   // FlatList refuses a new callback after mount, so this one must stay the same.
   const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken[] }) => {

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeaderPicture } from '@/components/HeaderPicture';
@@ -6,10 +6,11 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { bestPlayers } from '@/data/catalog';
 import { PlayerCard } from './components/PlayerCard';
 import { PlayersSearchRow } from './components/PlayersSearchRow';
+import { useAppWindow } from '@/theme';
 
 export default function BestPlayers() {
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   return (
     <FlatList
       data={bestPlayers}

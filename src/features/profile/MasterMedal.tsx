@@ -1,17 +1,17 @@
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeaderPicture } from '@/components/HeaderPicture';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ThemeText } from '@/components/ThemeText';
 import { allMedals } from '@/data/catalog';
-import { marginLeftRight } from '@/theme';
+import { marginLeftRight, useAppWindow } from '@/theme';
 import { MedalCard } from './components/MedalCard';
 import { textSizes } from './components/textSizes';
 
 export default function MasterMedal() {
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const gap = width * 0.03;
   return (
     <FlatList

@@ -10,9 +10,10 @@ import { declareIconFontsForPrerender } from '@/components/icons';
 // The press layer watches every touch from the first screen on, whichever screen that is.
 import '@/components/press';
 import { ColorSchemeProvider, useAppTheme } from '@/theme';
-import { firstFrameMetrics, releaseFirstFrameWindow } from '@/theme/firstFrameWindow';
+import { releaseFirstFrame } from '@/theme/appWindow';
+import { AppColumn } from './AppColumn';
 import { DrawnRouteRecord } from './drawnRoute';
-import { SafeAreaProvider } from './firstFrameSafeArea';
+import { SafeAreaProvider, firstFrameMetrics } from './firstFrameSafeArea';
 import { quietFontLoadFailures } from './quietFontFailures';
 import { registerServiceWorker } from './serviceWorker';
 import { UpdateBanner } from './UpdateBanner';
@@ -48,8 +49,8 @@ function AppStack() {
 
 /**
  * Phones draw nothing until the fonts are in, under the splash. On the web every page is
- * pre-rendered for a phone-sized window and painted before any script runs; the scripts then
- * hydrate that same frame (see src/theme/firstFrameWindow.web.ts).
+ * pre-rendered and painted before any script runs; the scripts then hydrate that same frame
+ * (src/theme/appWindow.ts says which sizes it is drawn for).
  */
 export default function RootLayout() {
   const ready = useAppFonts();
@@ -63,14 +64,17 @@ export default function RootLayout() {
   useEffect(() => {
     if (ready) registerServiceWorker();
   }, [ready]);
-  // After every child's effects: the hydrated tree now hears of the real window.
-  useEffect(releaseFirstFrameWindow, []);
+
+  // After every child's effects: the hydrated page now hears of the real window.
+  useEffect(releaseFirstFrame, []);
 
   if (!ready) return null;
   return (
     <SafeAreaProvider initialMetrics={firstFrameMetrics ?? initialWindowMetrics}>
       <ColorSchemeProvider>
-        <AppStack />
+        <AppColumn>
+          <AppStack />
+        </AppColumn>
       </ColorSchemeProvider>
     </SafeAreaProvider>
   );

@@ -7,12 +7,17 @@ import {
   type SafeAreaProviderProps,
 } from 'react-native-safe-area-context';
 
-import { firstFrameMetrics } from '@/theme/firstFrameWindow';
+import { FIRST_FRAME_WINDOW } from '@/theme/appWindow';
 
 export * from 'react-native-safe-area-context';
 
-const NO_METRICS: Metrics = {
-  frame: { x: 0, y: 0, width: 0, height: 0 },
+/**
+ * The safe area a pre-rendered page and its hydration start from. Nothing lays out from the
+ * frame (layouts read `useAppWindow`); it is a plausible window so that the measurement taken
+ * once the page is mounted changes as little as it can.
+ */
+export const firstFrameMetrics: Metrics = {
+  frame: { x: 0, y: 0, ...FIRST_FRAME_WINDOW },
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };
 
@@ -28,13 +33,14 @@ const sameMetrics = (a: Metrics, b: Metrics) =>
 
 /**
  * The web's safe area provider, for the app's root and for expo-router's own (metro.config.js
- * hands it to expo-router). It starts at the window the page is pre-rendered for, the same on
- * the server and in the browser's first render, where expo-router's starts at 0 × 0; and it
- * takes the page's measurement as a transition. A plain update there reached the whole app
- * while it was still hydrating and made React finish the hydration in one blocking task.
+ * hands it to expo-router). It starts at firstFrameMetrics, the same on the server and in the
+ * browser's first render, where expo-router's starts at 0 × 0; and it takes the page's
+ * measurement as a transition. A plain update there reached the whole app while it was still
+ * hydrating and made React finish the hydration in one blocking task (docs/performance.md).
+ * No layout depends on it: the frame is never read, the insets are zero until measured.
  */
 export function SafeAreaProvider({ children, initialMetrics, style, ...props }: SafeAreaProviderProps) {
-  const [metrics, setMetrics] = useState<Metrics>(() => firstFrameMetrics ?? initialMetrics ?? NO_METRICS);
+  const [metrics, setMetrics] = useState<Metrics>(firstFrameMetrics);
   const onChange = useCallback(
     (next: Metrics) =>
       startTransition(() => setMetrics((current) => (sameMetrics(current, next) ? current : next))),

@@ -2,6 +2,7 @@
 // the animation library for everything loaded after it; the overlays' motion must stay real here.
 import Home from '@/features/home/Home';
 import { BackHandler, DeviceEventEmitter, Dimensions, Platform, Pressable, View } from 'react-native';
+import { columnOf } from '@/theme/appWindow';
 import Animated from 'react-native-reanimated';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
@@ -80,7 +81,7 @@ android('the back button', () => {
   });
 
   test('on Home, closes the sidebar, then the logout sheet, one at a time', () => {
-    const width = Dimensions.get('window').width;
+    const width = columnOf(Dimensions.get('window')).width;
     render(<Home />);
     advance(16);
     fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));

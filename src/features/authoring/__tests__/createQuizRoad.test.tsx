@@ -30,9 +30,13 @@ describe('ChooseCategory', () => {
     expect(push).toHaveBeenCalledWith('/CreateQuiz');
   });
 
-  test.each([360, 1024])('follows the window to %i wide and keeps two cards a row', (width) => {
+  // A tablet's window holds the app in its 480-wide column.
+  test.each([
+    [360, 360],
+    [1024, 480],
+  ])('follows the window to %i wide and keeps two cards a row, %i wide in all', (windowWidth, width) => {
     render(<ChooseCategory />);
-    const size = { width, height: 800, scale: 1, fontScale: 1 };
+    const size = { width: windowWidth, height: 800, scale: 1, fontScale: 1 };
     act(() => Dimensions.set({ window: size, screen: size }));
     const card = screen.getByRole('button', { name: /^Puzzle Quiz/ });
     let row = card.parent;

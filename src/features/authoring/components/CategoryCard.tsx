@@ -28,7 +28,8 @@ export function CategoryCard({ category, width, onPress }: CategoryCardProps) {
     >
       <Image source={images[category.icon]} style={styles.icon} contentFit="contain" accessible={false} />
       <View style={styles.texts}>
-        <ThemeText text={category.name} weight="semiBold" numberOfLines={1} style={styles.name} />
+        {/* One line from about 360 up; on a narrower phone a long name takes a second. */}
+        <ThemeText text={category.name} weight="semiBold" numberOfLines={2} style={styles.name} />
         <ThemeText
           text={`Que: ${category.quizCount}`}
           weight="semiBold"

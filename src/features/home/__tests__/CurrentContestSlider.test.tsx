@@ -1,4 +1,5 @@
 import { Dimensions, FlatList } from 'react-native';
+import { columnOf } from '@/theme/appWindow';
 
 import { currentContest } from '@/data/catalog';
 import { act, advance, fireEvent, render, screen } from '@/testing';
@@ -27,7 +28,7 @@ describe('next-card rule', () => {
 });
 
 describe('CurrentContestSlider', () => {
-  const W = Dimensions.get('window').width;
+  const W = columnOf(Dimensions.get('window')).width;
   const step = W * 0.78 + W * 0.05;
   const contentWidth = W * 0.05 + 4 * step;
   const list = () => screen.getByTestId('current-contest-list');

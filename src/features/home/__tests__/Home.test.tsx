@@ -1,4 +1,5 @@
 import { Dimensions } from 'react-native';
+import { columnOf } from '@/theme/appWindow';
 import { Ionicons } from '@/components/icons';
 import { router } from 'expo-router';
 
@@ -11,7 +12,7 @@ import Home from '../Home';
 // Icon fonts count as loaded, so icons do not re-render after each test has finished.
 jest.mock('react-native-reanimated', () => jest.requireActual('@/testing/reducedMotion').reanimatedMock());
 
-const W = Dimensions.get('window').width;
+const W = columnOf(Dimensions.get('window')).width;
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 // The animated layers are looked up even while hidden from screen readers.
 const hidden = { includeHiddenElements: true };

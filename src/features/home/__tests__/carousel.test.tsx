@@ -1,10 +1,11 @@
 import { router } from 'expo-router';
+import { Dimensions } from 'react-native';
 
 import { quizCollection } from '@/data/catalog';
+import { columnOf } from '@/theme/appWindow';
 import { act, fireEvent, render, screen } from '@/testing';
 import { carouselArcOffset } from '../components/carouselArc';
 import { CircularCarousel } from '../components/CircularCarousel';
-import { carouselItemWidth } from '../components/carouselItemWidth';
 
 const W = 100;
 
@@ -28,7 +29,7 @@ describe('carousel arc', () => {
 });
 
 describe('CircularCarousel', () => {
-  const width = carouselItemWidth();
+  const width = columnOf(Dimensions.get('window')).width / 4;
   const rise = (name: string) =>
     screen.getByTestId(`category-${quizCollection.findIndex((c) => c.name === name)}`);
   const list = () => screen.getByTestId('category-carousel');

@@ -1,12 +1,12 @@
-import { useWindowDimensions } from 'react-native';
 
 import { bestPlayers } from '@/data/catalog';
 import { BestPlayerCard } from './BestPlayerCard';
 import { SidewaysSection } from './SidewaysSection';
+import { useAppWindow } from '@/theme';
 
 /** The ten best players in a sideways row. */
 export function BestPlayerSlider() {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   return (
     <SidewaysSection
       title="Best Players"

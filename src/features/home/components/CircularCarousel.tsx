@@ -3,7 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import { quizCollection, type QuizCategory } from '@/data/catalog';
-import { carouselItemWidth } from './carouselItemWidth';
+import { useAppWindow } from '@/theme';
 import { CircularCarouselListItem } from './CircularCarouselListItem';
 
 export const CAROUSEL_HEIGHT = 250;
@@ -15,7 +15,8 @@ const drawnAtStart = Platform.OS === 'web';
 
 /** The category row whose items ride a bowl-shaped arc as it scrolls. */
 export function CircularCarousel() {
-  const itemWidth = carouselItemWidth();
+  // Four items across the column, at any width and after every resize.
+  const itemWidth = useAppWindow().width / 4;
   const startOffset = Math.floor(quizCollection.length / 2) * itemWidth;
   const contentOffset = useSharedValue(drawnAtStart ? startOffset : 0);
   const listRef = useRef<Animated.FlatList<QuizCategory>>(null);
@@ -25,6 +26,21 @@ export function CircularCarousel() {
   const onScroll = useAnimatedScrollHandler((event) => {
     contentOffset.value = event.contentOffset.x;
   });
+
+  // A new width keeps the item that was at the left edge there, as a fresh row of this width
+  // keeps its first item: the offset is counted in items, not in points. Before the browser
+  // next scrolls: a row that snaps re-snaps after a resize, and its scroll event would already
+  // carry an offset in the new width.
+  const shownWidth = useRef(itemWidth);
+  useLayoutEffect(() => {
+    const before = shownWidth.current;
+    if (before === itemWidth) return;
+    shownWidth.current = itemWidth;
+    if (!started.current) return;
+    const offset = Math.round(contentOffset.get() / before) * itemWidth;
+    listRef.current?.scrollToOffset({ offset, animated: false });
+    contentOffset.set(offset);
+  }, [itemWidth, contentOffset]);
 
   // Open on the second half of the row, so the last categories greet the player first.
   const scrollToStart = useCallback(() => {
@@ -59,7 +75,9 @@ export function CircularCarousel() {
       scrollEventThrottle={16}
       onScroll={onScroll}
       onContentSizeChange={scrollToStart}
-      style={styles.row}
+      // Four items wide, as its items are: in the web's first frame the column may be wider or
+      // narrower than the items' window, and a row of another width would clamp the start.
+      style={[styles.row, { width: itemWidth * 4 }]}
       contentContainerStyle={
         shifted ? [styles.content, { transform: [{ translateX: -startOffset }] }] : styles.content
       }

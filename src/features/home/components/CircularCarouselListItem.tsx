@@ -7,6 +7,7 @@ import { ThemeText } from '@/components/ThemeText';
 import { images, type ImageName } from '@/data/images';
 import { carouselArcOffset } from './carouselArc';
 import { circle } from '@/components/shapes';
+import { useWidthScaledSize } from '@/theme';
 
 export interface CircularCarouselListItemProps {
   imageSrc: ImageName;
@@ -24,6 +25,8 @@ export function CircularCarouselListItem({
   contentOffset,
   itemWidth,
 }: CircularCarouselListItemProps) {
+  // A name as wide as "Language Quiz" fills its item at 390: narrower, the names are smaller.
+  const titleSize = useWidthScaledSize(13);
   const rideArc = useAnimatedStyle(() => ({
     transform: [{ translateY: carouselArcOffset(contentOffset.value, index, itemWidth) }],
   }));
@@ -38,7 +41,12 @@ export function CircularCarouselListItem({
         style={styles.press}
       >
         <Image source={images[imageSrc]} style={styles.picture} contentFit="cover" accessible={false} />
-        <ThemeText text={title} weight="medium" numberOfLines={1} style={styles.title} />
+        <ThemeText
+          text={title}
+          weight="medium"
+          numberOfLines={1}
+          style={[styles.title, { fontSize: titleSize, maxWidth: itemWidth }]}
+        />
       </Pressable>
     </Animated.View>
   );

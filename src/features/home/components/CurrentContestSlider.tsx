@@ -1,10 +1,10 @@
 import { useCallback, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions, type ViewToken } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ViewToken } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Ionicons } from '@/components/icons';
 
 import { currentContest, type CurrentContest } from '@/data/catalog';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useAppWindow } from '@/theme';
 import { CurrentContestCard } from './CurrentContestCard';
 import { contestScrollOffset, nextContestIndex } from './nextContestIndex';
 import { SectionHeading } from './SectionHeading';
@@ -15,7 +15,7 @@ const viewabilityConfig = { itemVisiblePercentThreshold: 10, minimumViewTime: 30
 /** The running contests, one card at a time, with a button to the next card. */
 export function CurrentContestSlider() {
   const { colors } = useAppTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const cardWidth = width * 0.78;
   const gap = width * 0.05;
   const listRef = useRef<FlatList<CurrentContest>>(null);

@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { router, type Href } from 'expo-router';
 
 import { SectionHeading } from './SectionHeading';
+import { useAppWindow } from '@/theme';
 
 export interface SidewaysSectionProps<T extends { id: number }> {
   title: string;
@@ -21,7 +22,7 @@ export function SidewaysSection<T extends { id: number }>({
   renderItem,
   style,
 }: SidewaysSectionProps<T>) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   return (
     <View style={[styles.section, style]}>
       <SectionHeading title={title} onSeeAll={() => router.push(seeAll)} />

@@ -1,10 +1,10 @@
 import { startTransition, useCallback, useEffect, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
 import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { useTimedMove } from '@/components/useTimedMove';
 
 import { noteOpener, useBackToClose } from '@/components/overlays';
+import { useAppWindow } from '@/theme';
 
 export const SIDEBAR_SLIDE_MS = 500;
 export const SIDEBAR_DIM_MS = 300;
@@ -15,7 +15,7 @@ export const SIDEBAR_DIM_MS = 300;
  * panel has arrived and already gone while the panel is still leaving.
  */
 export function useSidebar() {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const [isOpen, setOpen] = useState(false);
   const translateX = useSharedValue(-width);
   const sidebarBg = useSharedValue(0);

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { Dimensions, FlatList } from 'react-native';
+import { columnOf } from '@/theme/appWindow';
 import { router } from 'expo-router';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
@@ -9,7 +10,7 @@ import OnBoardingSlider from '../OnBoardingSlider';
 import { Pagination } from '../components/Pagination';
 import { SliderButton } from '../components/SliderButton';
 
-const W = Dimensions.get('window').width;
+const W = columnOf(Dimensions.get('window')).width;
 
 function PaginationAt({ offset }: { offset: number }) {
   const x = useSharedValue(0);

@@ -1,5 +1,6 @@
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { useAppWindow } from '@/theme';
 
 const DOT_COLOR = '#FF8A8A';
 
@@ -11,7 +12,7 @@ export interface DotProps {
 
 /** One pager dot: 20 wide and opaque while its page is on show, 8 wide and half-faded otherwise. */
 export function Dot({ index, x }: DotProps) {
-  const { width: SCREEN_WIDTH } = useWindowDimensions();
+  const { width: SCREEN_WIDTH } = useAppWindow();
 
   const animatedStyle = useAnimatedStyle(() => {
     const input = [index - 1, index, index + 1, index + 2].map((page) => page * SCREEN_WIDTH);

@@ -1,8 +1,9 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ThemeText } from '@/components/ThemeText';
 import type { OnboardingSlide } from '@/data/catalog';
 import { PlainText } from '@/components/PlainText';
+import { useAppWindow } from '@/theme';
 
 export interface OnBoardingSliderItemProps {
   item: OnboardingSlide;
@@ -10,7 +11,7 @@ export interface OnBoardingSliderItemProps {
 
 /** One page of the onboarding pager, exactly one window wide. */
 export function OnBoardingSliderItem({ item }: OnBoardingSliderItemProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   return (
     <View style={{ width }}>
       <View style={[styles.block, { width: width * 0.9, marginHorizontal: width * 0.05 }]}>

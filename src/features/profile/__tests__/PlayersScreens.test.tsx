@@ -1,4 +1,5 @@
 import { Dimensions } from 'react-native';
+import { columnOf } from '@/theme/appWindow';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { router } from 'expo-router';
 
@@ -56,7 +57,7 @@ describe('players lists', () => {
   test('BestPlayers puts odd ids left and even ids right, with the catalogue\'s follow state', async () => {
     await renderSettled(<BestPlayers />);
     expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
-    const { width } = Dimensions.get('window');
+    const { width } = columnOf(Dimensions.get('window'));
     const cards = screen.getAllByRole('button', { name: /^#\d+ / });
     expect(cards).toHaveLength(10);
     cards.forEach((card, index) => {

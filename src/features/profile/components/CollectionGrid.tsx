@@ -1,17 +1,17 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Image } from '@/components/Picture';
 import { ThemeText } from '@/components/ThemeText';
 import { quizCollection } from '@/data/catalog';
 import { images } from '@/data/images';
-import { marginLeftRight, useAppTheme } from '@/theme';
+import { marginLeftRight, useAppTheme, useAppWindow } from '@/theme';
 import { textSizes } from './textSizes';
 import { inlineRow } from '@/components/shapes';
 
 /** The "Collection" tab: the quiz categories in two columns. */
 export function CollectionGrid() {
   const { colors } = useAppTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const gap = width * 0.03;
   return (
     <View style={[styles.grid, { ...marginLeftRight, gap }]}>

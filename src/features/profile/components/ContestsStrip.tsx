@@ -1,11 +1,12 @@
-import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { UpcomingContestItem } from '@/components/UpcomingContestItem';
 import { upcomingContest } from '@/data/catalog';
+import { useAppWindow } from '@/theme';
 
 /** The "My Kelvora" tab: the player's contests, one card after another, sideways. */
 export function ContestsStrip() {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   return (
     <FlatList
       horizontal

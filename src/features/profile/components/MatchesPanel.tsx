@@ -1,7 +1,7 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ThemeText } from '@/components/ThemeText';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useAppWindow } from '@/theme';
 import { FilterChip } from './FilterChip';
 import { HALF_DONUT_COLORS, HalfDonutChart } from './HalfDonutChart';
 
@@ -34,7 +34,7 @@ const columns: MatchesColumn[] = [
 /** The "Matches" tab: answers and matches as two half rings. */
 export function MatchesPanel() {
   const { colors } = useAppTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   // Two 175-point charts fill a phone's row edge to edge, and their rings would touch: each
   // gives up what it takes to keep them a gap apart within the side margins.
   const size = Math.max(0, Math.min(CHART, Math.floor((width * 0.9 - CHART_GAP) / 2)));

@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Image } from '@/components/Picture';
 
 import { UserProgress } from '@/components/drawings';
@@ -6,6 +6,7 @@ import { images } from '@/data/images';
 import { StatChip } from './StatChip';
 import { noTouch } from '@/components/PressLayerCard';
 import { disc } from '@/components/shapes';
+import { useAppWindow } from '@/theme';
 
 const RING = 160;
 const CIRCLE = 128;
@@ -17,7 +18,7 @@ const CHIPS = 150;
 
 /** Likes chip, the player's picture in the progress ring with the badge, and the rank chip. */
 export function ProfileIdentityRow() {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   // The 40-point gaps close up where the row would run past the 5 % side gutters, so the
   // chips stay within the margins every other row keeps.
   const gap = Math.max(8, Math.min(GAP, (width * 0.9 - RING - CHIPS) / 2));

@@ -1,10 +1,10 @@
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Image } from '@/components/Picture';
 
 import { ThemeText } from '@/components/ThemeText';
 import { quizCollection, type QuizCategory } from '@/data/catalog';
 import { images } from '@/data/images';
-import { useAppTheme, marginLeftRight } from '@/theme';
+import { useAppTheme, marginLeftRight, useAppWindow } from '@/theme';
 
 export interface CategoryGridProps {
   /** Makes every card a button; without it the cards are only shown. */
@@ -14,7 +14,7 @@ export interface CategoryGridProps {
 /** The quiz categories two to a row, each card 43.4 % of the window wide. */
 export function CategoryGrid({ onPressCategory }: CategoryGridProps) {
   const { colors } = useAppTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const cardWidth = width * 0.434;
   const gap = width * 0.03;
 

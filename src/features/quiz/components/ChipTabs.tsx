@@ -45,7 +45,8 @@ export function ChipTabs({ labels, selected, onSelect, idleFill, idleText, activ
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8 },
-  // Chips grow from their own width, so a long label is never cut on a narrow phone.
-  chip: { flexGrow: 1, borderRadius: 999, borderWidth: 1, paddingVertical: 10, paddingHorizontal: 12, alignItems: 'center' },
+  // Chips grow from their own width and share out the room to spare, so on a narrow phone they
+  // give up side room, never a label.
+  chip: { flexGrow: 1, borderRadius: 999, borderWidth: 1, paddingVertical: 10, paddingHorizontal: 4, alignItems: 'center' },
   label: { fontSize: 13 },
 });

@@ -1,10 +1,10 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Image } from '@/components/Picture';
 
 import { ThemeText } from '@/components/ThemeText';
 import type { ImageName } from '@/data/images';
 import { images } from '@/data/images';
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useAppWindow } from '@/theme';
 import { ScorePill } from './ScorePill';
 import { circle, disc } from '@/components/shapes';
 
@@ -53,7 +53,7 @@ function Place({ image, name, place, color, scale }: PlaceProps) {
 export function Podium() {
   const { colors } = useAppTheme();
   // The three frames need 365 points side by side; narrower windows shrink them together.
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const k = Math.min(1, (width - 16) / 365);
   return (
     <View style={styles.row}>

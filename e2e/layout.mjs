@@ -1,0 +1,79 @@
+// What the window tests measure in a page: what runs off the app's column, and where every text
+// is drawn.
+
+/**
+ * What is drawn beyond the column's sides with no way to scroll to it: each visible text,
+ * control and picture, cut by every ancestor between it and the column that scrolls sideways
+ * (a sideways list's items past the edge can be scrolled to), must stay within the column; one
+ * cut off by a box that only clips is a fault. Also the page itself must not be wider than the
+ * window. Returns a description of each fault.
+ */
+export function sidewaysFaults(page) {
+  return page.evaluate(() => {
+    const faults = [];
+    const scroller = document.scrollingElement;
+    if (scroller.scrollWidth > window.innerWidth) {
+      faults.push(`the page is ${scroller.scrollWidth} wide in a ${window.innerWidth} window`);
+    }
+    const column = document.querySelector('[data-testid="app-column"]');
+    if (!column) return [...faults, 'no app column'];
+    const bounds = column.getBoundingClientRect();
+    const scrollsSideways = (el) => {
+      const { overflowX } = getComputedStyle(el);
+      return (overflowX === 'auto' || overflowX === 'scroll') && el.scrollWidth > el.clientWidth;
+    };
+    const hasText = (el) => [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim());
+    const counted = (el) => hasText(el) || el.hasAttribute('role') || el.tagName === 'IMG' || el.tagName === 'INPUT';
+    for (const el of column.querySelectorAll('*')) {
+      if (!counted(el)) continue;
+      if (el.closest('[inert], [aria-hidden="true"]')) continue;
+      const style = getComputedStyle(el);
+      if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
+      let { left, right, top, bottom } = el.getBoundingClientRect();
+      if (right - left < 1 || bottom - top < 1) continue;
+      let hidden = false;
+      for (let up = el.parentElement; up && up !== column; up = up.parentElement) {
+        if (Number(getComputedStyle(up).opacity) === 0) hidden = true;
+        if (!scrollsSideways(up)) continue;
+        const box = up.getBoundingClientRect();
+        left = Math.max(left, box.left);
+        right = Math.min(right, box.right);
+      }
+      if (hidden || right - left < 1) continue;
+      if (left < bounds.left - 0.5 || right > bounds.right + 0.5) {
+        const label = (el.innerText || el.getAttribute('aria-label') || el.tagName).trim().slice(0, 40);
+        faults.push(`"${label}" spans ${Math.round(left - bounds.left)}…${Math.round(right - bounds.left)} in a column ${Math.round(bounds.width)} wide`);
+      }
+    }
+    // One fault per run-off row is enough to read: drop those inside another listed one.
+    return [...new Set(faults)].slice(0, 12);
+  });
+}
+
+/**
+ * Every text drawn in the column, with its box relative to the column, rounded to whole
+ * points: `text#n` (the n-th time that text shows) → "x,y,w,h". Texts that change by
+ * themselves (a countdown's digits) are left out by a pattern.
+ */
+export function textBoxes(page, { skip = /^\d{1,2}$/ } = {}) {
+  return page.evaluate((skipSource) => {
+    const skipText = new RegExp(skipSource);
+    const column = document.querySelector('[data-testid="app-column"]');
+    const origin = column.getBoundingClientRect();
+    const boxes = {};
+    const seen = {};
+    const walker = document.createTreeWalker(column, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent.trim();
+      if (!text || skipText.test(text)) continue;
+      const el = node.parentElement;
+      if (el.closest('[inert], [aria-hidden="true"]')) continue;
+      const r = el.getBoundingClientRect();
+      if (r.width < 1 || r.height < 1 || r.bottom < origin.top || r.top > origin.bottom) continue;
+      seen[text] = (seen[text] ?? 0) + 1;
+      const round = (v) => Math.round(v);
+      boxes[`${text}#${seen[text]}`] = [r.left - origin.left, r.top - origin.top, r.width, r.height].map(round).join(',');
+    }
+    return boxes;
+  }, skip.source);
+}
