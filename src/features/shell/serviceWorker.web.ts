@@ -91,6 +91,10 @@ export function applyUpdate() {
     window.location.reload();
     return;
   }
-  workbox.addEventListener('controlling', () => window.location.reload());
+  // The page's controller changes once the waiting version has taken over, whichever page or
+  // tab installed it (workbox-window's own event speaks only of the worker it registered).
+  navigator.serviceWorker.addEventListener('controllerchange', () => window.location.reload(), {
+    once: true,
+  });
   workbox.messageSkipWaiting();
 }
