@@ -89,7 +89,12 @@ export default defineConfig({
     {
       name: 'desktop-1440',
       testMatch: windowRuns,
-      use: { viewport: { width: 1440, height: 900 }, deviceScaleFactor: 1, hasTouch: true, colorScheme: 'light' },
+      use: {
+        viewport: { width: 1440, height: 900 },
+        deviceScaleFactor: 1,
+        hasTouch: true,
+        colorScheme: 'light',
+      },
     },
     {
       name: 'reduced-motion',

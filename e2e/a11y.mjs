@@ -16,7 +16,12 @@ function pairOf(node) {
     bg: data.bgColor,
     ratio: data.contrastRatio,
     expected: data.expectedContrastRatio,
-    text: glyphOrText(node.html.replace(/<[^>]*>/g, '').trim().slice(0, 40)),
+    text: glyphOrText(
+      node.html
+        .replace(/<[^>]*>/g, '')
+        .trim()
+        .slice(0, 40),
+    ),
   };
 }
 
@@ -52,7 +57,10 @@ export async function axeFindings(page) {
     contrast: severe.filter((v) => v.id === 'color-contrast').flatMap((v) => v.nodes.map(pairOf)),
     other: severe
       .filter((v) => v.id !== 'color-contrast')
-      .map((v) => ({ ...v, nodes: v.nodes.slice(0, 5).map((n) => ({ target: n.target.join(' '), summary: n.summary })) })),
+      .map((v) => ({
+        ...v,
+        nodes: v.nodes.slice(0, 5).map((n) => ({ target: n.target.join(' '), summary: n.summary })),
+      })),
   };
 }
 
@@ -66,7 +74,11 @@ export async function contrastPairs(page) {
   await page.evaluate(() => {
     /* eslint-disable no-undef */
     // configure() replaces a check's options whole: start from axe's own.
-    const options = { ...axe._audit.checks['color-contrast'].options, ignoreUnicode: false, ignoreLength: true };
+    const options = {
+      ...axe._audit.checks['color-contrast'].options,
+      ignoreUnicode: false,
+      ignoreLength: true,
+    };
     axe.configure({ checks: [{ id: 'color-contrast', options }] });
     /* eslint-enable no-undef */
   });

@@ -1,14 +1,4 @@
-import {
-  button,
-  expect,
-  expectPath,
-  expectScreen,
-  heading,
-  onlyIn,
-  open,
-  tap,
-  test,
-} from './fixtures.mjs';
+import { button, expect, expectPath, expectScreen, heading, onlyIn, open, tap, test } from './fixtures.mjs';
 
 const dotWidths = (page) =>
   page.evaluate(() =>

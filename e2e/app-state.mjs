@@ -57,5 +57,9 @@ function idle({ quietMs, loopMs }) {
  * decoration's styles), and an idle moment after. A page that never stops changing fails.
  */
 export async function appIdle(page) {
-  await withinLimit(page.evaluate(idle, { quietMs: 500, loopMs: 3000 }), 20_000, 'the page never stopped changing');
+  await withinLimit(
+    page.evaluate(idle, { quietMs: 500, loopMs: 3000 }),
+    20_000,
+    'the page never stopped changing',
+  );
 }

@@ -28,7 +28,9 @@ const roomUnderLastRow = (page) =>
       .sort((a, b) => b.clientHeight - a.clientHeight)[0];
     if (!scroll) return null;
     scroll.scrollTop = scroll.scrollHeight;
-    const rows = [...scroll.firstElementChild.children].filter((row) => row.getBoundingClientRect().height > 0);
+    const rows = [...scroll.firstElementChild.children].filter(
+      (row) => row.getBoundingClientRect().height > 0,
+    );
     return window.innerHeight - rows.at(-1).getBoundingClientRect().bottom;
   });
 
@@ -36,7 +38,9 @@ for (const [path, room] of screens) {
   for (const bottom of [0, 34]) {
     test(`${path}, bottom inset ${bottom}: the last row ends ${room} above it`, async ({ page }) => {
       const devTools = await page.context().newCDPSession(page);
-      await devTools.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 0, left: 0, right: 0, bottom } });
+      await devTools.send('Emulation.setSafeAreaInsetsOverride', {
+        insets: { top: 0, left: 0, right: 0, bottom },
+      });
       await open(page, path);
       expect(await page.evaluate(() => window.innerHeight)).toBe(HEIGHT);
       // Within a point: the two-column lists size their cards by fractions of the width.

@@ -28,7 +28,10 @@ async function expectNoLoneLastWord(locator, what) {
   await expect(locator).toBeVisible();
   const lines = await drawnLines(locator);
   const last = lines.at(-1);
-  expect(lines.length === 1 || last.includes(' '), `${what} ends on a lone word: ${JSON.stringify(lines)}`).toBe(true);
+  expect(
+    lines.length === 1 || last.includes(' '),
+    `${what} ends on a lone word: ${JSON.stringify(lines)}`,
+  ).toBe(true);
 }
 
 test.describe('no line ends on one word', () => {
@@ -66,7 +69,16 @@ test('every name of the user profile collection shows whole', async ({ page }) =
   await tap(page, visible(page.getByRole('tab', { name: 'Collection', exact: true })));
   const name = text(page, 'Language Quiz');
   await expect(name).toBeVisible();
-  for (const title of ['Puzzle Quiz', 'Picture Quiz', 'Music Quiz', 'Science Quiz', 'History Quiz', 'Language Quiz', 'Math Quiz', 'Movie Quiz']) {
+  for (const title of [
+    'Puzzle Quiz',
+    'Picture Quiz',
+    'Music Quiz',
+    'Science Quiz',
+    'History Quiz',
+    'Language Quiz',
+    'Math Quiz',
+    'Movie Quiz',
+  ]) {
     const fits = await text(page, title).evaluate((el) => el.scrollWidth <= el.clientWidth);
     expect(fits, `${title} is cut`).toBe(true);
   }
@@ -76,10 +88,16 @@ test('category and feature pictures leave their corners clear', async ({ page })
   onlyIn('light');
   for (const path of ['/ChooseCategory', '/PremiumBenefits']) {
     await open(page, path);
-    await page.waitForFunction(() => [...document.images].some((img) => img.complete && /category-icon|premium-features/.test(img.currentSrc)));
+    await page.waitForFunction(() =>
+      [...document.images].some(
+        (img) => img.complete && /category-icon|premium-features/.test(img.currentSrc),
+      ),
+    );
     // Each corner, read from the very file the page shows, is fully transparent.
     const corners = await page.evaluate(async () => {
-      const pictures = [...document.images].filter((img) => /category-icon|premium-features/.test(img.currentSrc));
+      const pictures = [...document.images].filter((img) =>
+        /category-icon|premium-features/.test(img.currentSrc),
+      );
       return Promise.all(
         pictures.map(async (img) => {
           await img.decode();
@@ -90,7 +108,13 @@ test('category and feature pictures leave their corners clear', async ({ page })
           ctx.drawImage(img, 0, 0);
           const w = img.naturalWidth - 1;
           const h = img.naturalHeight - 1;
-          const alpha = [[0, 0], [w, 0], [0, h], [w, h], [w - 1, h - 1]].map(([x, y]) => ctx.getImageData(x, y, 1, 1).data[3]);
+          const alpha = [
+            [0, 0],
+            [w, 0],
+            [0, h],
+            [w, h],
+            [w - 1, h - 1],
+          ].map(([x, y]) => ctx.getImageData(x, y, 1, 1).data[3]);
           return { src: img.currentSrc.split('/').pop(), alpha };
         }),
       );
@@ -104,13 +128,19 @@ test('library favourites show artwork drawn for their box, and the chip keeps an
   onlyIn('light');
   await open(page, '/Library');
   await tap(page, visible(page.getByRole('tab', { name: 'Favorites', exact: true })));
-  await page.waitForFunction(() => [...document.images].some((img) => img.complete && /library-favourite/.test(img.currentSrc)));
+  await page.waitForFunction(() =>
+    [...document.images].some((img) => img.complete && /library-favourite/.test(img.currentSrc)),
+  );
   const pictures = await page.evaluate(() =>
     [...document.images]
       .filter((img) => /library-favourite/.test(img.currentSrc) && img.getBoundingClientRect().width > 0)
       .map((img) => {
         const box = img.getBoundingClientRect();
-        return { box: box.width / box.height, file: img.naturalWidth / img.naturalHeight, pixels: img.naturalWidth / box.width };
+        return {
+          box: box.width / box.height,
+          file: img.naturalWidth / img.naturalHeight,
+          pixels: img.naturalWidth / box.width,
+        };
       }),
   );
   expect(pictures.length).toBeGreaterThan(0);
@@ -123,7 +153,11 @@ test('library favourites show artwork drawn for their box, and the chip keeps an
     .locator('..')
     .evaluate((el) => {
       const style = getComputedStyle(el);
-      return { width: parseFloat(style.borderTopWidth), rim: style.borderTopColor, fill: style.backgroundColor };
+      return {
+        width: parseFloat(style.borderTopWidth),
+        rim: style.borderTopColor,
+        fill: style.backgroundColor,
+      };
     });
   expect(chip.width).toBeGreaterThanOrEqual(1);
   expect(chip.rim).not.toBe(chip.fill);
@@ -149,7 +183,9 @@ test('the focused code box takes the highlight rim', async ({ page, scheme }) =>
   const highlight = scheme === 'light' ? 'rgb(97, 59, 255)' : 'rgb(255, 113, 15)';
   const rims = () =>
     page.evaluate(() =>
-      [0, 1, 2, 3].map((i) => getComputedStyle(document.querySelector(`[aria-label="Code digit ${i + 1}"]`)).borderTopColor),
+      [0, 1, 2, 3].map(
+        (i) => getComputedStyle(document.querySelector(`[aria-label="Code digit ${i + 1}"]`)).borderTopColor,
+      ),
     );
   await tap(page, visible(page.getByLabel('Code digit 2', { exact: true })));
   await expect.poll(async () => (await rims())[1]).toBe(highlight);
@@ -157,7 +193,9 @@ test('the focused code box takes the highlight rim', async ({ page, scheme }) =>
   for (const rim of [first, third, fourth]) expect(rim).not.toBe(highlight);
 });
 
-test('the question numbers scroll inside the card, and the tenth can be brought in whole', async ({ page }) => {
+test('the question numbers scroll inside the card, and the tenth can be brought in whole', async ({
+  page,
+}) => {
   await open(page, '/CreateQuizQuestions');
   const row = visible(page.getByRole('region', { name: 'Question numbers' }));
   const rowBox = await row.boundingBox();
@@ -198,7 +236,8 @@ test.describe('the camera', () => {
 
   test('says so when there is none, and closes', async ({ page }) => {
     await page.addInitScript(() => {
-      navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('Requested device not found', 'NotFoundError'));
+      navigator.mediaDevices.getUserMedia = () =>
+        Promise.reject(new DOMException('Requested device not found', 'NotFoundError'));
       navigator.mediaDevices.enumerateDevices = () => Promise.resolve([]);
     });
     await open(page, '/CreateQuiz');
@@ -212,7 +251,9 @@ test.describe('the camera', () => {
   });
 });
 
-test('MyProfile: the picture is a disc centred in its circle, and the medal strip runs to the card edge', async ({ page }) => {
+test('MyProfile: the picture is a disc centred in its circle, and the medal strip runs to the card edge', async ({
+  page,
+}) => {
   onlyIn('light');
   await open(page, '/MyProfile');
   const picture = visible(page.getByRole('img', { name: 'Player picture' }));
@@ -222,7 +263,12 @@ test('MyProfile: the picture is a disc centred in its circle, and the medal stri
     return {
       radius: parseFloat(getComputedStyle(el).borderTopLeftRadius),
       width: own.width,
-      rims: [own.left - circle.left, circle.right - own.right, own.top - circle.top, circle.bottom - own.bottom],
+      rims: [
+        own.left - circle.left,
+        circle.right - own.right,
+        own.top - circle.top,
+        circle.bottom - own.bottom,
+      ],
     };
   });
   expect(disc.radius).toBeGreaterThanOrEqual(disc.width / 2);

@@ -98,12 +98,16 @@ function shownLayers() {
     if (!el.isConnected || el.closest('[inert], [aria-hidden="true"]')) return false;
     const r = el.getBoundingClientRect();
     if (r.width === 0 || r.height === 0) return false;
-    for (let node = el; node; node = node.parentElement) if (Number(getComputedStyle(node).opacity) === 0) return false;
+    for (let node = el; node; node = node.parentElement)
+      if (Number(getComputedStyle(node).opacity) === 0) return false;
     return true;
   };
   return [...window.__layers]
     .filter(shows)
-    .map((el) => `${el.getAttribute('role') ?? 'layer'} "${el.innerText.replace(/\s+/g, ' ').trim().slice(0, 40)}"`);
+    .map(
+      (el) =>
+        `${el.getAttribute('role') ?? 'layer'} "${el.innerText.replace(/\s+/g, ' ').trim().slice(0, 40)}"`,
+    );
 }
 
 /**
@@ -142,7 +146,6 @@ export async function watchPage(page) {
     },
   };
 }
-
 
 /**
  * For a test whose steps do not depend on the scheme: runs it in the `scheme` project only

@@ -26,7 +26,17 @@ const revealed = [
 
 // Routes whose first look holds fields: each must show at least one, so a check that finds
 // nothing to check cannot pass unnoticed.
-const routesWithFields = ['/SignIn', '/SignUp', '/ForgotPassword', '/CreatePassword', '/CreateQuiz', '/CreateQuizQuestions', '/ChatBox', '/Search', '/SelfChallenge'];
+const routesWithFields = [
+  '/SignIn',
+  '/SignUp',
+  '/ForgotPassword',
+  '/CreatePassword',
+  '/CreateQuiz',
+  '/CreateQuizQuestions',
+  '/ChatBox',
+  '/Search',
+  '/SelfChallenge',
+];
 
 /**
  * Runs in the page: for each visible field, its hint colour, its typed-text colour and the box
@@ -37,7 +47,10 @@ function readFields() {
   const parse = (value) => {
     const m = value.match(/rgba?\(([^)]+)\)/);
     if (!m) return [0, 0, 0, 0];
-    const parts = m[1].split(/[\s,/]+/).filter(Boolean).map(Number);
+    const parts = m[1]
+      .split(/[\s,/]+/)
+      .filter(Boolean)
+      .map(Number);
     return [parts[0], parts[1], parts[2], parts.length > 3 ? parts[3] : 1];
   };
   const over = (top, under) => {
@@ -61,7 +74,13 @@ function readFields() {
     .filter((el) => {
       const r = el.getBoundingClientRect();
       const style = getComputedStyle(el);
-      return el.placeholder && r.width > 0 && r.height > 0 && style.visibility !== 'hidden' && !el.closest('[inert]');
+      return (
+        el.placeholder &&
+        r.width > 0 &&
+        r.height > 0 &&
+        style.visibility !== 'hidden' &&
+        !el.closest('[inert]')
+      );
     })
     .map((el) => ({
       label: el.getAttribute('aria-label') ?? el.placeholder,
@@ -97,14 +116,18 @@ async function hintFaults(page) {
     const hint = contrast(field.hint, field.box);
     const typed = contrast(field.typed, field.box);
     if (hint < 4.5) faults.push(`"${field.label}": hint ${hint.toFixed(2)}:1 on its box (under 4.5)`);
-    if (sameColour(field.hint, field.typed)) faults.push(`"${field.label}": hint drawn in the typed text's colour`);
-    else if (hint >= typed) faults.push(`"${field.label}": hint (${hint.toFixed(2)}:1) not fainter than typed text (${typed.toFixed(2)}:1)`);
+    if (sameColour(field.hint, field.typed))
+      faults.push(`"${field.label}": hint drawn in the typed text's colour`);
+    else if (hint >= typed)
+      faults.push(
+        `"${field.label}": hint (${hint.toFixed(2)}:1) not fainter than typed text (${typed.toFixed(2)}:1)`,
+      );
   }
   return { count: fields.length, faults };
 }
 
 test.describe('hints read as hints', () => {
-  test('every route\'s first look', async ({ page }) => {
+  test("every route's first look", async ({ page }) => {
     test.setTimeout(240_000);
     const faults = [];
     for (const path of routePaths) {

@@ -22,8 +22,10 @@ export function sidewaysFaults(page) {
       const { overflowX } = getComputedStyle(el);
       return (overflowX === 'auto' || overflowX === 'scroll') && el.scrollWidth > el.clientWidth;
     };
-    const hasText = (el) => [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim());
-    const counted = (el) => hasText(el) || el.hasAttribute('role') || el.tagName === 'IMG' || el.tagName === 'INPUT';
+    const hasText = (el) =>
+      [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim());
+    const counted = (el) =>
+      hasText(el) || el.hasAttribute('role') || el.tagName === 'IMG' || el.tagName === 'INPUT';
     for (const el of column.querySelectorAll('*')) {
       if (!counted(el)) continue;
       if (el.closest('[inert], [aria-hidden="true"]')) continue;
@@ -42,7 +44,9 @@ export function sidewaysFaults(page) {
       if (hidden || right - left < 1) continue;
       if (left < bounds.left - 0.5 || right > bounds.right + 0.5) {
         const label = (el.innerText || el.getAttribute('aria-label') || el.tagName).trim().slice(0, 40);
-        faults.push(`"${label}" spans ${Math.round(left - bounds.left)}…${Math.round(right - bounds.left)} in a column ${Math.round(bounds.width)} wide`);
+        faults.push(
+          `"${label}" spans ${Math.round(left - bounds.left)}…${Math.round(right - bounds.left)} in a column ${Math.round(bounds.width)} wide`,
+        );
       }
     }
     // One fault per run-off row is enough to read: drop those inside another listed one.
@@ -72,7 +76,9 @@ export function textBoxes(page, { skip = /^\d{1,2}$/ } = {}) {
       if (r.width < 1 || r.height < 1 || r.bottom < origin.top || r.top > origin.bottom) continue;
       seen[text] = (seen[text] ?? 0) + 1;
       const round = (v) => Math.round(v);
-      boxes[`${text}#${seen[text]}`] = [r.left - origin.left, r.top - origin.top, r.width, r.height].map(round).join(',');
+      boxes[`${text}#${seen[text]}`] = [r.left - origin.left, r.top - origin.top, r.width, r.height]
+        .map(round)
+        .join(',');
     }
     return boxes;
   }, skip.source);

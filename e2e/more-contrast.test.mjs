@@ -9,12 +9,17 @@ test.use({ contrast: 'more' });
 
 test('every route reads at 4.5:1 with more contrast', async ({ page }) => {
   test.setTimeout(240_000);
-  expect(await page.evaluate(() => matchMedia('(prefers-contrast: more)').matches), 'the page is asked for more contrast').toBe(true);
+  expect(
+    await page.evaluate(() => matchMedia('(prefers-contrast: more)').matches),
+    'the page is asked for more contrast',
+  ).toBe(true);
   const faults = [];
   for (const path of routePaths) {
     await open(page, path);
     for (const pair of await contrastPairs(page))
-      faults.push(`${path} "${pair.text}" ${pair.fg} on ${pair.bg} reads ${pair.ratio}:1 (needs ${pair.expected}) at ${pair.target}`);
+      faults.push(
+        `${path} "${pair.text}" ${pair.fg} on ${pair.bg} reads ${pair.ratio}:1 (needs ${pair.expected}) at ${pair.target}`,
+      );
   }
   expect(faults, faults.join('\n')).toEqual([]);
 });
@@ -22,19 +27,28 @@ test('every route reads at 4.5:1 with more contrast', async ({ page }) => {
 /** The contrast ratio of two `#rrggbb` colours. */
 function ratio(a, b) {
   const luminance = (hex) => {
-    const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255).map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+    const [r, g, b] = [1, 3, 5]
+      .map((i) => parseInt(hex.slice(i, i + 2), 16) / 255)
+      .map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
     return 0.2126 * r + 0.7152 * g + 0.0722 * b;
   };
   const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
   return (hi + 0.05) / (lo + 0.05);
 }
 
-test('the pre-rendered page paints in the more-contrast colours before any script runs', async ({ browser, colorScheme, baseURL }) => {
+test('the pre-rendered page paints in the more-contrast colours before any script runs', async ({
+  browser,
+  colorScheme,
+  baseURL,
+}) => {
   const roleOnPage = async (contrast, role) => {
     const context = await browser.newContext({ colorScheme, contrast, javaScriptEnabled: false, baseURL });
     const page = await context.newPage();
     await page.goto('/Home');
-    const value = await page.evaluate((name) => getComputedStyle(document.documentElement).getPropertyValue(name).trim(), role);
+    const value = await page.evaluate(
+      (name) => getComputedStyle(document.documentElement).getPropertyValue(name).trim(),
+      role,
+    );
     await context.close();
     return value.toLowerCase();
   };

@@ -38,7 +38,11 @@ function focusNow(page) {
     const labelledBy = overlay?.getAttribute('aria-labelledby');
     return {
       on: active === document.body ? null : name(active),
-      inOverlay: overlay ? (labelledBy ? document.getElementById(labelledBy)?.innerText : name(overlay)) : null,
+      inOverlay: overlay
+        ? labelledBy
+          ? document.getElementById(labelledBy)?.innerText
+          : name(overlay)
+        : null,
     };
   });
 }
@@ -112,13 +116,17 @@ test.describe('an open overlay is all that screen readers reach', () => {
     test(overlay.name, async ({ page }) => {
       await open(page, overlay.path);
       const before = await readerControls(page);
-      for (const control of overlay.behind) expect(holds(before, control), `${control} reached before opening`).toBe(true);
+      for (const control of overlay.behind)
+        expect(holds(before, control), `${control} reached before opening`).toBe(true);
 
       await overlay.open(page);
       await overlay.shown(page);
-      await expect.poll(() => focusNow(page), { message: 'focus moved into the overlay' }).toMatchObject({ inOverlay: overlay.named });
+      await expect
+        .poll(() => focusNow(page), { message: 'focus moved into the overlay' })
+        .toMatchObject({ inOverlay: overlay.named });
       const inside = await readerControls(page);
-      for (const control of overlay.reached) expect(holds(inside, control), `${control} reached in the overlay`).toBe(true);
+      for (const control of overlay.reached)
+        expect(holds(inside, control), `${control} reached in the overlay`).toBe(true);
       for (const control of [...overlay.behind, ...(overlay.gone ?? [])])
         expect(holds(inside, control), `${control} out of reach behind it: ${inside.join(', ')}`).toBe(false);
       // A named dialog, nothing focusable hidden, and the rest of axe's serious findings.
@@ -126,9 +134,12 @@ test.describe('an open overlay is all that screen readers reach', () => {
       expect(other, JSON.stringify(other, null, 1)).toEqual([]);
 
       await overlay.close(page);
-      await expect.poll(() => focusNow(page), { message: 'focus came back to the opener' }).toMatchObject({ on: overlay.opener, inOverlay: null });
+      await expect
+        .poll(() => focusNow(page), { message: 'focus came back to the opener' })
+        .toMatchObject({ on: overlay.opener, inOverlay: null });
       const after = await readerControls(page);
-      for (const control of overlay.behind) expect(holds(after, control), `${control} reached again after closing`).toBe(true);
+      for (const control of overlay.behind)
+        expect(holds(after, control), `${control} reached again after closing`).toBe(true);
     });
   }
 });
@@ -137,13 +148,16 @@ test.describe('an open overlay is all that screen readers reach', () => {
 async function restingPoint(page, locator) {
   let last = null;
   await expect
-    .poll(async () => {
-      const box = await locator.boundingBox();
-      const now = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-      const same = last && Math.abs(now.y - last.y) < 1;
-      last = now;
-      return same;
-    }, { intervals: [100] })
+    .poll(
+      async () => {
+        const box = await locator.boundingBox();
+        const now = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+        const same = last && Math.abs(now.y - last.y) < 1;
+        last = now;
+        return same;
+      },
+      { intervals: [100] },
+    )
     .toBeTruthy();
   return last;
 }
@@ -170,7 +184,9 @@ test.describe('a scroll that starts on a control presses nothing', () => {
     });
   }
 
-  test('a drag from the account form\'s button scrolls the form (after a rest); a tap then signs in', async ({ page }) => {
+  test("a drag from the account form's button scrolls the form (after a rest); a tap then signs in", async ({
+    page,
+  }) => {
     await open(page, '/SignIn');
     const signIn = button(page, 'Sign In');
     const from = await pressPoint(page, signIn);
@@ -195,7 +211,9 @@ test.describe("Home's overlays lie above the tab bar", () => {
         const labelledBy = overlay?.getAttribute('aria-labelledby');
         return {
           tabBar: hit?.closest('[role="tablist"]') != null,
-          overlay: labelledBy ? document.getElementById(labelledBy)?.innerText : (overlay?.getAttribute('aria-label') ?? null),
+          overlay: labelledBy
+            ? document.getElementById(labelledBy)?.innerText
+            : (overlay?.getAttribute('aria-label') ?? null),
         };
       },
       [x, y],
@@ -203,7 +221,9 @@ test.describe("Home's overlays lie above the tab bar", () => {
   const touchesOverlay = async (page, x, y, name) =>
     expect(await touched(page, x, y), `at ${x}, ${y}`).toEqual({ tabBar: false, overlay: name });
 
-  test('the sidebar is whole, down to its footer, and the sheet reaches the bottom edge', async ({ page }) => {
+  test('the sidebar is whole, down to its footer, and the sheet reaches the bottom edge', async ({
+    page,
+  }) => {
     await open(page, '/Home');
     await tap(page, button(page, 'Open menu'));
     const footer = page.getByText('Rate this App', { exact: true });

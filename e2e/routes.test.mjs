@@ -22,7 +22,10 @@ test.describe('every route', () => {
       expect(other, `${path} accessibility: ${JSON.stringify(other, null, 1)}`).toEqual([]);
       if (contrast.length) recordContrast(`${path} ${scheme}`, contrast);
       const unlisted = undocumented(contrast);
-      expect(unlisted, `${path}: contrast pairs not kept by design in docs/accessibility.md:\n${unlisted.join('\n')}`).toEqual([]);
+      expect(
+        unlisted,
+        `${path}: contrast pairs not kept by design in docs/accessibility.md:\n${unlisted.join('\n')}`,
+      ).toEqual([]);
       expect(await unnamedControls(page), `${path} has controls without a role or name`).toEqual([]);
     });
   }

@@ -41,7 +41,8 @@ function trackRequests(page) {
   if (!pendingByPage.has(page)) {
     const pending = new Set();
     page.on('request', (request) => pending.add(request));
-    for (const done of ['requestfinished', 'requestfailed']) page.on(done, (request) => pending.delete(request));
+    for (const done of ['requestfinished', 'requestfailed'])
+      page.on(done, (request) => pending.delete(request));
     pendingByPage.set(page, pending);
   }
   return pendingByPage.get(page);

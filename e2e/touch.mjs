@@ -47,7 +47,10 @@ export async function pressPoint(page, locator, { settleMs = 5000 } = {}) {
   };
   let state = await look();
   // Each look spans two frames, so this polls once every two frames.
-  for (const end = Date.now() + settleMs; !(state.still && state.uncovered && state.opaque) && Date.now() < end; )
+  for (
+    const end = Date.now() + settleMs;
+    !(state.still && state.uncovered && state.opaque) && Date.now() < end;
+  )
     state = await look();
   if (!state.uncovered) throw new Error(`the control to press is covered by another element: ${locator}`);
   if (settleMs > 0 && !(state.still && state.opaque))

@@ -16,7 +16,9 @@ test.describe('every route fits the window', () => {
       const size = page.viewportSize();
       await page.setViewportSize({ width: size.width === 390 ? 360 : 390, height: size.height });
       await page.setViewportSize(size);
-      await expect.poll(() => textBoxes(page), { message: `${path} as drawn after hydration` }).toEqual(boxes);
+      await expect
+        .poll(() => textBoxes(page), { message: `${path} as drawn after hydration` })
+        .toEqual(boxes);
     });
   }
 });

@@ -9,10 +9,14 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 const stepsDir = join(dirname(fileURLToPath(import.meta.url)), 'web-build');
 
 export async function exportWeb(dist = 'dist') {
-  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--source-maps', 'true', '--output-dir', dist, '--clear'], {
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-  });
+  const build = spawnSync(
+    'npx',
+    ['expo', 'export', '-p', 'web', '--source-maps', 'true', '--output-dir', dist, '--clear'],
+    {
+      stdio: 'inherit',
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+    },
+  );
   if (build.status !== 0) throw new Error(`expo export failed (${build.status})`);
   // No folder means no steps yet.
   const steps = existsSync(stepsDir)

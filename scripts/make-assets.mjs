@@ -8,8 +8,11 @@ import { webIcons } from './assets/brand.mjs';
 
 const modules = ['backgrounds', 'avatars', 'icons', 'trophies', 'illustrations', 'brand', 'scenes', 'qr'];
 
-const names = [...fs.readFileSync(path.join(ROOT, 'src/data/images.ts'), 'utf8')
-  .matchAll(/assets\/images\/([^'"]+)\.(?:png|webp)/g)].map((m) => m[1]);
+const names = [
+  ...fs
+    .readFileSync(path.join(ROOT, 'src/data/images.ts'), 'utf8')
+    .matchAll(/assets\/images\/([^'"]+)\.(?:png|webp)/g),
+].map((m) => m[1]);
 const appIcons = ['app-icon', 'adaptive-icon', 'favicon', 'splash'];
 
 const drawn = new Map();

@@ -83,11 +83,12 @@ function drawn() {
 
 // Navigations the walk starts (a back, a jump, a swipe's history gesture) may still be landing
 // when it looks: a look that a navigation cut short is asked again.
-const cutShort = /Execution context was destroyed|interrupted by another navigation|navigating|frame was detached/i;
+const cutShort =
+  /Execution context was destroyed|interrupted by another navigation|navigating|frame was detached/i;
 
 /** Whether `check` (run in the page) comes true within `ms`. */
 async function reaches(page, check, ms) {
-  for (const end = Date.now() + ms; ; ) {
+  for (const end = Date.now() + ms; ;) {
     try {
       await page.waitForFunction(check, null, { timeout: Math.max(end - Date.now(), 1) });
       return true;
@@ -151,57 +152,61 @@ export async function runWalk({ browser, origin, seed, events, onProgress }) {
   for (let step = 1; step <= events; step += 1) {
     const roll = random.next();
     try {
-      await withinLimit(async () => {
-        if (roll < 0.55) {
-          const controls = await visibleControls(page);
-          if (controls.length) {
-            const target = random.pick(controls);
-            log.push(`${step} tap "${target.label}" on ${new URL(page.url()).pathname}`);
-            await touchAt(page, target, 60 + random.int(60));
-          }
-        } else if (roll < 0.7) {
-          const fields = await visibleFields(page);
-          if (fields.length) {
-            const index = random.pick(fields);
-            const field = page.locator('input, textarea').nth(index);
-            await field.focus({ timeout: 1000 });
-            const kind = random.int(4);
-            log.push(
-              `${step} type (${['short', 'long', 'paste', 'keys'][kind]}) on ${new URL(page.url()).pathname}`,
-            );
-            if (kind === 0) await page.keyboard.type(random.pick(samples)(), { delay: 0 });
-            else if (kind === 1) await page.keyboard.insertText(longText(random));
-            else if (kind === 2) await page.keyboard.insertText(random.pick(samples)());
-            else
-              for (const key of ['Backspace', 'ArrowLeft', '7', 'Backspace', 'Tab'])
-                await page.keyboard.press(key);
-          }
-        } else if (roll < 0.8) {
-          log.push(`${step} back`);
-          // A back to an earlier document can outlast the wait; let it land before the next step.
-          await page.goBack({ timeout: 3000 }).catch(() => {});
-          await page.waitForLoadState('load').catch(() => {});
-        } else if (roll < 0.9) {
-          const path = random.pick(routePaths);
-          log.push(`${step} jump ${path}`);
-          // Whether the page comes alive is asked after every step, below.
-          await page.goto(origin + path);
-        } else {
-          // A sideways swipe (a pager, a carousel, the history gesture) or a drag up or down the
-          // screen (a scroll).
-          if (random.next() < 0.5) {
-            const dx = random.next() < 0.5 ? -1 : 1;
-            log.push(`${step} swipe sideways`);
-            const from = { x: 195 + dx * 120, y: 300 + random.int(300) };
-            await swipe(page, from, { x: 195 - dx * 120, y: 300 + random.int(300) }, { steps: 6, ms: 120 });
+      await withinLimit(
+        async () => {
+          if (roll < 0.55) {
+            const controls = await visibleControls(page);
+            if (controls.length) {
+              const target = random.pick(controls);
+              log.push(`${step} tap "${target.label}" on ${new URL(page.url()).pathname}`);
+              await touchAt(page, target, 60 + random.int(60));
+            }
+          } else if (roll < 0.7) {
+            const fields = await visibleFields(page);
+            if (fields.length) {
+              const index = random.pick(fields);
+              const field = page.locator('input, textarea').nth(index);
+              await field.focus({ timeout: 1000 });
+              const kind = random.int(4);
+              log.push(
+                `${step} type (${['short', 'long', 'paste', 'keys'][kind]}) on ${new URL(page.url()).pathname}`,
+              );
+              if (kind === 0) await page.keyboard.type(random.pick(samples)(), { delay: 0 });
+              else if (kind === 1) await page.keyboard.insertText(longText(random));
+              else if (kind === 2) await page.keyboard.insertText(random.pick(samples)());
+              else
+                for (const key of ['Backspace', 'ArrowLeft', '7', 'Backspace', 'Tab'])
+                  await page.keyboard.press(key);
+            }
+          } else if (roll < 0.8) {
+            log.push(`${step} back`);
+            // A back to an earlier document can outlast the wait; let it land before the next step.
+            await page.goBack({ timeout: 3000 }).catch(() => {});
+            await page.waitForLoadState('load').catch(() => {});
+          } else if (roll < 0.9) {
+            const path = random.pick(routePaths);
+            log.push(`${step} jump ${path}`);
+            // Whether the page comes alive is asked after every step, below.
+            await page.goto(origin + path);
           } else {
-            const dy = random.int(600) - 200;
-            const [x, y] = [100 + random.int(190), dy > 0 ? 700 : 150];
-            log.push(`${step} swipe ${dy > 0 ? 'up' : 'down'}`);
-            await swipe(page, { x, y }, { x, y: y - dy }, { steps: 8, ms: 160 });
+            // A sideways swipe (a pager, a carousel, the history gesture) or a drag up or down the
+            // screen (a scroll).
+            if (random.next() < 0.5) {
+              const dx = random.next() < 0.5 ? -1 : 1;
+              log.push(`${step} swipe sideways`);
+              const from = { x: 195 + dx * 120, y: 300 + random.int(300) };
+              await swipe(page, from, { x: 195 - dx * 120, y: 300 + random.int(300) }, { steps: 6, ms: 120 });
+            } else {
+              const dy = random.int(600) - 200;
+              const [x, y] = [100 + random.int(190), dy > 0 ? 700 : 150];
+              log.push(`${step} swipe ${dy > 0 ? 'up' : 'down'}`);
+              await swipe(page, { x, y }, { x, y: y - dy }, { steps: 8, ms: 160 });
+            }
           }
-        }
-      }, 60_000, 'the step hung for over 60 s');
+        },
+        60_000,
+        'the step hung for over 60 s',
+      );
     } catch (error) {
       // A control that moved or vanished under the finger is part of the walk, not a fault.
       if (

@@ -9,7 +9,13 @@ const dist = await ensureWebExport();
 const server = await startStaticServer(dist);
 const browser = await launchChromium();
 console.log(`random walk: seed ${seed}, ${events} events (replay with SEED=${seed})`);
-const result = await runWalk({ browser, origin: server.origin, seed, events, onProgress: (n) => console.log(`  ${n} events`) });
+const result = await runWalk({
+  browser,
+  origin: server.origin,
+  seed,
+  events,
+  onProgress: (n) => console.log(`  ${n} events`),
+});
 await browser.close();
 await server.close();
 if (result.ok) {

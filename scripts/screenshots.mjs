@@ -38,7 +38,11 @@ for (const scheme of ['light', 'dark']) {
       await appIdle(page);
       for (const step of shot.steps) await step(page);
       await appIdle(page);
-      await page.screenshot({ path: `docs/screenshots/${scheme}/${shot.name}.jpg`, type: 'jpeg', quality: 82 });
+      await page.screenshot({
+        path: `docs/screenshots/${scheme}/${shot.name}.jpg`,
+        type: 'jpeg',
+        quality: 82,
+      });
       written += 1;
     } catch (error) {
       console.error(`${scheme} ${shot.name}: ${error.message.split('\n')[0]}`);

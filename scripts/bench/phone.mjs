@@ -62,7 +62,8 @@ export async function waitUntilAlive(page) {
   await page.waitForFunction(
     () =>
       document.documentElement.dataset.scheme != null ||
-      (!document.getElementById('color-roles') && document.getElementById('root')?.innerText.trim().length > 0),
+      (!document.getElementById('color-roles') &&
+        document.getElementById('root')?.innerText.trim().length > 0),
     null,
     { timeout: 60_000 },
   );

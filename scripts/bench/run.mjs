@@ -221,7 +221,15 @@ lines.push(
   '### First visit to "/" at 3×, the service worker\'s downloads included (as served, gzipped)',
   '',
 );
-row('all bytes', 'by the page', 'by the service worker', 'files sent', '"not modified"', 'sent twice', 'goal');
+row(
+  'all bytes',
+  'by the page',
+  'by the service worker',
+  'files sent',
+  '"not modified"',
+  'sent twice',
+  'goal',
+);
 row('---', '---', '---', '---', '---', '---', '---');
 row(
   `${round(visit.totalMiB, 2)} MiB`,

@@ -1,5 +1,14 @@
 import { useState, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Ionicons } from '@/components/icons';
 
 import { useAppTheme } from '@/theme';
@@ -14,7 +23,9 @@ const revealableTitles = ['Password', 'Confirm Password', 'New password'];
 // On the web a press (a mouse's, or the one a touch ends with) would move the focus to the
 // eye and take the caret out of the field; react-native-web passes mouse handlers to the page.
 const keepFocusInField =
-  Platform.OS === 'web' ? ({ onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault() } as object) : {};
+  Platform.OS === 'web'
+    ? ({ onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault() } as object)
+    : {};
 
 export interface FormFieldProps {
   isTitle?: boolean;
@@ -48,9 +59,7 @@ export function FormField({
 
   return (
     <View style={otherStyle}>
-      {isTitle ? (
-        <ThemeText text={title} weight="semiBold" style={styles.title} />
-      ) : null}
+      {isTitle ? <ThemeText text={title} weight="semiBold" style={styles.title} /> : null}
       <View style={[styles.box, { borderColor, backgroundColor: colors.cardSurface }]}>
         <TextInput
           style={[styles.input, { color: colors.ink }]}

@@ -12,14 +12,7 @@ export interface HeaderPictureProps {
 
 /** The decorative picture laid across the top of a screen, behind its header and first card. */
 export function HeaderPicture({ name = 'header-bg-1', shift = 0, height = 320 }: HeaderPictureProps) {
-  return (
-    <Image
-      source={images[name]}
-      style={[styles.picture, { top: -shift, height }]}
-      contentFit="cover"
-     
-    />
-  );
+  return <Image source={images[name]} style={[styles.picture, { top: -shift, height }]} contentFit="cover" />;
 }
 
 const styles = StyleSheet.create({

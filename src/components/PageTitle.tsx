@@ -21,11 +21,23 @@ export interface PageTitleProps {
 }
 
 /** Header row of the account screens, drawn in white over the header picture. */
-export function PageTitle({ pageName, isRightIcon, link, hideBackBautton, children, rightIconLabel }: PageTitleProps) {
+export function PageTitle({
+  pageName,
+  isRightIcon,
+  link,
+  hideBackBautton,
+  children,
+  rightIconLabel,
+}: PageTitleProps) {
   return (
     <View style={styles.row}>
       {hideBackBautton ? null : (
-        <Pressable accessibilityRole="button" accessibilityLabel="Go back" onPress={() => goBack('/')} style={styles.back}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+          onPress={() => goBack('/')}
+          style={styles.back}
+        >
           <Ionicons name="chevron-back" size={32} color="#000" />
         </Pressable>
       )}

@@ -16,7 +16,11 @@ export function PrimaryButton({ text, onPress, isSecondary }: PrimaryButtonProps
   // Both looks carry the same border so a secondary and a primary button side by side are equally tall.
   const look = isSecondary
     ? { backgroundColor: colors.tint, borderColor: colors.tint, borderWidth: StyleSheet.hairlineWidth * 2 }
-    : { backgroundColor: colors.highlight, borderColor: colors.highlight, borderWidth: StyleSheet.hairlineWidth * 2 };
+    : {
+        backgroundColor: colors.highlight,
+        borderColor: colors.highlight,
+        borderWidth: StyleSheet.hairlineWidth * 2,
+      };
   return (
     <PressInPressable
       accessibilityRole="button"
@@ -35,7 +39,13 @@ export function PrimaryButton({ text, onPress, isSecondary }: PrimaryButtonProps
 const nothing = () => {};
 
 const styles = StyleSheet.create({
-  pill: { width: '100%', borderRadius: 999, paddingVertical: 14, alignItems: 'center', justifyContent: 'center' },
+  pill: {
+    width: '100%',
+    borderRadius: 999,
+    paddingVertical: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: { fontSize: 14, textAlign: 'center' },
   pressed: { opacity: 0.75 },
 });

@@ -40,7 +40,13 @@ export function BackButton({ tone = 'white' }: BackButtonProps) {
 }
 
 /** The header row of the inner screens: a round back button and a large semi-bold title. */
-export function ScreenHeader({ title, back = 'white', titleTone = 'white', right, style }: ScreenHeaderProps) {
+export function ScreenHeader({
+  title,
+  back = 'white',
+  titleTone = 'white',
+  right,
+  style,
+}: ScreenHeaderProps) {
   const { colors } = useAppTheme();
   return (
     <View style={[styles.row, style]}>

@@ -36,10 +36,17 @@ export function TabBar({ selectedId, onSelect }: TabBarProps) {
       tabStyle={() => styles.cell}
       renderTab={(tab, selected) => (
         <>
-          <View style={[styles.badge, { backgroundColor: selected ? colors.accentOnWhite : colors.tabBadge }]}>
+          <View
+            style={[styles.badge, { backgroundColor: selected ? colors.accentOnWhite : colors.tabBadge }]}
+          >
             <Ionicons name={tab.icon} size={22} color={selected ? colors.onPrimary : colors.ink} />
           </View>
-          <ThemeText text={tab.name} weight="medium" numberOfLines={1} style={[styles.label, { color: colors.tabLabel, fontSize: labelSize }]} />
+          <ThemeText
+            text={tab.name}
+            weight="medium"
+            numberOfLines={1}
+            style={[styles.label, { color: colors.tabLabel, fontSize: labelSize }]}
+          />
         </>
       )}
     />

@@ -58,7 +58,13 @@ export function ThemeText(props: ThemeTextProps) {
   return hasBreaks ? <TextWithBreaks {...props} text={props.text as string} /> : <DrawnText {...props} />;
 }
 
-function TextWithBreaks({ text, weight = 'regular', style, onLayout, ...rest }: ThemeTextProps & { text: string }) {
+function TextWithBreaks({
+  text,
+  weight = 'regular',
+  style,
+  onLayout,
+  ...rest
+}: ThemeTextProps & { text: string }) {
   const { width: column } = useAppWindow();
   const [decided, setDecided] = useState<{ column: number; joined: boolean } | null>(null);
   const fontSize = StyleSheet.flatten(style)?.fontSize ?? styles.base.fontSize;

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Ionicons , SolidIcon } from '@/components/icons';
+import { Ionicons, SolidIcon } from '@/components/icons';
 import { router } from 'expo-router';
 
 import { PressLayerCard, noTouch, passThrough } from '@/components/PressLayerCard';

@@ -24,8 +24,16 @@ export const onbordingSliderData = frozen<OnboardingSlide>([
     title: 'Quiz On the Go',
     description: 'Answer a quiz for a shot at winning thrilling prizes! Test your knowledge and win big!',
   },
-  { id: 2, title: 'Knowledge Boosting', description: 'Find fun and interesting quizzes to boost up your knowledge' },
-  { id: 3, title: 'Win Rewards Galore', description: 'Find fun and interesting quizzes to boost up your knowledge' },
+  {
+    id: 2,
+    title: 'Knowledge Boosting',
+    description: 'Find fun and interesting quizzes to boost up your knowledge',
+  },
+  {
+    id: 3,
+    title: 'Win Rewards Galore',
+    description: 'Find fun and interesting quizzes to boost up your knowledge',
+  },
 ]);
 
 export interface TabEntry {
@@ -53,10 +61,50 @@ export interface CurrentContest {
   quizType: string;
 }
 export const currentContest = frozen<CurrentContest>([
-  { id: 1, date: '19 Jun', time: '04.32', category: 'Browse By Category', languages: 'English, Hindi', maxTime: '5 min', maxQuestions: '5', noOfContests: '1', quizType: 'Trivia Quiz' },
-  { id: 2, date: '20 Jun', time: '05.15', category: 'Tech Quiz', languages: 'English, Spanish', maxTime: '10 min', maxQuestions: '20', noOfContests: '2', quizType: 'Tech Trivia' },
-  { id: 3, date: '21 Jun', time: '06.45', category: 'Sports Quiz', languages: 'English, French', maxTime: '15 min', maxQuestions: '30', noOfContests: '3', quizType: 'Sports Genius' },
-  { id: 4, date: '22 Jun', time: '07.30', category: 'Music Quiz', languages: 'English, German', maxTime: '20 min', maxQuestions: '25', noOfContests: '4', quizType: 'Music Maestro' },
+  {
+    id: 1,
+    date: '19 Jun',
+    time: '04.32',
+    category: 'Browse By Category',
+    languages: 'English, Hindi',
+    maxTime: '5 min',
+    maxQuestions: '5',
+    noOfContests: '1',
+    quizType: 'Trivia Quiz',
+  },
+  {
+    id: 2,
+    date: '20 Jun',
+    time: '05.15',
+    category: 'Tech Quiz',
+    languages: 'English, Spanish',
+    maxTime: '10 min',
+    maxQuestions: '20',
+    noOfContests: '2',
+    quizType: 'Tech Trivia',
+  },
+  {
+    id: 3,
+    date: '21 Jun',
+    time: '06.45',
+    category: 'Sports Quiz',
+    languages: 'English, French',
+    maxTime: '15 min',
+    maxQuestions: '30',
+    noOfContests: '3',
+    quizType: 'Sports Genius',
+  },
+  {
+    id: 4,
+    date: '22 Jun',
+    time: '07.30',
+    category: 'Music Quiz',
+    languages: 'English, German',
+    maxTime: '20 min',
+    maxQuestions: '25',
+    noOfContests: '4',
+    quizType: 'Music Maestro',
+  },
 ]);
 
 export interface BestPlayer {
@@ -80,7 +128,17 @@ const bestPlayerHandles = [
   'CosmicTiger',
   'RapidRiver',
 ];
-const bestPlayerXp = ['1060 XP', '980 XP', '950 XP', '870 XP', '830 XP', '800 XP', '760 XP', '720 XP', '700 XP'];
+const bestPlayerXp = [
+  '1060 XP',
+  '980 XP',
+  '950 XP',
+  '870 XP',
+  '830 XP',
+  '800 XP',
+  '760 XP',
+  '720 XP',
+  '700 XP',
+];
 export const bestPlayers = frozen<BestPlayer>(
   Array.from({ length: 10 }, (_, index) => {
     const id = index + 1;
@@ -116,12 +174,102 @@ export interface UpcomingContest {
   isJoined: boolean;
 }
 export const upcomingContest = frozen<UpcomingContest>([
-  { id: 1, date: '19 Jun', time: '04:32', category: 'Browse By Category', languages: 'Language - English, Hindi', maxTime: '5 min', maxQuestions: '20', spotsLeft: '30', totalSpots: '100', progressPercentage: '40', prizePool: '$100', entryFee: '$2.00', quizType: 'Trivia Quiz', isJoined: false },
-  { id: 2, date: '20 Jun', time: '02:45', category: 'Explore Topics', languages: 'Language - Spanish, French', maxTime: '10 min', maxQuestions: '15', spotsLeft: '20', totalSpots: '80', progressPercentage: '25', prizePool: '$200', entryFee: '$3.00', quizType: 'General Knowledge', isJoined: true },
-  { id: 3, date: '21 Jun', time: '01:15', category: 'Test Your Skills', languages: 'Language - German, Italian', maxTime: '15 min', maxQuestions: '25', spotsLeft: '50', totalSpots: '150', progressPercentage: '50', prizePool: '$300', entryFee: '$5.00', quizType: 'Math Quiz', isJoined: false },
-  { id: 4, date: '22 Jun', time: '11:30', category: 'Trivia Night', languages: 'Language - English', maxTime: '8 min', maxQuestions: '10', spotsLeft: '15', totalSpots: '50', progressPercentage: '30', prizePool: '$50', entryFee: '$1.50', quizType: 'Science Quiz', isJoined: true },
-  { id: 5, date: '23 Jun', time: '09:15', category: 'Challenge Yourself', languages: 'Language - Hindi, Tamil', maxTime: '20 min', maxQuestions: '30', spotsLeft: '40', totalSpots: '120', progressPercentage: '33', prizePool: '$400', entryFee: '$6.00', quizType: 'History Quiz', isJoined: false },
-  { id: 6, date: '24 Jun', time: '07:45', category: 'Learn & Win', languages: 'Language - English, Japanese', maxTime: '12 min', maxQuestions: '18', spotsLeft: '10', totalSpots: '60', progressPercentage: '16', prizePool: '$150', entryFee: '$4.00', quizType: 'Sports Quiz', isJoined: true },
+  {
+    id: 1,
+    date: '19 Jun',
+    time: '04:32',
+    category: 'Browse By Category',
+    languages: 'Language - English, Hindi',
+    maxTime: '5 min',
+    maxQuestions: '20',
+    spotsLeft: '30',
+    totalSpots: '100',
+    progressPercentage: '40',
+    prizePool: '$100',
+    entryFee: '$2.00',
+    quizType: 'Trivia Quiz',
+    isJoined: false,
+  },
+  {
+    id: 2,
+    date: '20 Jun',
+    time: '02:45',
+    category: 'Explore Topics',
+    languages: 'Language - Spanish, French',
+    maxTime: '10 min',
+    maxQuestions: '15',
+    spotsLeft: '20',
+    totalSpots: '80',
+    progressPercentage: '25',
+    prizePool: '$200',
+    entryFee: '$3.00',
+    quizType: 'General Knowledge',
+    isJoined: true,
+  },
+  {
+    id: 3,
+    date: '21 Jun',
+    time: '01:15',
+    category: 'Test Your Skills',
+    languages: 'Language - German, Italian',
+    maxTime: '15 min',
+    maxQuestions: '25',
+    spotsLeft: '50',
+    totalSpots: '150',
+    progressPercentage: '50',
+    prizePool: '$300',
+    entryFee: '$5.00',
+    quizType: 'Math Quiz',
+    isJoined: false,
+  },
+  {
+    id: 4,
+    date: '22 Jun',
+    time: '11:30',
+    category: 'Trivia Night',
+    languages: 'Language - English',
+    maxTime: '8 min',
+    maxQuestions: '10',
+    spotsLeft: '15',
+    totalSpots: '50',
+    progressPercentage: '30',
+    prizePool: '$50',
+    entryFee: '$1.50',
+    quizType: 'Science Quiz',
+    isJoined: true,
+  },
+  {
+    id: 5,
+    date: '23 Jun',
+    time: '09:15',
+    category: 'Challenge Yourself',
+    languages: 'Language - Hindi, Tamil',
+    maxTime: '20 min',
+    maxQuestions: '30',
+    spotsLeft: '40',
+    totalSpots: '120',
+    progressPercentage: '33',
+    prizePool: '$400',
+    entryFee: '$6.00',
+    quizType: 'History Quiz',
+    isJoined: false,
+  },
+  {
+    id: 6,
+    date: '24 Jun',
+    time: '07:45',
+    category: 'Learn & Win',
+    languages: 'Language - English, Japanese',
+    maxTime: '12 min',
+    maxQuestions: '18',
+    spotsLeft: '10',
+    totalSpots: '60',
+    progressPercentage: '16',
+    prizePool: '$150',
+    entryFee: '$4.00',
+    quizType: 'Sports Quiz',
+    isJoined: true,
+  },
 ]);
 
 export interface MenuItem {
@@ -381,9 +529,15 @@ export interface ChatPerson {
   img: ImageName;
 }
 export const activeChatUser = frozen<ChatPerson>(
-  ['Maya Collins', 'Arjun Mehta', 'Sofia Ramirez', 'Liam Carter', 'Amara Okafor', 'Kenji Watanabe', 'Elena Petrova'].map(
-    (name, index) => ({ id: index + 1, name, img: `user-img-${index + 1}` as ImageName }),
-  ),
+  [
+    'Maya Collins',
+    'Arjun Mehta',
+    'Sofia Ramirez',
+    'Liam Carter',
+    'Amara Okafor',
+    'Kenji Watanabe',
+    'Elena Petrova',
+  ].map((name, index) => ({ id: index + 1, name, img: `user-img-${index + 1}` as ImageName })),
 );
 
 // Recent conversations are with the same seven people, so each row takes its name and

@@ -2,7 +2,13 @@
 // (scheme, safe area) around what is rendered, a router stack, the fake clock and pushes.
 import type { ReactElement, ReactNode } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { act, fireEvent, render as rtlRender, userEvent, type RenderOptions } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render as rtlRender,
+  userEvent,
+  type RenderOptions,
+} from '@testing-library/react-native';
 import { Stack, router } from 'expo-router';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 

@@ -7,9 +7,17 @@ import type { ContrastLevel } from './colors';
 // colours), Android's high-contrast text, the web's `prefers-contrast: more`.
 const query = '(prefers-contrast: more)';
 
-function platformSetting(): { read: () => Promise<boolean>; event: 'darkerSystemColorsChanged' | 'highTextContrastChanged' } | null {
-  if (Platform.OS === 'ios') return { read: () => AccessibilityInfo.isDarkerSystemColorsEnabled(), event: 'darkerSystemColorsChanged' };
-  if (Platform.OS === 'android') return { read: () => AccessibilityInfo.isHighTextContrastEnabled(), event: 'highTextContrastChanged' };
+function platformSetting(): {
+  read: () => Promise<boolean>;
+  event: 'darkerSystemColorsChanged' | 'highTextContrastChanged';
+} | null {
+  if (Platform.OS === 'ios')
+    return {
+      read: () => AccessibilityInfo.isDarkerSystemColorsEnabled(),
+      event: 'darkerSystemColorsChanged',
+    };
+  if (Platform.OS === 'android')
+    return { read: () => AccessibilityInfo.isHighTextContrastEnabled(), event: 'highTextContrastChanged' };
   return null;
 }
 
@@ -24,7 +32,9 @@ export function useContrastLevel(): ContrastLevel {
     let live = true;
     const setting = platformSetting();
     if (setting) {
-      const subscription = AccessibilityInfo.addEventListener(setting.event, (enabled: boolean) => setMore(enabled));
+      const subscription = AccessibilityInfo.addEventListener(setting.event, (enabled: boolean) =>
+        setMore(enabled),
+      );
       // Normal contrast is the start: only a device that asks for more needs a second render.
       setting.read().then(
         (enabled) => live && enabled && setMore(true),

@@ -13,7 +13,10 @@ describe.each([0, 34, 48])('with a bottom inset of %i', (bottom) => {
     render(<TabBar selectedId={1} onSelect={() => {}} />, { insets: { bottom } });
     // The bar is the row that holds the four cells.
     let bar = screen.getByRole('tab', { name: 'Home' }).parent;
-    while (bar && !(typeof bar.type === 'string' && StyleSheet.flatten(bar.props.style)?.flexDirection === 'row')) {
+    while (
+      bar &&
+      !(typeof bar.type === 'string' && StyleSheet.flatten(bar.props.style)?.flexDirection === 'row')
+    ) {
       bar = bar.parent;
     }
     const style = StyleSheet.flatten(bar?.props.style);

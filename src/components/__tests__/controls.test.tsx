@@ -29,15 +29,18 @@ describe('ThemeText', () => {
 describe('FormField', () => {
   const input = () => screen.getByLabelText(/./, { exact: false });
 
-  test.each(['light', 'dark'] as const)('focus shows in the box border, in the highlight colour (%s)', (scheme) => {
-    render(<FormField isTitle title="Email" placeholder="Enter Email" />, { scheme });
-    const box = input().parent?.parent;
-    expect(box).toHaveStyle({ borderColor: Colors[scheme].line });
-    fireEvent(input(), 'focus');
-    expect(box).toHaveStyle({ borderColor: Colors[scheme].highlight });
-    fireEvent(input(), 'blur');
-    expect(box).toHaveStyle({ borderColor: Colors[scheme].line });
-  });
+  test.each(['light', 'dark'] as const)(
+    'focus shows in the box border, in the highlight colour (%s)',
+    (scheme) => {
+      render(<FormField isTitle title="Email" placeholder="Enter Email" />, { scheme });
+      const box = input().parent?.parent;
+      expect(box).toHaveStyle({ borderColor: Colors[scheme].line });
+      fireEvent(input(), 'focus');
+      expect(box).toHaveStyle({ borderColor: Colors[scheme].highlight });
+      fireEvent(input(), 'blur');
+      expect(box).toHaveStyle({ borderColor: Colors[scheme].line });
+    },
+  );
 
   test.each([
     // title, hidden at first, has the reveal toggle

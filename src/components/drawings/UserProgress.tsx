@@ -30,6 +30,9 @@ export interface UserProgressProps extends DrawingProps {
 }
 
 export function UserProgress({ size, trackColor = TRACK }: UserProgressProps) {
-  const layers = trackColor === TRACK ? whiteTrackLayers : [{ d: track, fill: trackColor, fillRule: 'evenodd' as const }, ...pieces];
+  const layers =
+    trackColor === TRACK
+      ? whiteTrackLayers
+      : [{ d: track, fill: trackColor, fillRule: 'evenodd' as const }, ...pieces];
   return <LayeredDrawing size={size} width={161} height={160} label="Progress ring" layers={layers} />;
 }

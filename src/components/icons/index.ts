@@ -33,5 +33,6 @@ export const iconFontFamilies = Object.keys({ ...Ionicons.font, ...SolidIcon.fon
  * root layout on every page's render; nothing happens in the browser or on the phones.
  */
 export function declareIconFontsForPrerender() {
-  if (Platform.OS === 'web' && typeof window === 'undefined') loadAsync({ ...Ionicons.font, ...SolidIcon.font });
+  if (Platform.OS === 'web' && typeof window === 'undefined')
+    loadAsync({ ...Ionicons.font, ...SolidIcon.font });
 }

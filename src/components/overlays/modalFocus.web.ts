@@ -109,7 +109,11 @@ export function focusBack(opener: unknown, layer: unknown): void {
   const active = document.activeElement;
   if (node && active && active !== document.body && !node.contains(active)) return;
   let target = opener instanceof HTMLElement ? opener : null;
-  for (let around = layerAround(target); target && around?.hasAttribute('inert'); around = layerAround(target)) {
+  for (
+    let around = layerAround(target);
+    target && around?.hasAttribute('inert');
+    around = layerAround(target)
+  ) {
     const next = openers.get(around);
     target = next instanceof HTMLElement ? next : null;
   }

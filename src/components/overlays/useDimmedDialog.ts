@@ -28,18 +28,21 @@ export function useDimmedDialog() {
   }, [modalBgOpacity, modalZIndex, move]);
 
   /** Opens or closes; given the press's event, focus comes back to its control on closing. */
-  const modalAnimation = useCallback((event?: unknown) => {
-    if (modalBgOpacity.value === 0) {
-      noteOpener(event);
-      modalZIndex.set(20);
-      modalBgOpacity.set(move(1, DIALOG_FADE_MS));
-      // The layer is already above the content; re-rendering for its touchability must not
-      // hold up the fade's first frames.
-      startTransition(() => setInteractive(true));
-    } else {
-      close();
-    }
-  }, [modalBgOpacity, modalZIndex, move, close]);
+  const modalAnimation = useCallback(
+    (event?: unknown) => {
+      if (modalBgOpacity.value === 0) {
+        noteOpener(event);
+        modalZIndex.set(20);
+        modalBgOpacity.set(move(1, DIALOG_FADE_MS));
+        // The layer is already above the content; re-rendering for its touchability must not
+        // hold up the fade's first frames.
+        startTransition(() => setInteractive(true));
+      } else {
+        close();
+      }
+    },
+    [modalBgOpacity, modalZIndex, move, close],
+  );
 
   useBackToClose(interactive, close);
 

@@ -26,16 +26,19 @@ export function useDropDownPanel() {
   }, [translateY, opacity, move]);
 
   /** Opens or closes; given the press's event, focus comes back to its control on closing. */
-  const togglePanel = useCallback((event?: unknown) => {
-    if (translateY.value === CLOSED_OFFSET) {
-      noteOpener(event);
-      translateY.set(move(0, PANEL_SLIDE_MS));
-      opacity.set(move(1, PANEL_SLIDE_MS));
-      setInteractive(true);
-    } else {
-      close();
-    }
-  }, [translateY, opacity, move, close]);
+  const togglePanel = useCallback(
+    (event?: unknown) => {
+      if (translateY.value === CLOSED_OFFSET) {
+        noteOpener(event);
+        translateY.set(move(0, PANEL_SLIDE_MS));
+        opacity.set(move(1, PANEL_SLIDE_MS));
+        setInteractive(true);
+      } else {
+        close();
+      }
+    },
+    [translateY, opacity, move, close],
+  );
 
   useBackToClose(interactive, close);
 

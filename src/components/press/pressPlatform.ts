@@ -16,7 +16,8 @@ export function useScrollMayTake(): (event: GestureResponderEvent | undefined) =
 }
 
 // Given by every ScrollView (and so every list) to what it holds; the app's types leave it out.
-const scrollViewContext = (ScrollView as unknown as { Context: Context<{ horizontal: boolean } | null> }).Context;
+const scrollViewContext = (ScrollView as unknown as { Context: Context<{ horizontal: boolean } | null> })
+  .Context;
 
 /** The Pressable props that start press-in at touch-down (React Native's own default). */
 export const pressInAtOnce = {};

@@ -13,7 +13,9 @@ describe('sample data catalogue', () => {
 
   test('ids are unique within each list', () => {
     for (const [name, list] of lists) {
-      const ids = (list as unknown as { id?: number }[]).map((row) => row.id).filter((id) => id !== undefined);
+      const ids = (list as unknown as { id?: number }[])
+        .map((row) => row.id)
+        .filter((id) => id !== undefined);
       expect({ name, unique: new Set(ids).size }).toEqual({ name, unique: ids.length });
     }
   });
@@ -21,9 +23,27 @@ describe('sample data catalogue', () => {
   test('the tenth best player repeats the sixth', () => {
     const sixth = catalog.bestPlayers[5];
     const tenth = catalog.bestPlayers[9];
-    expect(tenth).toMatchObject({ username: sixth.username, xp: '800 XP', profilePicture: 'user-img-6', rank: '#10' });
-    expect(catalog.bestPlayers.map((p) => p.isFollowing)).toEqual([false, true, false, true, false, true, false, true, false, true]);
-    expect(catalog.bestPlayers.map((p) => p.flag)).toEqual(Array.from({ length: 10 }, (_, i) => (i % 2 ? 'Flags2' : 'Flags1')));
+    expect(tenth).toMatchObject({
+      username: sixth.username,
+      xp: '800 XP',
+      profilePicture: 'user-img-6',
+      rank: '#10',
+    });
+    expect(catalog.bestPlayers.map((p) => p.isFollowing)).toEqual([
+      false,
+      true,
+      false,
+      true,
+      false,
+      true,
+      false,
+      true,
+      false,
+      true,
+    ]);
+    expect(catalog.bestPlayers.map((p) => p.flag)).toEqual(
+      Array.from({ length: 10 }, (_, i) => (i % 2 ? 'Flags2' : 'Flags1')),
+    );
     const handles = new Set(catalog.bestPlayers.slice(0, 9).map((p) => p.username));
     expect(handles.size).toBe(9);
     for (const handle of handles) expect(handle).toMatch(/^[A-Z][a-z]+[A-Z][a-z]+$/);

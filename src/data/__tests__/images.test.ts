@@ -11,10 +11,12 @@ import { images, quizPin } from '@/data/images';
 
 const root = path.resolve(__dirname, '../../..');
 const mapSource = fs.readFileSync(path.join(root, 'src/data/images.ts'), 'utf8');
-const entries = [...mapSource.matchAll(/^\s*'?([\w-]+)'?: require\('([^']+)'\),$/gm)].map(([, name, request]) => ({
-  name,
-  file: path.resolve(root, 'src/data', request),
-}));
+const entries = [...mapSource.matchAll(/^\s*'?([\w-]+)'?: require\('([^']+)'\),$/gm)].map(
+  ([, name, request]) => ({
+    name,
+    file: path.resolve(root, 'src/data', request),
+  }),
+);
 
 const pngSize = (file: string) => {
   const buf = fs.readFileSync(file);
@@ -32,7 +34,8 @@ describe('picture map', () => {
         base: name,
       });
       expect({ name, exists: fs.existsSync(file) }).toEqual({ name, exists: true });
-      if (file.endsWith('.png')) expect(pngSize(file)).toEqual({ width: expect.any(Number), height: expect.any(Number) });
+      if (file.endsWith('.png'))
+        expect(pngSize(file)).toEqual({ width: expect.any(Number), height: expect.any(Number) });
     }
   });
 
@@ -49,7 +52,11 @@ describe('picture map', () => {
     // A numbered value belongs to a picture family when it shares a stem with a numbered
     // mapped name ("user-img-12" with "user-img-1"); glyph names such as "medal" do not.
     const stem = (s: string) => s.replace(/-?\d+$/, '');
-    const stems = new Set(Object.keys(images).filter((k) => /\d$/.test(k)).map(stem));
+    const stems = new Set(
+      Object.keys(images)
+        .filter((k) => /\d$/.test(k))
+        .map(stem),
+    );
     const strings: string[] = [];
     const walk = (value: unknown) => {
       if (typeof value === 'string') strings.push(value);

@@ -17,9 +17,18 @@ export default function ForgotPassword() {
         <>
           <CardIntro
             heading="Forgot Password"
-            explanation={'Reset your access evffortlessly and regain control with our\n password recovery service.'}
+            explanation={
+              'Reset your access evffortlessly and regain control with our\n password recovery service.'
+            }
           />
-          <FormField isTitle title="Email" placeholder="Enter Email" keyboardType="email-address" isRightIcon chain={email}>
+          <FormField
+            isTitle
+            title="Email"
+            placeholder="Enter Email"
+            keyboardType="email-address"
+            isRightIcon
+            chain={email}
+          >
             <FieldIcon name="mail-outline" />
           </FormField>
         </>

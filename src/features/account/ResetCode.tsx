@@ -18,7 +18,10 @@ export default function ResetCode() {
       title="Reset Password"
       card={
         <>
-          <CardIntro heading="Verify OTP" explanation={`Input the verification code that already sent to ${SAMPLE_EMAIL}`} />
+          <CardIntro
+            heading="Verify OTP"
+            explanation={`Input the verification code that already sent to ${SAMPLE_EMAIL}`}
+          />
           <OtpInputField disabled={false} />
           <PlainText style={styles.resend}>
             Didn&apos;t receive email?

@@ -23,7 +23,14 @@ export default function SignIn() {
       card={
         <>
           <AuthTabs active="signIn" />
-          <FormField isTitle title="Email" placeholder="Enter Email" keyboardType="email-address" isRightIcon chain={email}>
+          <FormField
+            isTitle
+            title="Email"
+            placeholder="Enter Email"
+            keyboardType="email-address"
+            isRightIcon
+            chain={email}
+          >
             <FieldIcon name="mail-outline" />
           </FormField>
           <FormField isTitle title="Password" placeholder="*******" chain={password} />

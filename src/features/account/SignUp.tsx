@@ -26,7 +26,14 @@ export default function SignUp() {
           <FormField isTitle title="First Name" placeholder="Enter First Name" isRightIcon chain={firstName}>
             <FieldIcon name="person-outline" />
           </FormField>
-          <FormField isTitle title="Email" placeholder="Enter Email" keyboardType="email-address" isRightIcon chain={email}>
+          <FormField
+            isTitle
+            title="Email"
+            placeholder="Enter Email"
+            keyboardType="email-address"
+            isRightIcon
+            chain={email}
+          >
             <FieldIcon name="mail-outline" />
           </FormField>
           <FormField isTitle title="Password" placeholder="*******" chain={password} />

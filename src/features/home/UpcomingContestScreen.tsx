@@ -78,7 +78,11 @@ const styles = StyleSheet.create({
   topRow: { ...inlineRow(8), paddingTop: 16, zIndex: 1 },
   title: { flex: 1, color: '#fff' },
   // Sized so the 30-point title fits beside it on a 390-wide phone.
-  plus: { borderWidth: 1, borderColor: 'rgba(255, 255, 255, 0.35)', backgroundColor: 'rgba(20, 20, 20, 0.25)' },
+  plus: {
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.35)',
+    backgroundColor: 'rgba(20, 20, 20, 0.25)',
+  },
   listHeading: { marginTop: 112, marginHorizontal: 24, marginBottom: 20 },
   headingText: { fontSize: 20 },
   rule: { marginTop: 12 },

@@ -57,7 +57,12 @@ export default function OnBoardingSlider() {
     <View style={[styles.page, { paddingBottom: BOTTOM_ROW_SPACE + insets.bottom }]}>
       {/* On a short phone the picture gives up height first, so the pages never run under the buttons. */}
       <View style={[styles.pictureBox, { height: width * PICTURE_RATIO }]}>
-        <Image source={images['onboarding-img']} style={styles.picture} contentFit="contain" accessible={false} />
+        <Image
+          source={images['onboarding-img']}
+          style={styles.picture}
+          contentFit="contain"
+          accessible={false}
+        />
       </View>
       <View style={styles.block}>
         <Image source={images['icon-1']} style={[styles.icon, styles.icon1]} accessible={false} />

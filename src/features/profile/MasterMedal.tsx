@@ -25,7 +25,11 @@ export default function MasterMedal() {
         <View>
           <HeaderPicture name="header-bg-2" shift={160} />
           <ScreenHeader title="Master Medal" style={[styles.header, { ...marginLeftRight }]} />
-          <ThemeText text="Award Unlocking" weight="semiBold" style={[styles.heading, { ...marginLeftRight }]} />
+          <ThemeText
+            text="Award Unlocking"
+            weight="semiBold"
+            style={[styles.heading, { ...marginLeftRight }]}
+          />
         </View>
       }
       renderItem={({ item }) => <MedalCard medal={item} width={width * 0.434} />}

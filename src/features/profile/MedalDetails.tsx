@@ -67,7 +67,10 @@ export default function MedalDetails() {
         </ProfileCard>
 
         {terms.map((term) => (
-          <View key={term.caption} style={[styles.termRow, { backgroundColor: colors.cardSurface, borderColor: colors.line }]}>
+          <View
+            key={term.caption}
+            style={[styles.termRow, { backgroundColor: colors.cardSurface, borderColor: colors.line }]}
+          >
             <View style={styles.termCaption}>
               <RoundBadge size={36} color={colors.tint}>
                 <Ionicons name={term.icon} size={18} color={colors.highlight} />
@@ -75,7 +78,11 @@ export default function MedalDetails() {
               <ThemeText text={term.caption} weight="semiBold" style={styles.small} />
             </View>
             <View style={[styles.pill, { backgroundColor: colors.tint }]}>
-              <ThemeText text={term.value} weight="medium" style={[styles.small, { color: colors.tintText }]} />
+              <ThemeText
+                text={term.value}
+                weight="medium"
+                style={[styles.small, { color: colors.tintText }]}
+              />
             </View>
           </View>
         ))}

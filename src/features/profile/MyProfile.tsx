@@ -29,12 +29,23 @@ export default function MyProfile() {
           <ThemeText text="Frost Phoenix" weight="semiBold" style={styles.nameText} />
           <VerifiedSeal size={20} color={colors.accent} />
         </View>
-        <ThemeText text="Frend come on, play with me" weight="semiBold" style={[styles.status, { color: colors.muted }]} />
+        <ThemeText
+          text="Frend come on, play with me"
+          weight="semiBold"
+          style={[styles.status, { color: colors.muted }]}
+        />
       </View>
       <EarningCard />
       <TotalsCard />
       <View style={[styles.tabs, { ...marginLeftRight }]}>
-        <TabRow titles={tabTitles} selected={selectedTab} onSelect={setSelectedTab} fill selectedTextColor="#fff" selectedFill={colors.accentOnWhite} />
+        <TabRow
+          titles={tabTitles}
+          selected={selectedTab}
+          onSelect={setSelectedTab}
+          fill
+          selectedTextColor="#fff"
+          selectedFill={colors.accentOnWhite}
+        />
         <Panel />
       </View>
     </ProfilePage>

@@ -62,7 +62,14 @@ export default function ChooseQuizLevel() {
 
 const styles = StyleSheet.create({
   body: { ...marginLeftRight, gap: 24 },
-  intro: { borderRadius: 16, borderWidth: 1, paddingVertical: 18, paddingHorizontal: 16, alignItems: 'center', gap: 4 },
+  intro: {
+    borderRadius: 16,
+    borderWidth: 1,
+    paddingVertical: 18,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    gap: 4,
+  },
   heading: { fontSize: 18, textAlign: 'center' },
   welcome: { fontSize: 13, textAlign: 'center', marginBottom: 10 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 16 },

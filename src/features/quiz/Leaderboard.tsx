@@ -20,7 +20,13 @@ export default function Leaderboard() {
       backdrop={<Image source={images['leader-bg']} style={styles.leaderBg} contentFit="cover" />}
     >
       <View style={styles.chips}>
-        <ChipTabs labels={collectionTabs} selected={tab} onSelect={setTab} idleFill="#fff" idleText="#141414" />
+        <ChipTabs
+          labels={collectionTabs}
+          selected={tab}
+          onSelect={setTab}
+          idleFill="#fff"
+          idleText="#141414"
+        />
       </View>
       {/* The podium is wider than the content column, so it takes the whole window. */}
       <View style={styles.podium}>

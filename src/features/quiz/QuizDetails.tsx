@@ -44,14 +44,22 @@ function DetailsContent() {
       overlay={
         <DimmedDialog animatedStyle={modalBgAnimatedStyles} form="card">
           {sheet === 'joinModal' ? <JoinSheet onClose={modalAnimation} /> : null}
-          {sheet === 'reminder' ? <ReminderSheet onClose={modalAnimation} onLater={() => openModal(null)} /> : null}
+          {sheet === 'reminder' ? (
+            <ReminderSheet onClose={modalAnimation} onLater={() => openModal(null)} />
+          ) : null}
         </DimmedDialog>
       }
     >
       <View style={styles.body}>
         <DetailsContestCard onJoin={() => openModal('joinModal')} />
         <DescriptionCard />
-        <UnderlineTabs labels={tabs} selected={tab} onSelect={setTab} layout="split" activeColor={colors.highlight} />
+        <UnderlineTabs
+          labels={tabs}
+          selected={tab}
+          onSelect={setTab}
+          layout="split"
+          activeColor={colors.highlight}
+        />
         {tab === 0 ? <WinningTable /> : <DetailsLeaderboardTable />}
       </View>
     </QuizPage>

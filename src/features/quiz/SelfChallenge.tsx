@@ -23,8 +23,20 @@ export default function SelfChallenge() {
           <FormField isTitle title="Category" placeholder="Category Name" chain={category} />
           <FormField isTitle title="Sub Category" placeholder="Sub Category Name" chain={subCategory} />
         </View>
-        <PillRow title="No of Question" labels={questionCounts} selected={position} onSelect={setPosition} pillWidth={40} />
-        <PillRow title="Select Duration" labels={durations} selected={position} onSelect={setPosition} pillWidth={48} />
+        <PillRow
+          title="No of Question"
+          labels={questionCounts}
+          selected={position}
+          onSelect={setPosition}
+          pillWidth={40}
+        />
+        <PillRow
+          title="Select Duration"
+          labels={durations}
+          selected={position}
+          onSelect={setPosition}
+          pillWidth={48}
+        />
         <PrimaryButton text="Let's Start" />
       </View>
     </QuizPage>

@@ -25,12 +25,7 @@ export default function VerifyDetails() {
           />
         </View>
       </View>
-      <View
-        style={[
-          styles.card,
-          { backgroundColor: colors.cardSurface, borderColor: colors.line },
-        ]}
-      >
+      <View style={[styles.card, { backgroundColor: colors.cardSurface, borderColor: colors.line }]}>
         {verificationItems.map((item, index) => (
           <Fragment key={item.id}>
             {index > 0 ? <DashedLine /> : null}

@@ -74,7 +74,8 @@ describe('the category carousel after a resize', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  const rise = (name: string) => screen.getByTestId(`category-${quizCollection.findIndex((c) => c.name === name)}`);
+  const rise = (name: string) =>
+    screen.getByTestId(`category-${quizCollection.findIndex((c) => c.name === name)}`);
 
   test.each([
     [360, 740],

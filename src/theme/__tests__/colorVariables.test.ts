@@ -29,7 +29,11 @@ describe('colour roles as CSS variables', () => {
     expect(moreForcedDark).toMatch(/^@media \(prefers-contrast: more\)\{:root\[data-scheme="dark"\]\{/);
     for (const role of Object.keys(Colors.light) as (keyof typeof Colors.light)[]) {
       const name = colorVariableName(role);
-      for (const [line, scheme] of [[moreLight, 'light'], [moreDeviceDark, 'dark'], [moreForcedDark, 'dark']] as const) {
+      for (const [line, scheme] of [
+        [moreLight, 'light'],
+        [moreDeviceDark, 'dark'],
+        [moreForcedDark, 'dark'],
+      ] as const) {
         const changed = ContrastColors.more[scheme][role] !== Colors[scheme][role];
         expect(line.includes(`${name}:${ContrastColors.more[scheme][role]}`)).toBe(changed);
         if (!changed) expect(line).not.toContain(`${name}:`);

@@ -1,13 +1,22 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform, View } from 'react-native';
 
-import { ColorSchemeProvider, ContrastColors, useAppTheme, type ColorRoles, type ColorSchemeName } from '@/theme';
+import {
+  ColorSchemeProvider,
+  ContrastColors,
+  useAppTheme,
+  type ColorRoles,
+  type ColorSchemeName,
+} from '@/theme';
 
 // What each system reports: iOS's Increase Contrast as "darker system colours", Android's
 // high-contrast text. The other system's query is never asked.
 const setting =
   Platform.OS === 'ios'
-    ? { query: jest.mocked(AccessibilityInfo.isDarkerSystemColorsEnabled), event: 'darkerSystemColorsChanged' }
+    ? {
+        query: jest.mocked(AccessibilityInfo.isDarkerSystemColorsEnabled),
+        event: 'darkerSystemColorsChanged',
+      }
     : { query: jest.mocked(AccessibilityInfo.isHighTextContrastEnabled), event: 'highTextContrastChanged' };
 
 /** Hands out what the provider gives its screens, on a view's props. */
@@ -16,11 +25,14 @@ function Probe() {
   return <View testID="probe" accessibilityHint={JSON.stringify({ contrast, colors })} />;
 }
 
-const shown = () => JSON.parse(screen.getByTestId('probe').props.accessibilityHint) as { contrast: string; colors: ColorRoles };
+const shown = () =>
+  JSON.parse(screen.getByTestId('probe').props.accessibilityHint) as { contrast: string; colors: ColorRoles };
 
 /** The handler the provider gave for the setting's change event. */
 function changeHandler() {
-  const call = jest.mocked(AccessibilityInfo.addEventListener).mock.calls.find(([name]) => name === setting.event);
+  const call = jest
+    .mocked(AccessibilityInfo.addEventListener)
+    .mock.calls.find(([name]) => name === setting.event);
   if (!call) throw new Error(`no listener for ${setting.event}`);
   return call[1] as unknown as (enabled: boolean) => void;
 }
@@ -40,11 +52,14 @@ beforeEach(() => {
 });
 
 describe('more contrast, as the device asks for it', () => {
-  test.each(['light', 'dark'] as const)('a device that asks for it at launch gets the more-contrast %s table', async (scheme) => {
-    setting.query.mockResolvedValue(true);
-    await renderProvider(scheme);
-    expect(shown()).toEqual({ contrast: 'more', colors: ContrastColors.more[scheme] });
-  });
+  test.each(['light', 'dark'] as const)(
+    'a device that asks for it at launch gets the more-contrast %s table',
+    async (scheme) => {
+      setting.query.mockResolvedValue(true);
+      await renderProvider(scheme);
+      expect(shown()).toEqual({ contrast: 'more', colors: ContrastColors.more[scheme] });
+    },
+  );
 
   test('turning the setting on and off while the app runs re-colours it each time', async () => {
     await renderProvider('light');

@@ -8,9 +8,9 @@ test('the on-demand react-native offers exactly what react-native-web exports', 
     ([, name, file]) => `${name} ← ${file}`,
   );
   const ours = readFileSync(require.resolve('../reactNativeOnDemand.ts'), 'utf8');
-  const offered = [...ours.matchAll(/^ {2}(\w+): \(\) => require\('react-native-web\/dist\/exports\/(\w+)'\)\.default,$/gm)].map(
-    ([, name, file]) => `${name} ← ${file}`,
-  );
+  const offered = [
+    ...ours.matchAll(/^ {2}(\w+): \(\) => require\('react-native-web\/dist\/exports\/(\w+)'\)\.default,$/gm),
+  ].map(([, name, file]) => `${name} ← ${file}`);
   expect(exported.length).toBeGreaterThan(50);
   expect(offered).toEqual(exported);
   // Nothing else in the index that the pattern above would miss.

@@ -130,7 +130,11 @@ export function createCompositorHandOff(handle: AnimatedStyleHandle, element: ()
         }
       }
       for (const value of values) {
-        if (!watched.has(value)) watched.set(value, value.onRunStart((run) => moveStarted(value, run)));
+        if (!watched.has(value))
+          watched.set(
+            value,
+            value.onRunStart((run) => moveStarted(value, run)),
+          );
       }
     },
     /**

@@ -33,7 +33,13 @@ function DialogHarness() {
 
 function PanelHarness({ onRow = () => {} }: { onRow?: () => void }) {
   const panel = useDropDownPanel();
-  return <DropDownPanel panel={panel} width={200} rows={[{ label: 'Settings', icon: 'settings', onPressIn: onRow }]} />;
+  return (
+    <DropDownPanel
+      panel={panel}
+      width={200}
+      rows={[{ label: 'Settings', icon: 'settings', onPressIn: onRow }]}
+    />
+  );
 }
 
 // The back button exists on Android only; iOS has no such event to answer.
@@ -75,9 +81,14 @@ android('the back button', () => {
     pressBack();
     expect(exitApp).toHaveBeenCalledTimes(1);
     advance(250);
-    expect(screen.getByTestId('dropdown-panel', hidden)).toHaveAnimatedStyle({ transform: [{ translateY: 10 }] });
+    expect(screen.getByTestId('dropdown-panel', hidden)).toHaveAnimatedStyle({
+      transform: [{ translateY: 10 }],
+    });
     advance(300);
-    expect(screen.getByTestId('dropdown-panel', hidden)).toHaveAnimatedStyle({ opacity: 0, pointerEvents: 'none' });
+    expect(screen.getByTestId('dropdown-panel', hidden)).toHaveAnimatedStyle({
+      opacity: 0,
+      pointerEvents: 'none',
+    });
   });
 
   test('on Home, closes the sidebar, then the logout sheet, one at a time', () => {
@@ -88,7 +99,9 @@ android('the back button', () => {
     advance(500);
     pressBack();
     advance(500);
-    expect(screen.getByTestId('sidebar-layer', hidden)).toHaveAnimatedStyle({ transform: [{ translateX: -width }] });
+    expect(screen.getByTestId('sidebar-layer', hidden)).toHaveAnimatedStyle({
+      transform: [{ translateX: -width }],
+    });
     expect(exitApp).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));

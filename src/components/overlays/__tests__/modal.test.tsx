@@ -37,7 +37,10 @@ const pressOf = (view: string) => ({ currentTarget: { view }, nativeEvent: {} })
 
 /** The props that keep a view and all inside it from VoiceOver (iOS) and TalkBack (Android). */
 function hiddenFromReaders(node: ReactTestInstance) {
-  return node.props.accessibilityElementsHidden === true && node.props.importantForAccessibility === 'no-hide-descendants';
+  return (
+    node.props.accessibilityElementsHidden === true &&
+    node.props.importantForAccessibility === 'no-hide-descendants'
+  );
 }
 /** The host views beside `view` under the same host parent (through any components between). */
 function siblingsOf(view: ReactTestInstance) {
@@ -51,11 +54,15 @@ function siblingsOf(view: ReactTestInstance) {
 }
 /** Whether one of `views` holds a host view labelled `label`. */
 const holdsLabel = (views: ReactTestInstance[], label: string) =>
-  views.some((view) => view.findAll((n) => typeof n.type === 'string' && n.props.accessibilityLabel === label).length > 0);
+  views.some(
+    (view) =>
+      view.findAll((n) => typeof n.type === 'string' && n.props.accessibilityLabel === label).length > 0,
+  );
 
 /** The nearest host view around `node` that carries `prop`. */
 function viewWith(node: ReactTestInstance, prop: string) {
-  for (let at: ReactTestInstance | null = node; at; at = at.parent) if (typeof at.type === 'string' && at.props[prop] !== undefined) return at;
+  for (let at: ReactTestInstance | null = node; at; at = at.parent)
+    if (typeof at.type === 'string' && at.props[prop] !== undefined) return at;
   throw new Error(`no view with ${prop} around the node`);
 }
 
@@ -72,7 +79,12 @@ afterEach(() => {
 describe('Home in the tab frame: the sidebar and the logout sheet are modal', () => {
   function renderHome() {
     renderRouter(
-      { _layout: StackLayout, '(tabs)/_layout': TabsLayout, '(tabs)/Home': Home, '(tabs)/Library': () => null },
+      {
+        _layout: StackLayout,
+        '(tabs)/_layout': TabsLayout,
+        '(tabs)/Home': Home,
+        '(tabs)/Library': () => null,
+      },
       { initialUrl: '/Home', createNodeMock: nodeMock } as never,
     );
     advance(16);
@@ -131,7 +143,7 @@ describe('Home in the tab frame: the sidebar and the logout sheet are modal', ()
   });
 });
 
-describe('a dimmed dialog in an inner screen\'s page', () => {
+describe("a dimmed dialog in an inner screen's page", () => {
   function Screen() {
     const { modalBgAnimatedStyles, modalAnimation } = useDimmedDialog();
     return (
@@ -184,7 +196,12 @@ describe('a drop-down panel', () => {
         <Pressable accessibilityRole="button" onPress={() => {}}>
           <ThemeText text="Back" />
         </Pressable>
-        <DropDownPanel panel={panel} width={200} rows={[{ label: 'Settings', icon: 'settings' }]} triggerLabel="Profile menu" />
+        <DropDownPanel
+          panel={panel}
+          width={200}
+          rows={[{ label: 'Settings', icon: 'settings' }]}
+          triggerLabel="Profile menu"
+        />
       </View>
     );
   }

@@ -204,7 +204,7 @@ describe('closed overlays and screen readers', () => {
     expect(screen.queryByText('Add Moneys')).toBeNull();
   });
 
-  test('a drop-down panel\'s rows are out of reach until it opens', () => {
+  test("a drop-down panel's rows are out of reach until it opens", () => {
     render(<PanelHarness onEdit={jest.fn()} />);
     expect(screen.queryByRole('menuitem', { name: 'Edit Profile' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'More options' }));

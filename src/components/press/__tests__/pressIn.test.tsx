@@ -72,12 +72,15 @@ describe('PressInPressable', () => {
     expect(action).toHaveBeenCalledTimes(1);
   });
 
-  test.each([false, true])('an accessibility click (TalkBack) acts once (in a scroll view: %s)', (inScrollView) => {
-    const { action, row } = setup({ inScrollView });
-    const click = { nativeEvent: {}, target: 1, currentTarget: 1 };
-    fireEvent(row, 'click', click);
-    expect(action).toHaveBeenCalledTimes(1);
-  });
+  test.each([false, true])(
+    'an accessibility click (TalkBack) acts once (in a scroll view: %s)',
+    (inScrollView) => {
+      const { action, row } = setup({ inScrollView });
+      const click = { nativeEvent: {}, target: 1, currentTarget: 1 };
+      fireEvent(row, 'click', click);
+      expect(action).toHaveBeenCalledTimes(1);
+    },
+  );
 
   describe('in a scroll view', () => {
     beforeEach(() => jest.useFakeTimers());
@@ -88,18 +91,21 @@ describe('PressInPressable', () => {
     // scroll, the JS scroll view asks for the touch (it is touching and has scrolled), the
     // control is asked to let go and then told it has lost the touch. Android's native scroll
     // view also cancels the JS touch, which ends in the same termination.
-    test.each([0, 120, 150, 400, 2000])('a scroll that starts %i ms after touch-down acts on nothing', (restMs) => {
-      const { action, row } = setup({ inScrollView: true });
-      const list = screen.getByTestId('list');
-      fireEvent(row, 'responderGrant', touch());
-      act(() => jest.advanceTimersByTime(restMs));
-      fireEvent(list, 'scrollBeginDrag', { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
-      fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 12 } } });
-      expect(fireEvent(row, 'responderTerminationRequest', touch())).toBe(true);
-      fireEvent(row, 'responderTerminate', touch());
-      act(() => jest.runAllTimers());
-      expect(action).not.toHaveBeenCalled();
-    });
+    test.each([0, 120, 150, 400, 2000])(
+      'a scroll that starts %i ms after touch-down acts on nothing',
+      (restMs) => {
+        const { action, row } = setup({ inScrollView: true });
+        const list = screen.getByTestId('list');
+        fireEvent(row, 'responderGrant', touch());
+        act(() => jest.advanceTimersByTime(restMs));
+        fireEvent(list, 'scrollBeginDrag', { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+        fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 12 } } });
+        expect(fireEvent(row, 'responderTerminationRequest', touch())).toBe(true);
+        fireEvent(row, 'responderTerminate', touch());
+        act(() => jest.runAllTimers());
+        expect(action).not.toHaveBeenCalled();
+      },
+    );
 
     test('a touch held still acts at its release, once', () => {
       const { action, row } = setup({ inScrollView: true });

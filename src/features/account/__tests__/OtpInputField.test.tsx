@@ -26,19 +26,22 @@ const backspace = (i: number) => {
 };
 
 describe('OtpInputField', () => {
-  test.each([false, true])('disabled %s: four one-character numeric boxes that select on focus', (disabled) => {
-    render(<OtpInputField disabled={disabled} />);
-    [0, 1, 2, 3].forEach((i) => {
-      expect(box(i).props).toMatchObject({
-        maxLength: 1,
-        keyboardType: 'decimal-pad',
-        selectTextOnFocus: true,
-        contextMenuHidden: true,
-        editable: !disabled,
+  test.each([false, true])(
+    'disabled %s: four one-character numeric boxes that select on focus',
+    (disabled) => {
+      render(<OtpInputField disabled={disabled} />);
+      [0, 1, 2, 3].forEach((i) => {
+        expect(box(i).props).toMatchObject({
+          maxLength: 1,
+          keyboardType: 'decimal-pad',
+          selectTextOnFocus: true,
+          contextMenuHidden: true,
+          editable: !disabled,
+        });
       });
-    });
-    expect(screen.queryByTestId('OTPInput-4')).toBeNull();
-  });
+      expect(screen.queryByTestId('OTPInput-4')).toBeNull();
+    },
+  );
 
   test.each([
     // box typed into, text, where the focus goes
@@ -90,13 +93,16 @@ describe('OtpInputField', () => {
     expect(trail).toEqual(['OTPInput-2', 'OTPInput-1', 'OTPInput-0', undefined]);
   });
 
-  test.each(['light', 'dark'] as const)('in %s the focused box alone takes the highlight rim, and it leaves on blur', (scheme) => {
-    render(<OtpInputField disabled={false} />, { scheme });
-    const rim = (i: number) => StyleSheet.flatten(box(i).props.style).borderColor;
-    fireEvent(box(1), 'focus');
-    expect(rim(1)).toBe(Colors[scheme].highlight);
-    [0, 2, 3].forEach((i) => expect(rim(i)).toBe(Colors[scheme].codeRim));
-    fireEvent(box(1), 'blur');
-    expect(rim(1)).toBe(Colors[scheme].codeRim);
-  });
+  test.each(['light', 'dark'] as const)(
+    'in %s the focused box alone takes the highlight rim, and it leaves on blur',
+    (scheme) => {
+      render(<OtpInputField disabled={false} />, { scheme });
+      const rim = (i: number) => StyleSheet.flatten(box(i).props.style).borderColor;
+      fireEvent(box(1), 'focus');
+      expect(rim(1)).toBe(Colors[scheme].highlight);
+      [0, 2, 3].forEach((i) => expect(rim(i)).toBe(Colors[scheme].codeRim));
+      fireEvent(box(1), 'blur');
+      expect(rim(1)).toBe(Colors[scheme].codeRim);
+    },
+  );
 });

@@ -172,7 +172,9 @@ describe('texts', () => {
   test('the recovery explanation and the sign-up message keep their line breaks', () => {
     render(<ForgotPassword />);
     expect(
-      screen.getByText('Reset your access evffortlessly and regain control with our\n password recovery service.'),
+      screen.getByText(
+        'Reset your access evffortlessly and regain control with our\n password recovery service.',
+      ),
     ).toBeOnTheScreen();
     render(<SignUpSuccess />);
     expect(
@@ -201,6 +203,8 @@ describe('whatever is typed is taken and ignored', () => {
     press(control);
     expect(push).toHaveBeenCalledWith(path);
     expect(log).not.toHaveBeenCalled();
-    expect(error.mock.calls.filter(([message]) => !String(message).includes('not wrapped in act'))).toEqual([]);
+    expect(error.mock.calls.filter(([message]) => !String(message).includes('not wrapped in act'))).toEqual(
+      [],
+    );
   });
 });

@@ -30,7 +30,9 @@ export function AuthFrame({ title, pictureShift = 24, card, children }: AuthFram
         contentContainerStyle={[styles.content, { paddingBottom: 32 + insets.bottom }]}
       >
         <PageTitle pageName={title} />
-        <View style={[styles.card, { backgroundColor: colors.cardSurface, borderColor: colors.line }]}>{card}</View>
+        <View style={[styles.card, { backgroundColor: colors.cardSurface, borderColor: colors.line }]}>
+          {card}
+        </View>
         <View style={styles.below}>{children}</View>
       </KeyboardScrollView>
     </View>

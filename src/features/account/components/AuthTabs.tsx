@@ -28,7 +28,9 @@ export function AuthTabs({ active }: AuthTabsProps) {
       keyOf={(tab) => tab.key}
       style={styles.row}
       tabStyle={(selected) => [styles.tab, { borderBottomColor: tint(selected) }]}
-      renderTab={(tab, selected) => <PlainText style={[styles.label, { color: tint(selected) }]}>{tab.label}</PlainText>}
+      renderTab={(tab, selected) => (
+        <PlainText style={[styles.label, { color: tint(selected) }]}>{tab.label}</PlainText>
+      )}
     />
   );
 }

@@ -17,7 +17,9 @@ export function ChoiceIndicator({ checked, bold }: ChoiceIndicatorProps) {
     <View
       style={[
         styles.circle,
-        checked ? { backgroundColor: colors.highlightOnWhite, borderColor: colors.highlightOnWhite } : { borderColor: colors.muted },
+        checked
+          ? { backgroundColor: colors.highlightOnWhite, borderColor: colors.highlightOnWhite }
+          : { borderColor: colors.muted },
       ]}
     >
       {checked ? <Ionicons name={bold ? 'checkmark-sharp' : 'checkmark'} size={14} color="#FFFFFF" /> : null}

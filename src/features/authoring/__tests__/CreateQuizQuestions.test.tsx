@@ -86,7 +86,10 @@ describe('value sheets', () => {
     expect(pill('5 Sec')).toBeChecked();
     // the chips keep their fixed labels (behind the open sheet, out of screen readers' reach)
     const chips = screen.UNSAFE_root.findAll(
-      (node) => typeof node.type === 'string' && node.props.accessibilityRole === 'button' && node.findAll((t) => t.children[0] === '10 Sec').length > 0,
+      (node) =>
+        typeof node.type === 'string' &&
+        node.props.accessibilityRole === 'button' &&
+        node.findAll((t) => t.children[0] === '10 Sec').length > 0,
     );
     expect(chips.length).toBeGreaterThan(0);
   });

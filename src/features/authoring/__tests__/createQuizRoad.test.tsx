@@ -43,11 +43,7 @@ describe('ChooseCategory', () => {
     while (row && StyleSheet.flatten(row.props.style)?.columnGap == null) row = row.parent;
     expect(StyleSheet.flatten(card.props.style).width).toBeCloseTo(width * 0.434);
     expect(StyleSheet.flatten(row!.props.style).columnGap).toBeCloseTo(width * 0.03);
-    expect(
-      within(row!)
-        .getAllByRole('button')
-        .map(cardName),
-    ).toEqual(['Puzzle Quiz', 'Picture Quiz']);
+    expect(within(row!).getAllByRole('button').map(cardName)).toEqual(['Puzzle Quiz', 'Picture Quiz']);
   });
 });
 

@@ -1,5 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { scrollRegion } from '@/components/scrollRegion';
@@ -59,7 +65,13 @@ export function QuestionNumbers() {
       >
         {numbers.map((n) =>
           n === 1 ? (
-            <View key={n} style={[styles.disc, { backgroundColor: colors.accentOnWhite, borderColor: colors.accentOnWhite }]}>
+            <View
+              key={n}
+              style={[
+                styles.disc,
+                { backgroundColor: colors.accentOnWhite, borderColor: colors.accentOnWhite },
+              ]}
+            >
               <ThemeText text={n} weight="semiBold" style={[styles.number, styles.current]} />
             </View>
           ) : (

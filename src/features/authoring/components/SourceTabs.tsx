@@ -22,7 +22,11 @@ export function SourceTabs({ selected, onSelect }: SourceTabsProps) {
       style={styles.row}
       tabStyle={(isSelected) => [styles.tab, { backgroundColor: isSelected ? colors.accentOnWhite : '#fff' }]}
       renderTab={(title, isSelected) => (
-        <ThemeText text={title} weight="semiBold" style={[styles.label, { color: isSelected ? '#fff' : '#141414' }]} />
+        <ThemeText
+          text={title}
+          weight="semiBold"
+          style={[styles.label, { color: isSelected ? '#fff' : '#141414' }]}
+        />
       )}
     />
   );

@@ -85,8 +85,11 @@ describe('Search', () => {
       render(<Search />, { scheme });
       const icons = screen.UNSAFE_getAllByType(Ionicons);
       expect(icons).toHaveLength(2 + rows.length);
-      const colour = (name: string) => icons.filter((icon) => icon.props.name === name).map((icon) => icon.props.color);
-      expect([...colour('chevron-back'), ...colour('close')]).toEqual(Array(1 + rows.length).fill(Colors[scheme].ink));
+      const colour = (name: string) =>
+        icons.filter((icon) => icon.props.name === name).map((icon) => icon.props.color);
+      expect([...colour('chevron-back'), ...colour('close')]).toEqual(
+        Array(1 + rows.length).fill(Colors[scheme].ink),
+      );
       expect(colour('search')).toEqual([Colors[scheme].hint]);
       expect(screen.getByLabelText('Search').props.placeholderTextColor).toBe(Colors[scheme].hint);
     },

@@ -1,4 +1,3 @@
-
 import { bestPlayers } from '@/data/catalog';
 import { BestPlayerCard } from './BestPlayerCard';
 import { SidewaysSection } from './SidewaysSection';

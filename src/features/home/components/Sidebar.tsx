@@ -54,7 +54,13 @@ export function Sidebar({ sidebar, onLogout }: SidebarProps) {
 }
 
 // Memoised so that opening and closing re-render only the layer, not the panel's rows.
-const SidebarPanel = memo(function SidebarPanel({ close, onLogout }: { close: () => void; onLogout: () => void }) {
+const SidebarPanel = memo(function SidebarPanel({
+  close,
+  onLogout,
+}: {
+  close: () => void;
+  onLogout: () => void;
+}) {
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
 

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Ionicons , SolidIcon } from '@/components/icons';
+import { Ionicons, SolidIcon } from '@/components/icons';
 import { Image } from '@/components/Picture';
 
 import { PressInPressable } from '@/components/press';

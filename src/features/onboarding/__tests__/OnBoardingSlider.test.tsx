@@ -56,7 +56,10 @@ describe('slider button', () => {
   test('springs into the "Get Started" pill on the last page and back into the disc', () => {
     const { rerender } = render(<ButtonOn index={0} />);
     expect(pill()).toHaveAnimatedStyle({ width: 60 });
-    expect(screen.getByTestId('slider-arrow')).toHaveAnimatedStyle({ opacity: 1, transform: [{ translateX: 0 }] });
+    expect(screen.getByTestId('slider-arrow')).toHaveAnimatedStyle({
+      opacity: 1,
+      transform: [{ translateX: 0 }],
+    });
     expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen();
 
     rerender(<ButtonOn index={2} />);
@@ -66,14 +69,26 @@ describe('slider button', () => {
     advance(2000);
     expect(pill()).toHaveAnimatedStyle({ width: 140, height: 60 });
     expect(screen.getByRole('button', { name: 'Get Started' })).toBeOnTheScreen();
-    expect(screen.getByTestId('slider-label')).toHaveAnimatedStyle({ opacity: 1, transform: [{ translateX: 0 }] });
-    expect(screen.getByTestId('slider-arrow')).toHaveAnimatedStyle({ opacity: 0, transform: [{ translateX: 100 }] });
+    expect(screen.getByTestId('slider-label')).toHaveAnimatedStyle({
+      opacity: 1,
+      transform: [{ translateX: 0 }],
+    });
+    expect(screen.getByTestId('slider-arrow')).toHaveAnimatedStyle({
+      opacity: 0,
+      transform: [{ translateX: 100 }],
+    });
 
     rerender(<ButtonOn index={1} />);
     advance(2000);
     expect(pill()).toHaveAnimatedStyle({ width: 60 });
-    expect(screen.getByTestId('slider-label')).toHaveAnimatedStyle({ opacity: 0, transform: [{ translateX: -100 }] });
-    expect(screen.getByTestId('slider-arrow')).toHaveAnimatedStyle({ opacity: 1, transform: [{ translateX: 0 }] });
+    expect(screen.getByTestId('slider-label')).toHaveAnimatedStyle({
+      opacity: 0,
+      transform: [{ translateX: -100 }],
+    });
+    expect(screen.getByTestId('slider-arrow')).toHaveAnimatedStyle({
+      opacity: 1,
+      transform: [{ translateX: 0 }],
+    });
   });
 
   test.each([0, 1])('on page %i a press scrolls to the next page', (index) => {
@@ -108,7 +123,10 @@ describe('OnBoardingSlider', () => {
     const push = jest.spyOn(router, 'push').mockImplementation(() => {});
     render(<OnBoardingSlider />);
     const pager = screen.UNSAFE_getByType(FlatList);
-    expect(pager.props.viewabilityConfig).toEqual({ viewAreaCoveragePercentThreshold: 10, minimumViewTime: 300 });
+    expect(pager.props.viewabilityConfig).toEqual({
+      viewAreaCoveragePercentThreshold: 10,
+      minimumViewTime: 300,
+    });
 
     act(() => pager.props.onViewableItemsChanged({ viewableItems: [{ index: 2 }], changed: [] }));
     fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));

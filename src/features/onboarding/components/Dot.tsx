@@ -1,5 +1,10 @@
 import { StyleSheet } from 'react-native';
-import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  type SharedValue,
+} from 'react-native-reanimated';
 import { useAppWindow } from '@/theme';
 
 const DOT_COLOR = '#FF8A8A';

@@ -25,5 +25,12 @@ export function OnBoardingSliderItem({ item }: OnBoardingSliderItemProps) {
 const styles = StyleSheet.create({
   block: { marginTop: 32, alignItems: 'center', zIndex: 1 },
   title: { fontSize: 36, lineHeight: 48, textAlign: 'center' },
-  description: { marginTop: 20, fontSize: 16, lineHeight: 24, opacity: 0.8, textAlign: 'center', maxWidth: 300 },
+  description: {
+    marginTop: 20,
+    fontSize: 16,
+    lineHeight: 24,
+    opacity: 0.8,
+    textAlign: 'center',
+    maxWidth: 300,
+  },
 });

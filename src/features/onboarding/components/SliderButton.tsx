@@ -68,7 +68,10 @@ export function SliderButton({ flatListRef, flatListIndex, dataLength }: SliderB
       accessibilityLabel={onLastPage ? 'Get Started' : 'Next'}
       onPress={onPress}
     >
-      <Animated.View testID="slider-button" style={[styles.pill, { backgroundColor: colors.primary }, pillStyle]}>
+      <Animated.View
+        testID="slider-button"
+        style={[styles.pill, { backgroundColor: colors.primary }, pillStyle]}
+      >
         <Animated.View testID="slider-label" style={[styles.labelLayer, labelStyle]}>
           <PlainText style={styles.label} numberOfLines={1}>
             Get Started

@@ -10,7 +10,14 @@ const L = Math.PI * 80.5;
 function drawnSegments() {
   return screen.UNSAFE_getAllByType(Path).map(({ props }) => {
     const [length, gap] = props.strokeDasharray as number[];
-    return { color: props.stroke, length, gap, offset: props.strokeDashoffset, d: props.d, width: props.strokeWidth };
+    return {
+      color: props.stroke,
+      length,
+      gap,
+      offset: props.strokeDashoffset,
+      d: props.d,
+      width: props.strokeWidth,
+    };
   });
 }
 
@@ -40,7 +47,11 @@ describe('HalfDonutChart', () => {
     render(<HalfDonutChart value={0} data={[0, 0, 0]} size={175} strokeWidth={14} colors={COLORS} />);
     const paths = screen.UNSAFE_getAllByType(Path);
     expect(paths).toHaveLength(1);
-    expect(paths[0].props).toMatchObject({ stroke: EMPTY_TRACK_COLOR, strokeWidth: 14, d: 'M7 87.5A80.5 80.5 0 0 1 168 87.5' });
+    expect(paths[0].props).toMatchObject({
+      stroke: EMPTY_TRACK_COLOR,
+      strokeWidth: 14,
+      d: 'M7 87.5A80.5 80.5 0 0 1 168 87.5',
+    });
     expect(paths[0].props.strokeDasharray).toBeUndefined();
   });
 

@@ -20,7 +20,13 @@ describe('MasterMedal', () => {
     await renderSettled(<MasterMedal />);
     expect(screen.getByText('Award Unlocking')).toBeOnTheScreen();
     const cards = screen.getAllByRole('button', { name: '0-1000 points' });
-    expect(cards.map((card) => within(card).getAllByText(/./).map((t) => t.props.children))).toEqual(
+    expect(
+      cards.map((card) =>
+        within(card)
+          .getAllByText(/./)
+          .map((t) => t.props.children),
+      ),
+    ).toEqual(
       ['Beginner', 'Pro', 'Hustler', 'Scholar', 'Champion'].map((title) => [title, '0-1000 points', '1600']),
     );
   });
@@ -35,14 +41,27 @@ describe('MasterMedal', () => {
 });
 
 describe('MedalDetails', () => {
-  test.each(['light', 'dark'] as const)('shows the sample medal with its progress and terms (%s)', async (scheme) => {
-    await renderSettled(<MedalDetails />, { scheme });
-    for (const text of ['Medal Details', 'Beginner', 'Talkative', '20', '/200', 'Description', 'Quantity', 'Duration', '9546']) {
-      expect(screen.getByText(text)).toBeOnTheScreen();
-    }
-    expect(screen.getAllByText('Unlimited')).toHaveLength(2);
-    expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now: 20, max: 200 });
-    // Only the back button answers a press.
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Go back']);
-  });
+  test.each(['light', 'dark'] as const)(
+    'shows the sample medal with its progress and terms (%s)',
+    async (scheme) => {
+      await renderSettled(<MedalDetails />, { scheme });
+      for (const text of [
+        'Medal Details',
+        'Beginner',
+        'Talkative',
+        '20',
+        '/200',
+        'Description',
+        'Quantity',
+        'Duration',
+        '9546',
+      ]) {
+        expect(screen.getByText(text)).toBeOnTheScreen();
+      }
+      expect(screen.getAllByText('Unlimited')).toHaveLength(2);
+      expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now: 20, max: 200 });
+      // Only the back button answers a press.
+      expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Go back']);
+    },
+  );
 });

@@ -15,7 +15,16 @@ describe('MyProfile', () => {
 
   test('shows the player, the totals and starts on the medal strip', async () => {
     await renderSettled(<MyProfile />);
-    for (const text of ['My Profile', 'Frost Phoenix', 'Frend come on, play with me', '820.00$', '95200', '12', '$62', 'Medals 1']) {
+    for (const text of [
+      'My Profile',
+      'Frost Phoenix',
+      'Frend come on, play with me',
+      '820.00$',
+      '95200',
+      '12',
+      '$62',
+      'Medals 1',
+    ]) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(tab('Badge')).toBeSelected();
@@ -39,23 +48,35 @@ describe('MyProfile', () => {
     expect(screen.getByText('244')).toBeOnTheScreen();
     expect(screen.getByText('Quiz played')).toBeOnTheScreen();
     expect(screen.getAllByText('Correcto Meter')).toHaveLength(2);
-    for (const caption of ['Correct', 'Wrong', 'Skip', 'Win', 'Loss']) expect(screen.getByText(caption)).toBeOnTheScreen();
+    for (const caption of ['Correct', 'Wrong', 'Skip', 'Win', 'Loss'])
+      expect(screen.getByText(caption)).toBeOnTheScreen();
     expect(screen.queryByText('Ranking')).toBeNull();
   });
 
   test.each([
     ['light', '#FFFFFF', '#141414'],
     ['dark', '#292929', '#FFFFFF'],
-  ] as const)('the weekly chart follows the %s scheme: ten dots against seven days', async (scheme, background, labels) => {
-    await renderSettled(<MyProfile />, { scheme });
-    fireEvent.press(tab('Stats'));
-    const stops = screen.UNSAFE_getAllByType(Stop).slice(0, 2);
-    expect(stops.map((stop) => stop.props.stopColor)).toEqual([background, background]);
-    const texts = screen.UNSAFE_getAllByType(SvgText);
-    expect(new Set(texts.map((t) => t.props.fill))).toEqual(new Set([labels]));
-    expect(texts.map((t) => String(t.props.children)).slice(-7)).toEqual(['Sat', 'Sun', 'Mon', 'Tue', 'Wen', 'Thu', 'Fri']);
-    expect(screen.UNSAFE_getAllByType(Circle).filter((dot) => dot.props.r === '5')).toHaveLength(10);
-  });
+  ] as const)(
+    'the weekly chart follows the %s scheme: ten dots against seven days',
+    async (scheme, background, labels) => {
+      await renderSettled(<MyProfile />, { scheme });
+      fireEvent.press(tab('Stats'));
+      const stops = screen.UNSAFE_getAllByType(Stop).slice(0, 2);
+      expect(stops.map((stop) => stop.props.stopColor)).toEqual([background, background]);
+      const texts = screen.UNSAFE_getAllByType(SvgText);
+      expect(new Set(texts.map((t) => t.props.fill))).toEqual(new Set([labels]));
+      expect(texts.map((t) => String(t.props.children)).slice(-7)).toEqual([
+        'Sat',
+        'Sun',
+        'Mon',
+        'Tue',
+        'Wen',
+        'Thu',
+        'Fri',
+      ]);
+      expect(screen.UNSAFE_getAllByType(Circle).filter((dot) => dot.props.r === '5')).toHaveLength(10);
+    },
+  );
 
   test('"View Wallet" opens the wallet', async () => {
     await renderSettled(<MyProfile />);
@@ -72,10 +93,18 @@ describe('MyProfile', () => {
       expect(panel()).toHaveAnimatedStyle({ opacity: 0, pointerEvents: 'none' });
       trigger();
       advance(600);
-      expect(panel()).toHaveAnimatedStyle({ opacity: 1, transform: [{ translateY: 0 }], pointerEvents: 'auto' });
+      expect(panel()).toHaveAnimatedStyle({
+        opacity: 1,
+        transform: [{ translateY: 0 }],
+        pointerEvents: 'auto',
+      });
       trigger();
       advance(600);
-      expect(panel()).toHaveAnimatedStyle({ opacity: 0, transform: [{ translateY: 20 }], pointerEvents: 'none' });
+      expect(panel()).toHaveAnimatedStyle({
+        opacity: 0,
+        transform: [{ translateY: 20 }],
+        pointerEvents: 'none',
+      });
     });
 
     test('"Settings" leads away with a tap and leaves the panel open; the other rows do nothing', async () => {

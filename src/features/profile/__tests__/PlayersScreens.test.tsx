@@ -54,7 +54,7 @@ describe('players lists', () => {
     expect(push).toHaveBeenCalledWith('/UserProfile');
   });
 
-  test('BestPlayers puts odd ids left and even ids right, with the catalogue\'s follow state', async () => {
+  test("BestPlayers puts odd ids left and even ids right, with the catalogue's follow state", async () => {
     await renderSettled(<BestPlayers />);
     expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
     const { width } = columnOf(Dimensions.get('window'));
@@ -64,15 +64,20 @@ describe('players lists', () => {
       const player = bestPlayers[index];
       expect(card.props.accessibilityLabel).toBe(`${player.rank} ${player.username}`);
       // A 5 % gutter after the left-column cards only.
-      expect(frameOf(card)).toHaveStyle({ width: width * 0.4, marginRight: player.id % 2 === 1 ? width * 0.05 : 0 });
+      expect(frameOf(card)).toHaveStyle({
+        width: width * 0.4,
+        marginRight: player.id % 2 === 1 ? width * 0.05 : 0,
+      });
     });
-    const pills = screen.getAllByRole('button', { name: /^Follow/ }).map((pill) => within(pill).getByText(/^Follow/));
+    const pills = screen
+      .getAllByRole('button', { name: /^Follow/ })
+      .map((pill) => within(pill).getByText(/^Follow/));
     expect(pills.map((pill) => pill.props.children)).toEqual(
       bestPlayers.map((p) => (p.isFollowing ? 'Following' : 'Follow')),
     );
   });
 
-  test('pressing a best player\'s card or pill changes nothing', async () => {
+  test("pressing a best player's card or pill changes nothing", async () => {
     await renderSettled(<BestPlayers />);
     fireEvent.press(screen.getAllByRole('button', { name: 'Following' })[0]);
     fireEvent.press(screen.getAllByRole('button', { name: 'Follow' })[0]);

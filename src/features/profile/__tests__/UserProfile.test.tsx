@@ -20,10 +20,12 @@ describe('UserProfile', () => {
   });
   afterEach(() => push.mockRestore());
 
-  test('starts on the player\'s contests, each card opening its details', async () => {
+  test("starts on the player's contests, each card opening its details", async () => {
     await renderSettled(<UserProfile />);
     expect(tab('My Kelvora')).toBeSelected();
-    const cards = upcomingContest.map((c) => screen.getByRole('button', { name: `${c.category}, ${c.date} ${c.time}` }));
+    const cards = upcomingContest.map((c) =>
+      screen.getByRole('button', { name: `${c.category}, ${c.date} ${c.time}` }),
+    );
     expect(cards).toHaveLength(6);
     fireEvent.press(cards[2]);
     expect(push).toHaveBeenCalledWith('/QuizDetails');
@@ -32,7 +34,9 @@ describe('UserProfile', () => {
   test('"Follow" and the header buttons change nothing, however often pressed', async () => {
     await renderSettled(<UserProfile />);
     const before = screen.toJSON();
-    const controls = ['Follow', 'Send a message', 'Medals'].map((name) => screen.getByRole('button', { name }));
+    const controls = ['Follow', 'Send a message', 'Medals'].map((name) =>
+      screen.getByRole('button', { name }),
+    );
     for (let i = 0; i < 3; i++) controls.forEach((control) => fireEvent.press(control));
     expect(screen.toJSON()).toEqual(before);
     expect(push).not.toHaveBeenCalled();
@@ -67,8 +71,12 @@ describe('UserProfile', () => {
         asDrawn,
       ),
     ).toHaveLength(2);
-    expect(screen.getByText(/^Passionate learner and quiz enthusiast exploring the world of\nknowledge,/, asDrawn)).toBeOnTheScreen();
-    expect(screen.getByText(/^Enthusiastic quiz aficionado .* Join me in the quest for knowledge$/s, asDrawn)).toBeOnTheScreen();
+    expect(
+      screen.getByText(/^Passionate learner and quiz enthusiast exploring the world of\nknowledge,/, asDrawn),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByText(/^Enthusiastic quiz aficionado .* Join me in the quest for knowledge$/s, asDrawn),
+    ).toBeOnTheScreen();
     expect(screen.queryByText('VS')).toBeNull();
   });
 });

@@ -18,12 +18,19 @@ export function CollectionGrid() {
       {quizCollection.map((category) => (
         <View
           key={category.id}
-          style={[styles.card, { width: width * 0.434, backgroundColor: colors.cardSurface, borderColor: colors.line }]}
+          style={[
+            styles.card,
+            { width: width * 0.434, backgroundColor: colors.cardSurface, borderColor: colors.line },
+          ]}
         >
           <Image source={images[category.icon]} style={styles.icon} contentFit="contain" />
           <View style={styles.text}>
             <ThemeText text={category.name} weight="semiBold" numberOfLines={1} style={styles.name} />
-            <ThemeText text={`Que: ${category.quizCount}`} weight="semiBold" style={[styles.count, { color: colors.highlight }]} />
+            <ThemeText
+              text={`Que: ${category.quizCount}`}
+              weight="semiBold"
+              style={[styles.count, { color: colors.highlight }]}
+            />
           </View>
         </View>
       ))}

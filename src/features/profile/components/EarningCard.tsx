@@ -11,7 +11,12 @@ import { disc, inlineRow } from '@/components/shapes';
 export function EarningCard() {
   const { colors } = useAppTheme();
   return (
-    <View style={[styles.card, { ...marginLeftRight, backgroundColor: colors.cardSurface, borderColor: colors.line }]}>
+    <View
+      style={[
+        styles.card,
+        { ...marginLeftRight, backgroundColor: colors.cardSurface, borderColor: colors.line },
+      ]}
+    >
       <View>
         <ThemeText text="820.00$" weight="semiBold" style={[styles.amount, { color: colors.highlight }]} />
         <ThemeText text="Total Earning" style={[styles.caption, { color: colors.muted }]} />
@@ -23,7 +28,11 @@ export function EarningCard() {
         onPress={() => router.push('/MyWallet')}
         style={({ pressed }) => [styles.link, pressed && styles.pressed]}
       >
-        <ThemeText text="View Wallet" weight="semiBold" style={[styles.linkText, { color: colors.highlight }]} />
+        <ThemeText
+          text="View Wallet"
+          weight="semiBold"
+          style={[styles.linkText, { color: colors.highlight }]}
+        />
         <View style={[styles.chevronDisc, { backgroundColor: colors.tint }]}>
           <Ionicons name="chevron-forward" size={12} color={colors.rowGlyph} />
         </View>

@@ -38,7 +38,13 @@ export function HalfDonutChart({
 
   return (
     <View style={{ width: size, height: size }}>
-      <Svg width={size} height={size} accessible accessibilityRole="image" accessibilityLabel={`${label} ${value}`}>
+      <Svg
+        width={size}
+        height={size}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={`${label} ${value}`}
+      >
         {segments.length === 0 ? (
           <Path d={d} fill="none" stroke={EMPTY_TRACK_COLOR} strokeWidth={strokeWidth} />
         ) : (

@@ -49,7 +49,13 @@ export function MatchesPanel() {
             </View>
             <FilterChip text="All" />
           </View>
-          <HalfDonutChart value={column.value} label={column.label} data={column.data} size={size} strokeWidth={14} />
+          <HalfDonutChart
+            value={column.value}
+            label={column.label}
+            data={column.data}
+            size={size}
+            strokeWidth={14}
+          />
           <View style={styles.legend}>
             {column.legend.map((caption, index) => (
               <View key={caption} style={styles.legendItem}>

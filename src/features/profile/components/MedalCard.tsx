@@ -38,13 +38,12 @@ export function MedalCard({ medal, width }: MedalCardProps) {
       <Medal size={60} />
       <ThemeText text={medal.title} weight="semiBold" style={styles.title} />
       <ThemeText text={medal.points} style={[styles.points, { color: colors.muted }]} />
-      <View
-        style={[
-          styles.count,
-          { backgroundColor: colors.badgeFill, borderColor: colors.badgeBorder },
-        ]}
-      >
-        <ThemeText text={String(medal.count)} weight="semiBold" style={[styles.countText, { color: colors.badgeText }]} />
+      <View style={[styles.count, { backgroundColor: colors.badgeFill, borderColor: colors.badgeBorder }]}>
+        <ThemeText
+          text={String(medal.count)}
+          weight="semiBold"
+          style={[styles.countText, { color: colors.badgeText }]}
+        />
         <Ionicons name="people" size={14} color="#fff" aria-hidden />
       </View>
     </Pressable>
@@ -52,7 +51,14 @@ export function MedalCard({ medal, width }: MedalCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { alignItems: 'center', borderRadius: 16, borderWidth: 1, paddingTop: 20, paddingBottom: 14, paddingHorizontal: 8 },
+  card: {
+    alignItems: 'center',
+    borderRadius: 16,
+    borderWidth: 1,
+    paddingTop: 20,
+    paddingBottom: 14,
+    paddingHorizontal: 8,
+  },
   pressed: { opacity: 0.8 },
   lock: { position: 'absolute', top: 8, right: 8 },
   title: { fontSize: textSizes.small, marginTop: 8 },

@@ -7,7 +7,12 @@ import { useAppTheme, type ColorRoles } from '@/theme';
 function menuRows(colors: ColorRoles): DropDownRow[] {
   return [
     { label: 'Edit Profile', icon: 'person', iconColor: colors.highlight },
-    { label: 'Settings', icon: 'settings', iconColor: colors.highlight, onPressIn: () => router.push('/Settings') },
+    {
+      label: 'Settings',
+      icon: 'settings',
+      iconColor: colors.highlight,
+      onPressIn: () => router.push('/Settings'),
+    },
     { label: 'Privacy Policy', icon: 'document-text', iconColor: colors.highlight },
     { label: 'Log Out', icon: 'log-out', color: colors.accent },
   ];

@@ -9,7 +9,7 @@ import { images } from '@/data/images';
 import { useAppTheme } from '@/theme';
 import { DashedLine } from '@/components/DashedLine';
 import { FollowPill } from './FollowPill';
-import { PressLayerCard , noTouch } from '@/components/PressLayerCard';
+import { PressLayerCard, noTouch } from '@/components/PressLayerCard';
 import { textSizes } from './textSizes';
 import { circle, inlineRow } from '@/components/shapes';
 
@@ -47,7 +47,12 @@ export function PlayerCard({ player, width, marginRight, marginTop }: PlayerCard
         </View>
         <DashedLine style={styles.divider} />
         <View style={styles.portrait}>
-          <Image source={images[player.profilePicture]} style={styles.picture} contentFit="cover" accessible={false} />
+          <Image
+            source={images[player.profilePicture]}
+            style={styles.picture}
+            contentFit="cover"
+            accessible={false}
+          />
           <View style={[styles.ring, noTouch]}>
             <UserProgress size={96} trackColor={colors.ringTrack} />
           </View>

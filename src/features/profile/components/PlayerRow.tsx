@@ -7,7 +7,7 @@ import type { BestPlayer } from '@/data/catalog';
 import { images } from '@/data/images';
 import { useAppTheme } from '@/theme';
 import { FollowPill } from './FollowPill';
-import { PressLayerCard , noTouch } from '@/components/PressLayerCard';
+import { PressLayerCard, noTouch } from '@/components/PressLayerCard';
 import { textSizes } from './textSizes';
 import { VerifiedSeal } from './VerifiedSeal';
 import { circle, inlineRow } from '@/components/shapes';
@@ -28,7 +28,11 @@ export function PlayerRow({ player }: { player: BestPlayer }) {
             <ThemeText text={player.username} weight="semiBold" numberOfLines={1} style={styles.name} />
             <VerifiedSeal size={16} color={colors.accent} />
           </View>
-          <ThemeText text={player.username} numberOfLines={1} style={[styles.handle, { color: colors.muted }]} />
+          <ThemeText
+            text={player.username}
+            numberOfLines={1}
+            style={[styles.handle, { color: colors.muted }]}
+          />
         </View>
       </View>
       <FollowPill />

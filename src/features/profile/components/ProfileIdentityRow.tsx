@@ -27,7 +27,12 @@ export function ProfileIdentityRow() {
       <StatChip icon="heart" text="200" />
       <View style={styles.block}>
         <View style={styles.circle}>
-          <Image source={images['user-img']} style={styles.picture} contentFit="cover" accessibilityLabel="Player picture" />
+          <Image
+            source={images['user-img']}
+            style={styles.picture}
+            contentFit="cover"
+            accessibilityLabel="Player picture"
+          />
         </View>
         <View style={[StyleSheet.absoluteFill, noTouch]}>
           <UserProgress size={RING} />

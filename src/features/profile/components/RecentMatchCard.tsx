@@ -9,13 +9,25 @@ import { useAppTheme } from '@/theme';
 import { textSizes } from './textSizes';
 import { circle, disc } from '@/components/shapes';
 
-function Opponent({ picture, medal, side }: { picture: ImageName; medal: MedalName; side: 'left' | 'right' }) {
+function Opponent({
+  picture,
+  medal,
+  side,
+}: {
+  picture: ImageName;
+  medal: MedalName;
+  side: 'left' | 'right';
+}) {
   const { colors } = useAppTheme();
   const Medal = medalDrawings[medal];
   return (
     <View style={[styles.ring, { borderColor: colors.accent }]}>
       <Image source={images[picture]} style={styles.picture} contentFit="cover" />
-      <Image source={images.png} style={[styles.mark, side === 'left' ? styles.markRight : styles.markLeft]} contentFit="contain" />
+      <Image
+        source={images.png}
+        style={[styles.mark, side === 'left' ? styles.markRight : styles.markLeft]}
+        contentFit="contain"
+      />
       <View style={styles.medal}>
         <Medal size={20} />
       </View>

@@ -19,7 +19,15 @@ export interface TabRowProps {
 }
 
 /** The row of tab buttons over a profile's tab content. */
-export function TabRow({ titles, selected, onSelect, fill, selectedTextColor, selectedFill, inset = 0 }: TabRowProps) {
+export function TabRow({
+  titles,
+  selected,
+  onSelect,
+  fill,
+  selectedTextColor,
+  selectedFill,
+  inset = 0,
+}: TabRowProps) {
   const { colors } = useAppTheme();
   return (
     <TabList
@@ -31,7 +39,10 @@ export function TabRow({ titles, selected, onSelect, fill, selectedTextColor, se
       tabStyle={(isSelected) => [
         styles.button,
         fill ? styles.buttonFill : styles.buttonFit,
-        { backgroundColor: isSelected ? (selectedFill ?? colors.accent) : colors.cardSurface, borderColor: colors.line },
+        {
+          backgroundColor: isSelected ? (selectedFill ?? colors.accent) : colors.cardSurface,
+          borderColor: colors.line,
+        },
         isSelected && styles.selected,
       ]}
       renderTab={(title, isSelected) => (
@@ -39,7 +50,11 @@ export function TabRow({ titles, selected, onSelect, fill, selectedTextColor, se
           text={title}
           weight="semiBold"
           numberOfLines={1}
-          style={[styles.title, !fill && styles.fitTitle, { color: isSelected ? selectedTextColor : colors.ink }]}
+          style={[
+            styles.title,
+            !fill && styles.fitTitle,
+            { color: isSelected ? selectedTextColor : colors.ink },
+          ]}
         />
       )}
     />

@@ -26,7 +26,14 @@ export function TotalsCard() {
       <View style={[styles.card, fill]}>
         {totals.map((item, index) => (
           <Fragment key={item.caption}>
-            {index > 0 ? <Image source={images['bg-vector']} style={styles.divider} contentFit="contain" accessible={false} /> : null}
+            {index > 0 ? (
+              <Image
+                source={images['bg-vector']}
+                style={styles.divider}
+                contentFit="contain"
+                accessible={false}
+              />
+            ) : null}
             <View style={styles.column}>
               <View style={styles.badge}>
                 {item.icon === 'bank' ? (
@@ -48,7 +55,13 @@ export function TotalsCard() {
 const styles = StyleSheet.create({
   // Room under the card for the two copies that peek out 16 and 32 points lower.
   stack: { paddingBottom: 32 },
-  card: { flexDirection: 'row', alignItems: 'center', borderRadius: 20, paddingVertical: 18, paddingHorizontal: 8 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 20,
+    paddingVertical: 18,
+    paddingHorizontal: 8,
+  },
   copy: { position: 'absolute', top: 0, bottom: 32, borderRadius: 20 },
   copyNear: { left: 8, right: 8, transform: [{ translateY: 16 }], opacity: 0.4 },
   copyFar: { left: 16, right: 16, transform: [{ translateY: 32 }], opacity: 0.3 },

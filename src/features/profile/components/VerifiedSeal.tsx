@@ -22,9 +22,23 @@ export interface VerifiedSealProps {
 /** The filled seal with a check mark shown beside verified player names. */
 export function VerifiedSeal({ size = 18, color }: VerifiedSealProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible accessibilityRole="image" accessibilityLabel="Verified">
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel="Verified"
+    >
       <Path d={sealPath} fill={color} strokeLinejoin="round" stroke={color} strokeWidth={1.2} />
-      <Path d="M7.6 12.3l3 3 5.8-6" fill="none" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M7.6 12.3l3 3 5.8-6"
+        fill="none"
+        stroke="#FFFFFF"
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -21,7 +21,10 @@ export function WeeklyPointsChart() {
   return (
     <View onLayout={onLayout} accessible accessibilityRole="image" accessibilityLabel="Weekly points">
       <LineChart
-        data={{ labels: weekDays, datasets: [{ data: weeklyPoints, color: () => colors.primary, strokeWidth: 3 }] }}
+        data={{
+          labels: weekDays,
+          datasets: [{ data: weeklyPoints, color: () => colors.primary, strokeWidth: 3 }],
+        }}
         width={Math.min(CHART_WIDTH, room)}
         height={CHART_HEIGHT}
         bezier

@@ -25,19 +25,35 @@ describe('Quizes', () => {
 
   test.each([
     ['nothing pressed', [], { Soccer: 'plain', Basketball: 'plain', Cricket: 'plain', Badminton: 'plain' }],
-    ['the right option first', ['Soccer'], { Soccer: 'correct', Basketball: 'plain', Cricket: 'plain', Badminton: 'plain' }],
-    ['a wrong option', ['Cricket'], { Soccer: 'correct', Basketball: 'plain', Cricket: 'wrong', Badminton: 'plain' }],
-    ['wrong, then right', ['Cricket', 'Soccer'], { Soccer: 'correct', Basketball: 'plain', Cricket: 'plain', Badminton: 'plain' }],
-    ['wrong, then another wrong', ['Cricket', 'Badminton'], { Soccer: 'correct', Basketball: 'plain', Cricket: 'plain', Badminton: 'wrong' }],
+    [
+      'the right option first',
+      ['Soccer'],
+      { Soccer: 'correct', Basketball: 'plain', Cricket: 'plain', Badminton: 'plain' },
+    ],
+    [
+      'a wrong option',
+      ['Cricket'],
+      { Soccer: 'correct', Basketball: 'plain', Cricket: 'wrong', Badminton: 'plain' },
+    ],
+    [
+      'wrong, then right',
+      ['Cricket', 'Soccer'],
+      { Soccer: 'correct', Basketball: 'plain', Cricket: 'plain', Badminton: 'plain' },
+    ],
+    [
+      'wrong, then another wrong',
+      ['Cricket', 'Badminton'],
+      { Soccer: 'correct', Basketball: 'plain', Cricket: 'plain', Badminton: 'wrong' },
+    ],
   ] as const)('multiple choice after %s', (_, presses, expected) => {
     render(<Quizes />);
     presses.forEach((name) => fireEvent.press(option(name)));
     for (const [name, look] of Object.entries(expected)) {
       expect(option(name)).toHaveStyle(looks[look]);
     }
-    expect(screen.queryAllByRole('radio', { checked: true }).map((el) => el.props.accessibilityLabel)).toEqual(
-      presses.length ? [presses[presses.length - 1]] : [],
-    );
+    expect(
+      screen.queryAllByRole('radio', { checked: true }).map((el) => el.props.accessibilityLabel),
+    ).toEqual(presses.length ? [presses[presses.length - 1]] : []);
   });
 
   test.each([
@@ -105,14 +121,20 @@ describe('Quizes', () => {
   test.each([
     ['light', '#FFFFFF', '#FFFFFF'],
     ['dark', '#292929', '#292929'],
-  ] as const)('in the %s scheme the ring\'s middle is %s and the option glyphs %s, in filled circles only', (scheme, hole, glyph) => {
-    render(<Quizes />, { scheme });
-    expect(screen.UNSAFE_getByType(Circle).props.fill).toBe(hole);
-    const glyphs = () => screen.UNSAFE_queryAllByType(Ionicons).filter((icon) => ['checkmark', 'close'].includes(icon.props.name));
-    expect(glyphs()).toHaveLength(0);
-    fireEvent.press(option('Basketball'));
-    // the right answer's tick and the wrong choice's cross; the two untouched circles stay empty
-    expect(glyphs().map((icon) => icon.props.name)).toEqual(['checkmark', 'close']);
-    glyphs().forEach((icon) => expect(icon.props.color).toBe(glyph));
-  });
+  ] as const)(
+    "in the %s scheme the ring's middle is %s and the option glyphs %s, in filled circles only",
+    (scheme, hole, glyph) => {
+      render(<Quizes />, { scheme });
+      expect(screen.UNSAFE_getByType(Circle).props.fill).toBe(hole);
+      const glyphs = () =>
+        screen
+          .UNSAFE_queryAllByType(Ionicons)
+          .filter((icon) => ['checkmark', 'close'].includes(icon.props.name));
+      expect(glyphs()).toHaveLength(0);
+      fireEvent.press(option('Basketball'));
+      // the right answer's tick and the wrong choice's cross; the two untouched circles stay empty
+      expect(glyphs().map((icon) => icon.props.name)).toEqual(['checkmark', 'close']);
+      glyphs().forEach((icon) => expect(icon.props.color).toBe(glyph));
+    },
+  );
 });

@@ -7,10 +7,29 @@ import { ringSlices } from '../components/ringSlices';
 
 describe('ringSlices', () => {
   test.each([
-    [[10, 90], [[0, 0, 36], [1, 36, 360]]],
-    [[1, 1, 2], [[0, 0, 90], [1, 90, 180], [2, 180, 360]]],
+    [
+      [10, 90],
+      [
+        [0, 0, 36],
+        [1, 36, 360],
+      ],
+    ],
+    [
+      [1, 1, 2],
+      [
+        [0, 0, 90],
+        [1, 90, 180],
+        [2, 180, 360],
+      ],
+    ],
     [[100, 0], [[0, 0, 360]]],
-    [[0, 5, 0, 15], [[1, 0, 90], [3, 90, 360]]],
+    [
+      [0, 5, 0, 15],
+      [
+        [1, 0, 90],
+        [3, 90, 360],
+      ],
+    ],
     [[7], [[0, 0, 360]]],
     [[0, 0], []],
     [[], []],
@@ -39,11 +58,17 @@ describe('QuizLevelChart', () => {
     render(<QuizLevelChart data={[42]} colors={['#613BFF']} />);
     const [ring] = screen.UNSAFE_getAllByType(Path);
     expect(screen.UNSAFE_getAllByType(Path)).toHaveLength(1);
-    expect(ring.props).toMatchObject({ d: annularSectorPath(100, 100, 100, 75, 0, 360), fill: '#613BFF', fillRule: 'evenodd' });
+    expect(ring.props).toMatchObject({
+      d: annularSectorPath(100, 100, 100, 75, 0, 360),
+      fill: '#613BFF',
+      fillRule: 'evenodd',
+    });
   });
 
   test('three values follow one another in order with their own colours', () => {
-    render(<QuizLevelChart data={[25, 25, 50]} colors={['red', 'green', 'blue']} size={100} strokeWidth={10} />);
+    render(
+      <QuizLevelChart data={[25, 25, 50]} colors={['red', 'green', 'blue']} size={100} strokeWidth={10} />,
+    );
     expect(drawn()).toEqual([
       { d: annularSectorPath(50, 50, 50, 40, 0, 90), fill: 'red' },
       { d: annularSectorPath(50, 50, 50, 40, 90, 180), fill: 'green' },

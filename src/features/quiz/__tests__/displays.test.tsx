@@ -53,14 +53,17 @@ describe('Leaderboard', () => {
     expect(screen.getByText('BlueJay')).toHaveStyle({ color: colors.ink });
   });
 
-  test.each(['light', 'dark'] as const)('no row hides its trophy or its score pill in its own fill (%s)', (scheme) => {
-    const colors = Colors[scheme];
-    for (const { rank } of leaderBoardUsers) {
-      const look = rankLook(rank, colors);
-      expect({ rank, trophy: look.trophy }).not.toEqual({ rank, trophy: look.background });
-      expect({ rank, pill: look.pillFill }).not.toEqual({ rank, pill: look.background });
-    }
-  });
+  test.each(['light', 'dark'] as const)(
+    'no row hides its trophy or its score pill in its own fill (%s)',
+    (scheme) => {
+      const colors = Colors[scheme];
+      for (const { rank } of leaderBoardUsers) {
+        const look = rankLook(rank, colors);
+        expect({ rank, trophy: look.trophy }).not.toEqual({ rank, trophy: look.background });
+        expect({ rank, pill: look.pillFill }).not.toEqual({ rank, pill: look.background });
+      }
+    },
+  );
 
   test('all ten players are listed, and a chip changes only the chips', () => {
     render(<Leaderboard />);

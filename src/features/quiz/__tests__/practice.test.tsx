@@ -14,7 +14,9 @@ describe('PlayQuiz', () => {
 
   test('every category card leads to the same level screen', () => {
     render(<PlayQuiz />);
-    quizCollection.forEach((category) => fireEvent.press(screen.getByRole('button', { name: category.name })));
+    quizCollection.forEach((category) =>
+      fireEvent.press(screen.getByRole('button', { name: category.name })),
+    );
     expect(router.push).toHaveBeenCalledTimes(quizCollection.length);
     jest.mocked(router.push).mock.calls.forEach((call) => expect(call).toEqual(['/ChooseQuizLevel']));
     expect(screen.getAllByText('Que: ')).toHaveLength(8);
@@ -25,20 +27,23 @@ describe('ChooseQuizLevel', () => {
   catchPushes();
   const offer = () => dialogLook('Use hint');
 
-  test.each([1, 5, 9])('level %i opens the hint offer; "Join Now" goes on and leaves it open; "Exit" closes it', (level) => {
-    render(<ChooseQuizLevel />);
-    expect(offer()).toEqual(dialogClosed);
-    fireEvent.press(screen.getByRole('button', { name: `Level ${level}` }));
-    advance(400);
-    expect(offer()).toEqual(dialogOpen);
-    fireEvent(screen.getByRole('button', { name: 'Join Now' }), 'pressIn');
-    expect(router.push).toHaveBeenCalledWith('/SelfChallenge');
-    advance(400);
-    expect(offer()).toEqual(dialogOpen);
-    fireEvent(screen.getByRole('button', { name: 'Exit' }), 'pressIn');
-    advance(400);
-    expect(offer()).toEqual(dialogClosed);
-  });
+  test.each([1, 5, 9])(
+    'level %i opens the hint offer; "Join Now" goes on and leaves it open; "Exit" closes it',
+    (level) => {
+      render(<ChooseQuizLevel />);
+      expect(offer()).toEqual(dialogClosed);
+      fireEvent.press(screen.getByRole('button', { name: `Level ${level}` }));
+      advance(400);
+      expect(offer()).toEqual(dialogOpen);
+      fireEvent(screen.getByRole('button', { name: 'Join Now' }), 'pressIn');
+      expect(router.push).toHaveBeenCalledWith('/SelfChallenge');
+      advance(400);
+      expect(offer()).toEqual(dialogOpen);
+      fireEvent(screen.getByRole('button', { name: 'Exit' }), 'pressIn');
+      advance(400);
+      expect(offer()).toEqual(dialogClosed);
+    },
+  );
 
   test('"Hard" changes only the tab look; "Continue" does nothing', () => {
     render(<ChooseQuizLevel />);
@@ -74,6 +79,8 @@ describe('SelfChallenge', () => {
     fireEvent.press(screen.getByRole('radio', { name: '6m' }));
     expect(screen.getByRole('radio', { name: '3' })).toHaveStyle({ backgroundColor: Colors.light.accent });
     expect(screen.getByRole('radio', { name: '1' })).toHaveStyle({ borderColor: Colors.light.line });
-    expect(screen.getByRole('radio', { name: '1' })).not.toHaveStyle({ backgroundColor: Colors.light.accent });
+    expect(screen.getByRole('radio', { name: '1' })).not.toHaveStyle({
+      backgroundColor: Colors.light.accent,
+    });
   });
 });

@@ -33,11 +33,18 @@ export function CategoryGrid({ onPressCategory }: CategoryGridProps) {
             <ThemeText text={item.name} weight="semiBold" numberOfLines={1} style={styles.name} />
             <View style={styles.countRow}>
               <ThemeText text="Que: " style={[styles.count, { color: colors.muted }]} />
-              <ThemeText text={item.quizCount} weight="semiBold" style={[styles.count, { color: colors.highlight }]} />
+              <ThemeText
+                text={item.quizCount}
+                weight="semiBold"
+                style={[styles.count, { color: colors.highlight }]}
+              />
             </View>
           </>
         );
-        const look = [styles.card, { width: cardWidth, backgroundColor: colors.cardSurface, borderColor: colors.line }];
+        const look = [
+          styles.card,
+          { width: cardWidth, backgroundColor: colors.cardSurface, borderColor: colors.line },
+        ];
         return onPressCategory ? (
           <Pressable
             accessibilityRole="button"
@@ -57,7 +64,14 @@ export function CategoryGrid({ onPressCategory }: CategoryGridProps) {
 const styles = StyleSheet.create({
   grid: { ...marginLeftRight },
   row: { justifyContent: 'space-between' },
-  card: { borderRadius: 16, borderWidth: 1, paddingVertical: 18, paddingHorizontal: 12, alignItems: 'center', gap: 6 },
+  card: {
+    borderRadius: 16,
+    borderWidth: 1,
+    paddingVertical: 18,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    gap: 6,
+  },
   pressed: { opacity: 0.75 },
   icon: { width: 48, height: 48 },
   name: { fontSize: 14 },

@@ -21,7 +21,15 @@ export interface ChipTabsProps {
 }
 
 /** A row of pill tabs; the selected pill is filled with the accent colour. */
-export function ChipTabs({ labels, selected, onSelect, idleFill, idleText, activeText = '#fff', activeFill }: ChipTabsProps) {
+export function ChipTabs({
+  labels,
+  selected,
+  onSelect,
+  idleFill,
+  idleText,
+  activeText = '#fff',
+  activeFill,
+}: ChipTabsProps) {
   const { colors } = useAppTheme();
   const fill = activeFill ?? colors.accentOnWhite;
   return (
@@ -37,7 +45,11 @@ export function ChipTabs({ labels, selected, onSelect, idleFill, idleText, activ
           : { backgroundColor: idleFill, borderColor: colors.line },
       ]}
       renderTab={(label, isSelected) => (
-        <ThemeText text={label} weight="medium" style={[styles.label, { color: isSelected ? activeText : idleText }]} />
+        <ThemeText
+          text={label}
+          weight="medium"
+          style={[styles.label, { color: isSelected ? activeText : idleText }]}
+        />
       )}
     />
   );
@@ -47,6 +59,13 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8 },
   // Chips grow from their own width and share out the room to spare, so on a narrow phone they
   // give up side room, never a label.
-  chip: { flexGrow: 1, borderRadius: 999, borderWidth: 1, paddingVertical: 10, paddingHorizontal: 4, alignItems: 'center' },
+  chip: {
+    flexGrow: 1,
+    borderRadius: 999,
+    borderWidth: 1,
+    paddingVertical: 10,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+  },
   label: { fontSize: 13 },
 });

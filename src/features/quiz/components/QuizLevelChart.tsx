@@ -12,8 +12,15 @@ export interface QuizLevelChartProps {
 const defaultData = [10, 90];
 
 /** A level tile's progress ring: arcs of `strokeWidth` along the edge of a `size` square. */
-export function QuizLevelChart({ data = defaultData, size = 200, strokeWidth = 25, colors }: QuizLevelChartProps) {
+export function QuizLevelChart({
+  data = defaultData,
+  size = 200,
+  strokeWidth = 25,
+  colors,
+}: QuizLevelChartProps) {
   const { colors: roles } = useAppTheme();
   const sliceColors = colors ?? [roles.accent, roles.ringTrack];
-  return <RingChart data={data} colors={sliceColors} size={size} innerRadius={1 - (2 * strokeWidth) / size} />;
+  return (
+    <RingChart data={data} colors={sliceColors} size={size} innerRadius={1 - (2 * strokeWidth) / size} />
+  );
 }

@@ -25,14 +25,28 @@ export interface QuizPageProps {
 }
 
 /** The quiz screens' page: one scroll view over a header picture, the header row, then the content. */
-export function QuizPage({ title, picture = 'header-bg-1', noBack, headerRight, backdrop, bottomInset, overlay, children }: QuizPageProps) {
+export function QuizPage({
+  title,
+  picture = 'header-bg-1',
+  noBack,
+  headerRight,
+  backdrop,
+  bottomInset,
+  overlay,
+  children,
+}: QuizPageProps) {
   const insets = useSafeAreaInsets();
   return (
     <PageScroll paddingBottom={32 + (bottomInset ?? insets.bottom)} overlay={overlay}>
       <HeaderPicture name={picture} height={picture === 'header-bg-2' ? 320 : 300} />
       {backdrop}
       {title ? (
-        <ScreenHeader title={title} back={noBack ? 'none' : 'white'} right={headerRight} style={styles.header} />
+        <ScreenHeader
+          title={title}
+          back={noBack ? 'none' : 'white'}
+          right={headerRight}
+          style={styles.header}
+        />
       ) : (
         <View style={styles.headless} />
       )}

@@ -16,7 +16,14 @@ export interface RingChartProps {
 }
 
 /** Slices of a ring, clockwise from the top in the order of `data`. */
-export function RingChart({ data, colors, size, innerRadius, holeColor, accessibilityLabel }: RingChartProps) {
+export function RingChart({
+  data,
+  colors,
+  size,
+  innerRadius,
+  holeColor,
+  accessibilityLabel,
+}: RingChartProps) {
   const c = size / 2;
   const rInner = c * Math.min(1, Math.max(0, innerRadius));
   return (

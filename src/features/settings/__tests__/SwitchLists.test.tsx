@@ -11,7 +11,9 @@ import { EDEDED, DARK_OFF, VIOLET, knobLeft, trackRgb } from '@/testing/switchRe
 
 function contrast(a: string, b: string) {
   const lum = (hex: string) => {
-    const [r, g, bl] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255).map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+    const [r, g, bl] = [1, 3, 5]
+      .map((i) => parseInt(hex.slice(i, i + 2), 16) / 255)
+      .map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
     return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
   };
   const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
@@ -51,7 +53,10 @@ describe('CustomSwitch', () => {
     const sw = screen.getByRole('switch');
     const edge = () => {
       const style = getAnimatedStyle(within(sw).getByTestId('switch-edge'));
-      return { color: StyleSheet.flatten(within(sw).getByTestId('switch-edge').props.style).borderColor, opacity: style.opacity };
+      return {
+        color: StyleSheet.flatten(within(sw).getByTestId('switch-edge').props.style).borderColor,
+        opacity: style.opacity,
+      };
     };
     expect(edge()).toEqual({ color: Colors.light.trackEdge, opacity: 1 });
     // An outline of a control reads at 3:1 or more on the white row.

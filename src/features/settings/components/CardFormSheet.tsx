@@ -22,7 +22,13 @@ export function CardFormSheet() {
         <FormField isTitle title="Card Number" placeholder="4562 1122 4595" chain={cardNumber} />
         <View style={styles.pair}>
           <FormField isTitle title="CVC" placeholder="4536" otherStyle={styles.half} chain={cvc} />
-          <FormField isTitle title="Expired Date" placeholder="15/02/2029" otherStyle={styles.half} chain={expiry} />
+          <FormField
+            isTitle
+            title="Expired Date"
+            placeholder="15/02/2029"
+            otherStyle={styles.half}
+            chain={expiry}
+          />
         </View>
         <View style={styles.button}>
           <PrimaryButton text="Continue" />

@@ -26,11 +26,7 @@ export function FaqCard({ question, answer, open, onPress }: FaqCardProps) {
     >
       <View style={styles.head}>
         <ThemeText text={question} weight="semiBold" style={styles.question} />
-        <Ionicons
-          name={open ? 'chevron-up' : 'chevron-down'}
-          size={20}
-          color={colors.caret}
-        />
+        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={20} color={colors.caret} />
       </View>
       {open ? (
         <>

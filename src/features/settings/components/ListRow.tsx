@@ -21,10 +21,7 @@ export interface ListRowProps {
 /** A bordered rounded row of the settings-style lists: icon, label and a right-hand control. */
 export function ListRow({ label, icon, iconColor, trailing, onPress }: ListRowProps) {
   const { colors } = useAppTheme();
-  const box = [
-    styles.box,
-    { borderColor: colors.line, backgroundColor: colors.rowSurface },
-  ];
+  const box = [styles.box, { borderColor: colors.line, backgroundColor: colors.rowSurface }];
   const content = (
     <>
       <View style={styles.lead}>

@@ -1,5 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
-import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  type SharedValue,
+} from 'react-native-reanimated';
 import { circle } from '@/components/shapes';
 import { useAppTheme } from '@/theme';
 
@@ -22,7 +27,9 @@ export function SwitchTrack({ left, bgColor, checked, accessibilityLabel, onPres
   const trackStyle = useAnimatedStyle(() => ({ backgroundColor: bgColor.value }));
   const knobStyle = useAnimatedStyle(() => ({ left: left.value }));
   // The off track is pale: its edge outlines it on a white row and fades as the knob moves on.
-  const edgeStyle = useAnimatedStyle(() => ({ opacity: interpolate(left.value, [KNOB_OFF, KNOB_ON], [1, 0], Extrapolation.CLAMP) }));
+  const edgeStyle = useAnimatedStyle(() => ({
+    opacity: interpolate(left.value, [KNOB_OFF, KNOB_ON], [1, 0], Extrapolation.CLAMP),
+  }));
   const { colors } = useAppTheme();
   return (
     <Pressable

@@ -47,9 +47,11 @@ const routes = fullRouteMap({
   '(tabs)/Chat': named('Chat'),
 });
 
-
 const selectedTab = () =>
-  screen.getAllByRole('tab').filter((tab) => tab.props.accessibilityState?.selected).map((tab) => tab.props.accessibilityLabel);
+  screen
+    .getAllByRole('tab')
+    .filter((tab) => tab.props.accessibilityState?.selected)
+    .map((tab) => tab.props.accessibilityLabel);
 
 describe('route table', () => {
   test.each([

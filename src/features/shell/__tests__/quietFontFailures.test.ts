@@ -5,7 +5,10 @@ const timeout = new Error('12000ms timeout exceeded');
 const networkError = Object.assign(new Error('A network error occurred.'), { name: 'NetworkError' });
 
 const [ionicons] = iconFontFamilies;
-const pending = [{ family: `"${ionicons}"`, status: 'error' }, { family: 'Poppins', status: 'loaded' }];
+const pending = [
+  { family: `"${ionicons}"`, status: 'error' },
+  { family: 'Poppins', status: 'loaded' },
+];
 const allLoaded = iconFontFamilies.map((family) => ({ family, status: 'loaded' }));
 const otherFontFailed = [...allLoaded, { family: 'Poppins', status: 'error' }];
 

@@ -24,11 +24,14 @@ describe('ChatBox message bar', () => {
     expect(screen.queryByText(long)).toBeNull();
   });
 
-  test.each(['light', 'dark'] as const)('the placeholder is drawn in the %s scheme\'s hint colour', async (scheme) => {
-    render(<ChatBox />, { scheme });
-    await act(async () => {});
-    const field = screen.getByPlaceholderText('Message');
-    expect(field.props.placeholderTextColor).toBe(Colors[scheme].hint);
-    expect(field.props.placeholderTextColor).not.toBe(Colors[scheme].ink);
-  });
+  test.each(['light', 'dark'] as const)(
+    "the placeholder is drawn in the %s scheme's hint colour",
+    async (scheme) => {
+      render(<ChatBox />, { scheme });
+      await act(async () => {});
+      const field = screen.getByPlaceholderText('Message');
+      expect(field.props.placeholderTextColor).toBe(Colors[scheme].hint);
+      expect(field.props.placeholderTextColor).not.toBe(Colors[scheme].ink);
+    },
+  );
 });

@@ -31,7 +31,6 @@ const routes = fullRouteMap({
   '(screens)/InviteFriends': InviteFriends,
 });
 
-
 const litTab = () =>
   screen
     .getAllByRole('tab')

@@ -15,7 +15,11 @@ export function MessageBar() {
   const { colors } = useAppTheme();
   const { borderColor, focusHandlers } = useFieldFocus();
   const [message] = useFieldChain(1);
-  const accentDisc = { diameter: 36, iconColor: colors.onHighlight, style: { backgroundColor: colors.accent } };
+  const accentDisc = {
+    diameter: 36,
+    iconColor: colors.onHighlight,
+    style: { backgroundColor: colors.accent },
+  };
   return (
     <View style={styles.bar}>
       <DiscButton icon="add" label="Add" iconSize={22} {...accentDisc} />
@@ -33,10 +37,7 @@ export function MessageBar() {
         {...focusHandlers}
         multiline={false}
         numberOfLines={1}
-        style={[
-          styles.field,
-          { backgroundColor: colors.cardSurface, borderColor, color: colors.ink },
-        ]}
+        style={[styles.field, { backgroundColor: colors.cardSurface, borderColor, color: colors.ink }]}
       />
       <DiscButton icon="paper-plane" label="Send" iconSize={17} {...accentDisc} />
     </View>

@@ -36,21 +36,9 @@ export function RingedAvatar({ img, size = 40, mark = 'none', ringWidth = 1.5, l
         },
       ]}
     >
-      <Image
-        source={images[img]}
-        style={circle(picture)}
-        contentFit="cover"
-        accessible={false}
-      />
+      <Image source={images[img]} style={circle(picture)} contentFit="cover" accessible={false} />
       {mark === 'online' ? (
-        <View
-          style={[
-            styles.mark,
-            styles.onlineDot,
-            circle(dot),
-            { backgroundColor: colors.success },
-          ]}
-        />
+        <View style={[styles.mark, styles.onlineDot, circle(dot), { backgroundColor: colors.success }]} />
       ) : null}
       {mark === 'remove' ? (
         <View style={[styles.mark, styles.removeBadge, { backgroundColor: colors.accentOnWhite }]}>

@@ -18,7 +18,9 @@ export function ChoiceCard<T>({ items, keyOf, renderRow, style }: ChoiceCardProp
     <UpgradeCard>
       <View accessibilityRole="radiogroup" style={style}>
         {items.map((item, index) => (
-          <Fragment key={keyOf(item)}>{renderRow(item, index === selected, () => setSelected(index), index === items.length - 1)}</Fragment>
+          <Fragment key={keyOf(item)}>
+            {renderRow(item, index === selected, () => setSelected(index), index === items.length - 1)}
+          </Fragment>
         ))}
       </View>
     </UpgradeCard>

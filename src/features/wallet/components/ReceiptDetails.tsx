@@ -37,12 +37,7 @@ export function ReceiptDetails() {
       <View style={styles.actions}>
         {documentActions.map((action) => (
           <View key={action.label} style={styles.action}>
-            <TintedIcon
-              name={action.icon}
-              color={colors.rowGlyph}
-              diameter={32}
-              size={16}
-            />
+            <TintedIcon name={action.icon} color={colors.rowGlyph} diameter={32} size={16} />
             <ThemeText text={action.label} weight="medium" style={styles.small} />
           </View>
         ))}

@@ -406,7 +406,11 @@ describe('timed moves handed to the browser', () => {
     expect(keyframes.at(-1)).toMatchObject({ offset: 1, opacity: '1', zIndex: '20' });
     // Eased: slow at first, half-way at half the time.
     const near = (offset: number) =>
-      Number(keyframes.reduce((a, b) => (Math.abs(Number(b.offset) - offset) < Math.abs(Number(a.offset) - offset) ? b : a)).opacity);
+      Number(
+        keyframes.reduce((a, b) =>
+          Math.abs(Number(b.offset) - offset) < Math.abs(Number(a.offset) - offset) ? b : a,
+        ).opacity,
+      );
     expect(near(0.1)).toBeLessThan(0.05);
     expect(near(0.5)).toBeCloseTo(0.5, 1);
 

@@ -24,12 +24,21 @@ export function DetailsContestCard({ onJoin }: { onJoin: () => void }) {
           <ThemeText text="English Language Quiz" weight="semiBold" balanced style={styles.title} />
           <ThemeText text="Language - English" style={[styles.caption, { color: colors.muted }]} />
         </View>
-        <View style={styles.countdown} accessible accessibilityRole="text" accessibilityLabel="Starts in 05:14:20">
+        <View
+          style={styles.countdown}
+          accessible
+          accessibilityRole="text"
+          accessibilityLabel="Starts in 05:14:20"
+        >
           {countdown.map((digits, index) => (
             <Fragment key={digits}>
               {index > 0 ? <ThemeText text=":" weight="semiBold" style={styles.colon} /> : null}
               <View style={[styles.digitBox, { backgroundColor: colors.tint }]}>
-                <ThemeText text={digits} weight="semiBold" style={[styles.digits, { color: colors.highlight }]} />
+                <ThemeText
+                  text={digits}
+                  weight="semiBold"
+                  style={[styles.digits, { color: colors.highlight }]}
+                />
               </View>
             </Fragment>
           ))}
@@ -47,7 +56,11 @@ export function DetailsContestCard({ onJoin }: { onJoin: () => void }) {
       <Pressable
         accessibilityRole="button"
         onPress={onJoin}
-        style={({ pressed }) => [styles.joinPill, { backgroundColor: colors.primary }, pressed && styles.pressed]}
+        style={({ pressed }) => [
+          styles.joinPill,
+          { backgroundColor: colors.primary },
+          pressed && styles.pressed,
+        ]}
       >
         <ThemeText text="Join Now $20" weight="semiBold" style={styles.joinLabel} />
       </Pressable>

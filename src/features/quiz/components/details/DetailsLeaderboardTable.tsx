@@ -30,7 +30,12 @@ export function DetailsLeaderboardTable() {
         <ThemeText text="1" weight="semiBold" style={[styles.cell, { width: 45 }]} />
         <ThemeText text="$2499" weight="semiBold" style={[styles.cell, styles.right, { width: 75 }]} />
       </View>
-      <Pressable accessibilityRole="button" onPress={() => router.push('/Leaderboard')} style={styles.seeAll} hitSlop={8}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => router.push('/Leaderboard')}
+        style={styles.seeAll}
+        hitSlop={8}
+      >
         <ThemeText text="See All" weight="semiBold" style={{ color: colors.accent }} />
       </Pressable>
     </View>

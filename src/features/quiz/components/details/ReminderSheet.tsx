@@ -17,7 +17,9 @@ export function ReminderSheet({ onClose, onLater }: ReminderSheetProps) {
     <View>
       <SheetHeader title="Set Reminder" onClose={onClose} style={styles.header} />
       <ThemeText
-        text={'You agree to all terms & conditions and also agree to be contacted\n by company and their pertners'}
+        text={
+          'You agree to all terms & conditions and also agree to be contacted\n by company and their pertners'
+        }
         balanced
         style={[styles.note, { color: colors.muted }]}
       />

@@ -21,7 +21,11 @@ export function TableBand({ columns }: { columns: readonly TableColumn[] }) {
           text={column.label}
           weight="semiBold"
           numberOfLines={1}
-          style={[styles.label, column.width ? { width: column.width } : styles.grow, { textAlign: column.align ?? 'left' }]}
+          style={[
+            styles.label,
+            column.width ? { width: column.width } : styles.grow,
+            { textAlign: column.align ?? 'left' },
+          ]}
         />
       ))}
     </View>
@@ -29,7 +33,13 @@ export function TableBand({ columns }: { columns: readonly TableColumn[] }) {
 }
 
 const styles = StyleSheet.create({
-  band: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, paddingHorizontal: 14, paddingVertical: 12 },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+  },
   label: { color: '#fff', fontSize: 13 },
   grow: { flex: 1 },
 });

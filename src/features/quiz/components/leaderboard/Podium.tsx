@@ -33,7 +33,11 @@ function Place({ image, name, place, color, scale }: PlaceProps) {
         {winner ? (
           <>
             <Image source={images.crown} style={styles.crown} contentFit="contain" />
-            <Image source={images['leaderboard-first-position']} style={styles.firstMark} contentFit="contain" />
+            <Image
+              source={images['leaderboard-first-position']}
+              style={styles.firstMark}
+              contentFit="contain"
+            />
           </>
         ) : (
           <View style={[styles.badgeRing, place === 2 ? styles.badgeLeft : styles.badgeRight]}>
@@ -65,10 +69,22 @@ export function Podium() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', paddingHorizontal: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+  },
   place: { alignItems: 'center', gap: 8 },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  crown: { position: 'absolute', top: -26, left: -4, width: 50, height: 45, transform: [{ rotate: '-20deg' }] },
+  crown: {
+    position: 'absolute',
+    top: -26,
+    left: -4,
+    width: 50,
+    height: 45,
+    transform: [{ rotate: '-20deg' }],
+  },
   firstMark: { position: 'absolute', bottom: -8, alignSelf: 'center', width: 60, height: 31 },
   badgeRing: { position: 'absolute', bottom: -6, ...disc(30), backgroundColor: '#fff' },
   badgeLeft: { left: 14 },

@@ -18,10 +18,21 @@ export function RankingRow({ user }: { user: LeaderBoardUser }) {
       <ThemeText text={user.rank} weight="semiBold" style={[styles.rank, { color: look.text }]} />
       <Image source={images[user.image]} style={styles.avatar} contentFit="cover" />
       <View style={styles.nameRow}>
-        <ThemeText text={user.name} weight="semiBold" numberOfLines={1} style={[styles.name, { color: look.text }]} />
+        <ThemeText
+          text={user.name}
+          weight="semiBold"
+          numberOfLines={1}
+          style={[styles.name, { color: look.text }]}
+        />
         <Ionicons name="trophy" size={14} color={look.trophy} />
       </View>
-      <ScorePill score={user.score} fill={look.pillFill} border={look.pillBorder} textColor={look.pillText} diamondColor={look.diamond} />
+      <ScorePill
+        score={user.score}
+        fill={look.pillFill}
+        border={look.pillBorder}
+        textColor={look.pillText}
+        diamondColor={look.diamond}
+      />
     </View>
   );
 }

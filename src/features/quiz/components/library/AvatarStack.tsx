@@ -11,7 +11,12 @@ export function AvatarStack() {
   return (
     <View style={styles.row} accessible accessibilityRole="image" accessibilityLabel="5 collaborators">
       {people.map((name, index) => (
-        <Image key={name} source={images[name]} style={[styles.face, index > 0 && styles.overlap]} contentFit="cover" />
+        <Image
+          key={name}
+          source={images[name]}
+          style={[styles.face, index > 0 && styles.overlap]}
+          contentFit="cover"
+        />
       ))}
     </View>
   );

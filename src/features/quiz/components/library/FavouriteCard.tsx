@@ -21,7 +21,9 @@ export function FavouriteCard({ quiz, withCollaborators }: FavouriteCardProps) {
     <View style={[styles.card, { backgroundColor: colors.cardSurface, borderColor: colors.line }]}>
       <View>
         <Image source={images[quiz.imageSrc]} style={styles.picture} contentFit="cover" />
-        <View style={[styles.chip, { backgroundColor: colors.accentOnWhite, borderColor: colors.cardSurface }]}>
+        <View
+          style={[styles.chip, { backgroundColor: colors.accentOnWhite, borderColor: colors.cardSurface }]}
+        >
           <ThemeText text={quiz.questions} weight="medium" style={styles.chipText} />
         </View>
       </View>

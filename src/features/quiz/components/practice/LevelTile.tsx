@@ -12,7 +12,11 @@ export function LevelTile({ level, onPress }: { level: number; onPress: () => vo
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [styles.tile, { backgroundColor: colors.cardSurface, borderColor: colors.line }, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.tile,
+        { backgroundColor: colors.cardSurface, borderColor: colors.line },
+        pressed && styles.pressed,
+      ]}
     >
       <View style={[styles.lock, { backgroundColor: colors.tint }]} aria-hidden>
         <Ionicons name="lock-closed" size={12} color={colors.highlight} />
@@ -32,11 +36,27 @@ export function LevelTile({ level, onPress }: { level: number; onPress: () => vo
 }
 
 const styles = StyleSheet.create({
-  tile: { width: '30%', borderRadius: 16, borderWidth: 1, paddingTop: 22, paddingBottom: 12, alignItems: 'center', gap: 8 },
+  tile: {
+    width: '30%',
+    borderRadius: 16,
+    borderWidth: 1,
+    paddingTop: 22,
+    paddingBottom: 12,
+    alignItems: 'center',
+    gap: 8,
+  },
   pressed: { opacity: 0.75 },
   lock: { position: 'absolute', top: 6, right: 6, ...disc(22) },
   chart: { width: 40, height: 40 },
-  centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   disc: disc(30),
   number: { fontSize: 13, lineHeight: 18 },
   caption: { fontSize: 12 },

@@ -34,7 +34,11 @@ export function PillRow({ title, labels, selected, onSelect, pillWidth }: PillRo
                   : { borderColor: colors.line },
               ]}
             >
-              <ThemeText text={label} weight="semiBold" style={[styles.label, { color: isSelected ? '#fff' : colors.ink }]} />
+              <ThemeText
+                text={label}
+                weight="semiBold"
+                style={[styles.label, { color: isSelected ? '#fff' : colors.ink }]}
+              />
             </Pressable>
           );
         })}

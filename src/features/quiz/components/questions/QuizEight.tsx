@@ -4,5 +4,7 @@ import { TypedAnswer } from '../run/TypedAnswer';
 
 /** A clip to answer in writing; its label turns white in the dark scheme. */
 export function QuizEight() {
-  return <QuestionLayout title="Question 08" prompt={<AudioPrompt whiteLabelInDark />} answer={<TypedAnswer />} />;
+  return (
+    <QuestionLayout title="Question 08" prompt={<AudioPrompt whiteLabelInDark />} answer={<TypedAnswer />} />
+  );
 }

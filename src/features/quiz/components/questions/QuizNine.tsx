@@ -5,5 +5,11 @@ import { truthOptions } from './answers';
 
 /** True or false about the picture; "True" is right. */
 export function QuizNine() {
-  return <QuestionLayout title="Question 09" prompt={<PicturePrompt />} answer={<ChoiceOptions options={truthOptions} />} />;
+  return (
+    <QuestionLayout
+      title="Question 09"
+      prompt={<PicturePrompt />}
+      answer={<ChoiceOptions options={truthOptions} />}
+    />
+  );
 }

@@ -5,5 +5,11 @@ import { truthOptions } from './answers';
 
 /** True or false about the picture; "True" is right. */
 export function QuizTwo() {
-  return <QuestionLayout title="Question 02" prompt={<PicturePrompt />} answer={<ChoiceOptions options={truthOptions} />} />;
+  return (
+    <QuestionLayout
+      title="Question 02"
+      prompt={<PicturePrompt />}
+      answer={<ChoiceOptions options={truthOptions} />}
+    />
+  );
 }

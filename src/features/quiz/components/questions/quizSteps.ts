@@ -9,4 +9,15 @@ import { QuizEight } from './QuizEight';
 import { QuizNine } from './QuizNine';
 
 /** The run's ten steps in order; the last one asks the fifth question again. */
-export const quizSteps = [QuizOne, QuizTwo, QuizThree, QuizFour, QuizFive, QuizSix, QuizSeven, QuizEight, QuizNine, QuizFive];
+export const quizSteps = [
+  QuizOne,
+  QuizTwo,
+  QuizThree,
+  QuizFour,
+  QuizFive,
+  QuizSix,
+  QuizSeven,
+  QuizEight,
+  QuizNine,
+  QuizFive,
+];

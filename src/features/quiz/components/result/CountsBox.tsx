@@ -74,6 +74,13 @@ const styles = StyleSheet.create({
   invite: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
   cup: { width: 36, height: 36 },
   inviteText: { width: 100, fontSize: 11, lineHeight: 16 },
-  pill: { borderRadius: 999, paddingVertical: 8, paddingHorizontal: 12, alignItems: 'center', alignSelf: 'flex-start', marginTop: 'auto' },
+  pill: {
+    borderRadius: 999,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    marginTop: 'auto',
+  },
   pillText: { fontSize: 12 },
 });

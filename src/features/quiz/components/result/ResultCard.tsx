@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Image } from '@/components/Picture';
-import { Ionicons , SolidIcon } from '@/components/icons';
+import { Ionicons, SolidIcon } from '@/components/icons';
 
 import { ThemeText } from '@/components/ThemeText';
 import { images } from '@/data/images';
@@ -8,7 +8,17 @@ import { useAppTheme } from '@/theme';
 import { DashedLine } from '@/components/DashedLine';
 import { disc, inlineRow } from '@/components/shapes';
 
-function Figure({ label, value, color, labelColor }: { label: string; value: string; color?: string; labelColor?: string }) {
+function Figure({
+  label,
+  value,
+  color,
+  labelColor,
+}: {
+  label: string;
+  value: string;
+  color?: string;
+  labelColor?: string;
+}) {
   const { colors } = useAppTheme();
   return (
     <View style={styles.figure}>
@@ -44,7 +54,11 @@ export function ResultCard() {
           </View>
         </View>
         <View style={[styles.outlineChip, { borderColor: colors.line, backgroundColor: colors.tint }]}>
-          <ThemeText text="Sectional Analysis" weight="medium" style={[styles.chipText, { color: colors.highlight }]} />
+          <ThemeText
+            text="Sectional Analysis"
+            weight="medium"
+            style={[styles.chipText, { color: colors.highlight }]}
+          />
         </View>
       </View>
 
@@ -66,7 +80,11 @@ export function ResultCard() {
         </View>
         <ThemeText text="You Won -" weight="medium" style={styles.caption} />
         <View style={[styles.wonChip, { backgroundColor: colors.highlight }]}>
-          <ThemeText text="13365" weight="semiBold" style={[styles.chipText, { color: colors.onHighlight }]} />
+          <ThemeText
+            text="13365"
+            weight="semiBold"
+            style={[styles.chipText, { color: colors.onHighlight }]}
+          />
         </View>
       </View>
 

@@ -16,9 +16,19 @@ export interface ChoiceOptionsProps {
 function lookStyle(look: ChoiceLook, colors: ColorRoles) {
   switch (look) {
     case 'correct':
-      return { background: colors.successTint, border: colors.line, label: colors.success, circle: colors.success };
+      return {
+        background: colors.successTint,
+        border: colors.line,
+        label: colors.success,
+        circle: colors.success,
+      };
     case 'wrong':
-      return { background: colors.cardSurface, border: colors.accent, label: colors.ink, circle: colors.accent };
+      return {
+        background: colors.cardSurface,
+        border: colors.accent,
+        label: colors.ink,
+        circle: colors.accent,
+      };
     default:
       return { background: colors.cardSurface, border: colors.line, label: colors.ink, circle: undefined };
   }
@@ -42,7 +52,9 @@ export function ChoiceOptions({ options, correct = 0 }: ChoiceOptionsProps) {
             accessibilityRole="radio"
             accessibilityLabel={label}
             aria-checked={chosen === index}
-            accessibilityValue={look === 'plain' ? undefined : { text: look === 'correct' ? 'Correct answer' : 'Wrong answer' }}
+            accessibilityValue={
+              look === 'plain' ? undefined : { text: look === 'correct' ? 'Correct answer' : 'Wrong answer' }
+            }
             onPress={() => {
               setChosen(index);
               setRevealed(true);
@@ -54,10 +66,14 @@ export function ChoiceOptions({ options, correct = 0 }: ChoiceOptionsProps) {
             <View
               style={[
                 styles.circle,
-                paint.circle ? { backgroundColor: paint.circle, borderColor: paint.circle } : { borderColor: colors.controlRim },
+                paint.circle
+                  ? { backgroundColor: paint.circle, borderColor: paint.circle }
+                  : { borderColor: colors.controlRim },
               ]}
             >
-              {paint.circle && <Ionicons name={look === 'wrong' ? 'close' : 'checkmark'} size={18} color={glyph} />}
+              {paint.circle && (
+                <Ionicons name={look === 'wrong' ? 'close' : 'checkmark'} size={18} color={glyph} />
+              )}
             </View>
           </Pressable>
         );

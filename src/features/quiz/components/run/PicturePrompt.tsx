@@ -4,7 +4,14 @@ import { Image } from '@/components/Picture';
 import { images } from '@/data/images';
 
 export function PicturePrompt() {
-  return <Image source={images['quiz-3-img']} style={styles.picture} contentFit="cover" accessibilityLabel="Question picture" />;
+  return (
+    <Image
+      source={images['quiz-3-img']}
+      style={styles.picture}
+      contentFit="cover"
+      accessibilityLabel="Question picture"
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -22,7 +22,12 @@ export function ProgressRing({ percent }: { percent: number }) {
           holeColor={colors.inset}
         />
         <View style={styles.centre}>
-          <ThemeText text={percent} weight="bold" style={styles.figure} accessibilityLabel={`${percent} per cent done`} />
+          <ThemeText
+            text={percent}
+            weight="bold"
+            style={styles.figure}
+            accessibilityLabel={`${percent} per cent done`}
+          />
         </View>
       </View>
     </View>
@@ -32,6 +37,14 @@ export function ProgressRing({ percent }: { percent: number }) {
 const styles = StyleSheet.create({
   outer: { ...circle(96), padding: 8 },
   inner: { flex: 1, borderRadius: 40, alignItems: 'center', justifyContent: 'center' },
-  centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   figure: { fontSize: 16 },
 });

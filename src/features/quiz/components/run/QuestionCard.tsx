@@ -26,7 +26,11 @@ export function QuestionCard({ title, prompt }: QuestionCardProps) {
       {prompt ? <View style={styles.prompt}>{prompt}</View> : null}
       <ThemeText text="Sports Quiz" style={[styles.category, { color: colors.muted }]} />
       <DashedLine style={styles.rule} />
-      <ThemeText text="“What is the most popular sport throught the world?”" weight="semiBold" style={styles.question} />
+      <ThemeText
+        text="“What is the most popular sport throught the world?”"
+        weight="semiBold"
+        style={styles.question}
+      />
     </View>
   );
 }
