@@ -14,3 +14,14 @@ export function disc(diameter: number) {
 export function inlineRow(gap: number) {
   return { flexDirection: 'row', alignItems: 'center', gap } satisfies ViewStyle;
 }
+
+/** A layer over the whole of its parent that centres what it holds. */
+export const centredOverlay = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;

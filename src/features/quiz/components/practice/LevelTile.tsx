@@ -4,7 +4,7 @@ import { Ionicons } from '@/components/icons';
 import { ThemeText } from '@/components/ThemeText';
 import { useAppTheme } from '@/theme';
 import { QuizLevelChart } from '../QuizLevelChart';
-import { disc } from '@/components/shapes';
+import { centredOverlay, disc } from '@/components/shapes';
 
 export function LevelTile({ level, onPress }: { level: number; onPress: () => void }) {
   const { colors } = useAppTheme();
@@ -48,15 +48,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.75 },
   lock: { position: 'absolute', top: 6, right: 6, ...disc(22) },
   chart: { width: 40, height: 40 },
-  centre: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  centre: centredOverlay,
   disc: disc(30),
   number: { fontSize: 13, lineHeight: 18 },
   caption: { fontSize: 12 },

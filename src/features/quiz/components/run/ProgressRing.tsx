@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { centredOverlay, circle } from '@/components/shapes';
 import { ThemeText } from '@/components/ThemeText';
 import { useAppTheme } from '@/theme';
 import { RingChart } from '../RingChart';
-import { circle } from '@/components/shapes';
 
 // The ring's unfilled part is a see-through orange over the card.
 const RING_REST = '#ec894433';
@@ -37,14 +37,6 @@ export function ProgressRing({ percent }: { percent: number }) {
 const styles = StyleSheet.create({
   outer: { ...circle(96), padding: 8 },
   inner: { flex: 1, borderRadius: 40, alignItems: 'center', justifyContent: 'center' },
-  centre: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  centre: centredOverlay,
   figure: { fontSize: 16 },
 });
