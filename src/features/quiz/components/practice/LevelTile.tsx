@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Ionicons } from '@/components/icons';
 
+import { centredOverlay, disc } from '@/components/shapes';
 import { ThemeText } from '@/components/ThemeText';
 import { useAppTheme } from '@/theme';
 import { QuizLevelChart } from '../QuizLevelChart';
-import { centredOverlay, disc } from '@/components/shapes';
 
 export function LevelTile({ level, onPress }: { level: number; onPress: () => void }) {
   const { colors } = useAppTheme();
