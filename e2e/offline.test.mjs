@@ -203,9 +203,8 @@ test('a newer export is offered by a banner and taken only by "Reload"; a quiz u
   await expect(shown(visit, 'A new version is ready')).toBeVisible({ timeout: 30_000 });
   expect(await release(visit)).toBe('first');
   await tap(visit, button(visit, 'Reload'));
-  await visit.waitForFunction(() => document.querySelector('meta[name="kelvora-release"]'), null, {
-    timeout: 30_000,
-  });
+  // The page reloads into the new release; while it does, reading it may fail.
+  await expect.poll(() => release(visit).catch(() => null), { timeout: 30_000 }).toBe('next');
   await waitForApp(visit);
   await heading(visit, 'Kelvora').waitFor();
   await expect(visit.getByText('A new version is ready', { exact: true })).toHaveCount(0);
