@@ -18,9 +18,11 @@ function surfaceBehind(locator) {
 function frameSurface(locator) {
   return locator.evaluate((el) => {
     let found = null;
+    // Up to the app's column: what lies around it is the wide window's backdrop.
     for (let node = el; node && node !== document.body; node = node.parentElement) {
       const bg = getComputedStyle(node).backgroundColor;
       if (bg && bg !== 'rgba(0, 0, 0, 0)' && bg !== 'transparent') found = bg;
+      if (node.dataset.testid === 'app-column') break;
     }
     return found;
   });
