@@ -37,7 +37,10 @@ for (const scheme of ['light', 'dark']) {
       await waitForApp(page);
       await appIdle(page);
       for (const step of shot.steps) await step(page);
-      await appIdle(page);
+      // A screen that keeps moving (a running countdown) is taken as it stands, and said so.
+      await appIdle(page).catch((error) =>
+        console.warn(`${scheme} ${shot.name}: taken while it moves (${error.message.split('\n')[0]})`),
+      );
       await page.screenshot({
         path: `docs/screenshots/${scheme}/${shot.name}.jpg`,
         type: 'jpeg',

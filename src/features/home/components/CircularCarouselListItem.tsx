@@ -25,7 +25,8 @@ export function CircularCarouselListItem({
   contentOffset,
   itemWidth,
 }: CircularCarouselListItemProps) {
-  // A name as wide as "Language Quiz" fills its item at 390: narrower, the names are smaller.
+  // A name as wide as "Language Quiz" fills its item at 390 (reaching a little into the gaps
+  // beside it): narrower, the names are smaller.
   const titleSize = useWidthScaledSize(13);
   const rideArc = useAnimatedStyle(() => ({
     transform: [{ translateY: carouselArcOffset(contentOffset.value, index, itemWidth) }],
@@ -45,7 +46,7 @@ export function CircularCarouselListItem({
           text={title}
           weight="medium"
           numberOfLines={1}
-          style={[styles.title, { fontSize: titleSize, maxWidth: itemWidth }]}
+          style={[styles.title, { fontSize: titleSize, maxWidth: itemWidth * 1.1 }]}
         />
       </Pressable>
     </Animated.View>
