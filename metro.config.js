@@ -17,6 +17,10 @@ const webAnimation = path.join(__dirname, 'src/web/animation/index.ts');
 // (src/features/shell/firstFrameSafeArea.web.tsx says why).
 const routerSafeArea = path.join(__dirname, 'src/features/shell/firstFrameSafeArea.web.tsx');
 const expoRoot = path.join('expo-router', 'build', 'ExpoRoot.js');
+// The navigation container's state on the web re-renders in transitions outside a person's input
+// (src/web/navigationContainerState.ts says why).
+const containerState = path.join(__dirname, 'src/web/navigationContainerState.ts');
+const navigationContainer = path.join('expo-router', 'build', 'react-navigation', 'core', 'BaseNavigationContainer.js');
 // `react-native` on the web: react-native-web's exports, each run when first read
 // (src/web/reactNativeOnDemand.ts). Babel's react-native-web plugin has already
 // turned `require('react-native')` into a require of react-native-web's index.
@@ -35,6 +39,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(expoRoot)
   ) {
     return { type: 'sourceFile', filePath: routerSafeArea };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === './useSyncState' &&
+    context.originModulePath.endsWith(navigationContainer)
+  ) {
+    return { type: 'sourceFile', filePath: containerState };
   }
   return context.resolveRequest(context, moduleName, platform);
 };
