@@ -1,14 +1,43 @@
-import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
+
+// The parts waiting to be drawn, one at a time: each is let go once the one before it has been
+// committed, so every part is a commit (and a layout) of its own instead of one large one.
+const waiting: (() => void)[] = [];
+let drawing: (() => void) | undefined;
+
+function drawNext() {
+  drawing = waiting.shift();
+  if (drawing) startTransition(drawing);
+}
 
 /**
  * False for a screen's first render, true right after it: the update is a transition, so the
  * browser draws the first frame before React builds what waits for it, and a press in the
- * meantime is not held up.
+ * meantime is not held up. Several waiting parts are drawn in turn, each in its own commit.
  */
 export function useAfterFirstPaint() {
   const [painted, setPainted] = useState(false);
-  useEffect(() => startTransition(() => setPainted(true)), []);
+  const asked = useRef(false);
+  useEffect(() => {
+    const draw = () => {
+      if (asked.current) return drawNext();
+      asked.current = true;
+      setPainted(true);
+    };
+    waiting.push(draw);
+    if (!drawing) drawNext();
+    return () => {
+      const index = waiting.indexOf(draw);
+      if (index > -1) waiting.splice(index, 1);
+      // Gone before its part was committed: the next one must not wait for it.
+      if (drawing === draw) drawNext();
+    };
+  }, []);
+  // Committed: the next part may go.
+  useEffect(() => {
+    if (painted && drawing) drawNext();
+  }, [painted]);
   return painted;
 }
 

@@ -22,6 +22,8 @@ export default function Home() {
         {/* Both layers start out of sight. */}
         <AfterFirstPaint>
           <Sidebar sidebar={sidebar} />
+        </AfterFirstPaint>
+        <AfterFirstPaint>
           <LogoutSheet />
         </AfterFirstPaint>
       </View>
