@@ -18,6 +18,20 @@ const webAnimation = path.join(__dirname, 'src/web/animation/index.ts');
 // (src/features/shell/firstFrameSafeArea.web.tsx says why, docs/performance.md what it saves).
 const routerSafeArea = path.join(__dirname, 'src/features/shell/firstFrameSafeArea.web.tsx');
 const expoRoot = path.join('expo-router', 'build', 'ExpoRoot.js');
+// The navigation container's state on the web re-renders in transitions outside a person's input
+// (src/web/navigationContainerState.ts says why).
+const containerState = path.join(__dirname, 'src/web/navigationContainerState.ts');
+const navigationContainer = path.join(
+  'expo-router',
+  'build',
+  'react-navigation',
+  'core',
+  'BaseNavigationContainer.js',
+);
+// …and its record of routes that may not be removed skips a change that changes nothing
+// (src/web/preventRemoveProvider.tsx).
+const preventRemove = path.join(__dirname, 'src/web/preventRemoveProvider.tsx');
+const navigationCore = path.join('expo-router', 'build', 'react-navigation', 'core');
 // `react-native` on the web: react-native-web's exports, each run when first read
 // (src/web/reactNativeOnDemand.ts). Babel's react-native-web plugin has already
 // turned `require('react-native')` into a require of react-native-web's index.
@@ -54,6 +68,20 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(expoRoot)
   ) {
     return { type: 'sourceFile', filePath: routerSafeArea };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === './useSyncState' &&
+    context.originModulePath.endsWith(navigationContainer)
+  ) {
+    return { type: 'sourceFile', filePath: containerState };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === './PreventRemoveProvider' &&
+    path.dirname(context.originModulePath).endsWith(navigationCore)
+  ) {
+    return { type: 'sourceFile', filePath: preventRemove };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

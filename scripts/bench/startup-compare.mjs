@@ -1,7 +1,8 @@
 // Start-up of several exports side by side: the runs take turns (A, B, A, B…), so a machine
 // that other work slows down slows each export alike. Per export the medians of the long
 // tasks seen until the page has been quiet for a second: their count, their sum, the blocking
-// time (each task's part past 50 ms after the first paint, as Lighthouse counts it) and the longest.
+// time (each task's part past 50 ms after the first paint, as Lighthouse counts it), the longest
+// and when the page settled (the end of its last long task).
 //
 //   node scripts/bench/startup-compare.mjs /tmp/before /tmp/after [--path /Home] [--runs 7]
 //     [--scheme dark] [--viewport 412x823]
@@ -48,6 +49,8 @@ async function startOnce(browser, url) {
       total: tasks.reduce((sum, [start, end]) => sum + end - start, 0),
       blocking: tasks.reduce((sum, [start, end]) => sum + Math.max(0, end - Math.max(start, paint) - 50), 0),
       longest: Math.max(0, ...tasks.map(([start, end]) => end - start)),
+      // Settled: the end of the last long task (the page then stayed quiet for a second).
+      settled: Math.max(paint, ...tasks.map(([, end]) => end)),
     };
   } finally {
     await context.close();
@@ -64,10 +67,14 @@ try {
   console.log(
     `"${values.path}" at ${width}×${height}, ${values.scheme}, CPU slowed ${CPU_SLOWDOWN}×, medians of ${values.runs} runs taken in turns`,
   );
-  console.log('| export | long tasks | their sum | blocking | longest |\n| --- | --- | --- | --- | --- |');
+  console.log(
+    '| export | long tasks | their sum | blocking | longest | settled |\n| --- | --- | --- | --- | --- | --- |',
+  );
   for (const [i, dist] of dists.entries()) {
     const m = (key) => Math.round(median(runs[i].map((run) => run[key])));
-    console.log(`| ${dist} | ${m('count')} | ${m('total')} ms | ${m('blocking')} ms | ${m('longest')} ms |`);
+    console.log(
+      `| ${dist} | ${m('count')} | ${m('total')} ms | ${m('blocking')} ms | ${m('longest')} ms | ${m('settled')} ms |`,
+    );
   }
 } finally {
   await browser.close();

@@ -16,13 +16,16 @@ export default function Home() {
       <BehindOverlays style={styles.screen}>
         <HomeContent onOpenMenu={sidebar.open} />
       </BehindOverlays>
-      {/* Both layers start out of sight; they are drawn above the tab bar, whole. */}
-      <AfterFirstPaint>
-        <AbovePage>
+      {/* Both layers start out of sight; they are drawn above the tab bar, whole, each in a
+          moment of its own after the first frame. */}
+      <AbovePage>
+        <AfterFirstPaint>
           <Sidebar sidebar={sidebar} onLogout={logout.modalAnimation} />
+        </AfterFirstPaint>
+        <AfterFirstPaint>
           <LogoutSheet dialog={logout} />
-        </AbovePage>
-      </AfterFirstPaint>
+        </AfterFirstPaint>
+      </AbovePage>
     </View>
   );
 }

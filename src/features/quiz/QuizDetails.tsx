@@ -1,6 +1,7 @@
 import { startTransition, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AfterPush } from '@/components/AfterFirstPaint';
 import { DimmedDialog, DimmedDialogProvider, useSharedDimmedDialog } from '@/components/overlays';
 import { usePrefetchScreen } from '@/components/prefetch';
 import { useAppTheme, marginLeftRight } from '@/theme';
@@ -52,15 +53,18 @@ function DetailsContent() {
     >
       <View style={styles.body}>
         <DetailsContestCard onJoin={() => openModal('joinModal')} />
-        <DescriptionCard />
-        <UnderlineTabs
-          labels={tabs}
-          selected={tab}
-          onSelect={setTab}
-          layout="split"
-          activeColor={colors.highlight}
-        />
-        {tab === 0 ? <WinningTable /> : <DetailsLeaderboardTable />}
+        {/* A push draws the header and the contest first, the rest a frame later. */}
+        <AfterPush path="/QuizDetails">
+          <DescriptionCard />
+          <UnderlineTabs
+            labels={tabs}
+            selected={tab}
+            onSelect={setTab}
+            layout="split"
+            activeColor={colors.highlight}
+          />
+          {tab === 0 ? <WinningTable /> : <DetailsLeaderboardTable />}
+        </AfterPush>
       </View>
     </QuizPage>
   );

@@ -34,6 +34,8 @@ export const HomeContent = memo(function HomeContent({ onOpenMenu }: HomeContent
       {/* Below the fold on a phone. */}
       <AfterFirstPaint>
         <BestPlayerSlider />
+      </AfterFirstPaint>
+      <AfterFirstPaint>
         <UpcomingContest />
       </AfterFirstPaint>
     </ScrollView>
