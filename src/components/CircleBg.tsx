@@ -66,7 +66,7 @@ export function CircleBg({ index }: CircleBgProps) {
     <Animated.View
       pointerEvents="none"
       testID={`ripple-ring-${index}`}
-      style={[styles.ring, { backgroundColor: colors.highlight }, animatedStyle]}
+      style={[styles.ring, { backgroundColor: colors.highlightOnWhite }, animatedStyle]}
     />
   );
 }
@@ -83,7 +83,7 @@ export interface SuccessRippleProps {
 export function SuccessRipple({ rings = 3 }: SuccessRippleProps) {
   const { colors } = useAppTheme();
   return (
-    <View style={[styles.disc, { backgroundColor: colors.highlight }]}>
+    <View style={[styles.disc, { backgroundColor: colors.highlightOnWhite }]}>
       {Array.from({ length: rings }, (_, i) => (
         <CircleBg key={i} index={i} />
       ))}
