@@ -91,7 +91,12 @@ test('after one visit every route and the contest road open with no network', as
   test.setTimeout(180_000);
   const failed = [];
   // The context's requests include the service worker's own.
-  context.on('requestfailed', (request) => failed.push(`${request.url()} (${request.failure()?.errorText})`));
+  // A request the page itself gave up (the code of a next screen loading ahead when the test
+  // moves on) is cancelled, not refused for want of a network.
+  context.on('requestfailed', (request) => {
+    const error = request.failure()?.errorText;
+    if (error !== 'net::ERR_ABORTED') failed.push(`${request.url()} (${error})`);
+  });
 
   await openControlled(page, '/');
   const cdp = await context.newCDPSession(page);

@@ -208,9 +208,10 @@ export async function runWalk({ browser, origin, seed, events, onProgress }) {
         'the step hung for over 60 s',
       );
     } catch (error) {
-      // A control that moved or vanished under the finger is part of the walk, not a fault.
+      // A control that moved or vanished under the finger is part of the walk, not a fault; so is
+      // a jump that a navigation the last press set off (a back to an earlier page) cancelled.
       if (
-        !/Timeout|detached|not attached|outside of the viewport|Execution context was destroyed|interrupted by another navigation/i.test(
+        !/Timeout|detached|not attached|outside of the viewport|Execution context was destroyed|interrupted by another navigation|net::ERR_ABORTED/i.test(
           error.message,
         )
       ) {
