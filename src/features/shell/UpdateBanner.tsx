@@ -28,7 +28,7 @@ export function UpdateBanner() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Reload"
-          onPress={applyUpdate}
+          onPress={() => void applyUpdate()}
           style={[styles.reload, { backgroundColor: colors.highlight }]}
         >
           <ThemeText

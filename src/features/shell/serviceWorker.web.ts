@@ -11,7 +11,6 @@ import { whenIdle } from '@/components/whenIdle';
 const SCRIPT = '/sw.js';
 
 let workbox: Workbox | undefined;
-let registration: ServiceWorkerRegistration | undefined;
 let updateReady = false;
 const listeners = new Set<() => void>();
 
@@ -45,8 +44,10 @@ async function register() {
     updateReady = true;
     listeners.forEach((listener) => listener());
   });
-  registration = await worker.register({ immediate: true });
+  // Set before registering: the waiting version is announced (and "Reload" offered) from
+  // inside `register`, before it returns.
   workbox = worker;
+  await worker.register({ immediate: true });
   // An installed app can stay open for days: look for a newer export whenever it is shown again.
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'visible') worker.update().catch(() => {});
@@ -84,17 +85,19 @@ export function useUpdateReady() {
 }
 
 /** Lets the waiting version take over, and reloads this page once it has. */
-export function applyUpdate() {
+export async function applyUpdate() {
   if (!workbox || !updateReady) return;
-  // Another tab may have let it take over already.
-  if (!registration?.waiting) {
-    window.location.reload();
-    return;
-  }
   // The page's controller changes once the waiting version has taken over, whichever page or
   // tab installed it (workbox-window's own event speaks only of the worker it registered).
   navigator.serviceWorker.addEventListener('controllerchange', () => window.location.reload(), {
     once: true,
   });
-  workbox.messageSkipWaiting();
+  // Read now: the registration as it stands when the player presses.
+  const waiting = (await navigator.serviceWorker.getRegistration())?.waiting;
+  // Another tab may have let it take over already.
+  if (!waiting) {
+    window.location.reload();
+    return;
+  }
+  waiting.postMessage({ type: 'SKIP_WAITING' });
 }
