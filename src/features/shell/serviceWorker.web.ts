@@ -99,5 +99,5 @@ export async function applyUpdate() {
     window.location.reload();
     return;
   }
-  waiting.postMessage({ type: 'SKIP_WAITING' });
+  workbox.messageSkipWaiting();
 }
