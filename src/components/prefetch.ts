@@ -33,12 +33,13 @@ export function usePrefetchCode(loads: readonly (() => Promise<unknown>)[]) {
   useEffect(() => {
     let cancel = () => {};
     let stopped = false;
+    // Each idle moment starts one load and asks for the next moment at once: a slow file
+    // does not hold back the ones after it.
     const loadFrom = (index: number) => {
       if (stopped || index >= loads.length) return;
       cancel = whenIdle(() => {
-        void loads[index]()
-          .catch(() => {})
-          .then(() => loadFrom(index + 1));
+        void loads[index]().catch(() => {});
+        loadFrom(index + 1);
       });
     };
     loadFrom(0);

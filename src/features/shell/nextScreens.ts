@@ -33,6 +33,8 @@ export const nextScreens: Readonly<Record<string, readonly string[]>> = {
 
   '/Home': [
     '/QuizDetails',
+    // The tab bar is always in view.
+    ...tabsBeside('/Home'),
     ...sidebar,
     '/SignIn',
     '/UpcomingContestScreen',
@@ -40,7 +42,6 @@ export const nextScreens: Readonly<Record<string, readonly string[]>> = {
     '/UserProfile',
     '/Search',
     '/InviteFriends',
-    ...tabsBeside('/Home'),
   ],
   '/Library': tabsBeside('/Library'),
   '/ShareEarn': ['/InviteFriends', ...tabsBeside('/ShareEarn')],
