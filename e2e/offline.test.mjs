@@ -172,62 +172,50 @@ const release = (page) =>
     () => document.querySelector('meta[name="kelvora-release"]')?.getAttribute('content') ?? 'first',
   );
 
-// A known, open fault, not a mended one: under the load of a full run the waiting version
-// mostly never takes over after "Reload" (it stays "installed", and a second SKIP_WAITING does
-// not move it either, so Chromium holds its activation while the old worker has work in hand;
-// which work was not found). Run alone at low load it passes about one time in two. Until the
-// cause is found the test is marked `fixme`: skipped, and named as such in every report.
-test.describe(() => {
-  test.fixme(true, 'the waiting version does not always take over after "Reload"; cause not found');
-  updateTest();
+test('a newer export is offered by a banner and taken only by "Reload"; a quiz under way is kept', async ({
+  page,
+  context,
+  site,
+}) => {
+  test.setTimeout(120_000);
+  await openControlled(page, '/Home');
+  await joinContest(page);
+  await answerUpTo(page, 1, 4);
+  await shown(page, '4 of 10').waitFor();
+  await page.evaluate(() => (window.__sameDocument = true));
+
+  deploy(site, await nextExport(site));
+  // Shown again after a while in the background. Headless Chromium never hides a page, so the
+  // event is sent as the browser would send it.
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  await expect(shown(page, 'A new version is ready')).toBeVisible({ timeout: 30_000 });
+  // Nothing reloaded: the same document, the same step of the run.
+  expect(await page.evaluate(() => window.__sameDocument)).toBe(true);
+  await expectPath(page, '/Quizes');
+  await expect(shown(page, '4 of 10')).toBeVisible();
+  expect(await release(page)).toBe('first');
+
+  await tap(page, button(page, 'Close'));
+  await expect(page.getByText('A new version is ready', { exact: true })).toHaveCount(0);
+  await shown(page, '4 of 10').waitFor();
+
+  // The next visit finds the new version waiting and offers it again.
+  const visit = await context.newPage();
+  const errors = [];
+  visit.on('pageerror', (error) => errors.push(error.message));
+  await visit.goto('/Home');
+  await waitForApp(visit);
+  await expect(shown(visit, 'A new version is ready')).toBeVisible({ timeout: 30_000 });
+  expect(await release(visit)).toBe('first');
+  await tap(visit, button(visit, 'Reload'));
+  // The page reloads into the new release; while it does, reading it may fail.
+  await expect.poll(() => release(visit).catch(() => null), { timeout: 30_000 }).toBe('next');
+  await waitForApp(visit);
+  await heading(visit, 'Kelvora').waitFor();
+  await expect(visit.getByText('A new version is ready', { exact: true })).toHaveCount(0);
+  expect(errors).toEqual([]);
+
+  // The first page, still mid-run, was not reloaded by the other one's update.
+  expect(await page.evaluate(() => window.__sameDocument)).toBe(true);
+  await expect(shown(page, '4 of 10')).toBeVisible();
 });
-
-function updateTest() {
-  test('a newer export is offered by a banner and taken only by "Reload"; a quiz under way is kept', async ({
-    page,
-    context,
-    site,
-  }) => {
-    test.setTimeout(120_000);
-    await openControlled(page, '/Home');
-    await joinContest(page);
-    await answerUpTo(page, 1, 4);
-    await shown(page, '4 of 10').waitFor();
-    await page.evaluate(() => (window.__sameDocument = true));
-
-    deploy(site, await nextExport(site));
-    // Shown again after a while in the background. Headless Chromium never hides a page, so the
-    // event is sent as the browser would send it.
-    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-    await expect(shown(page, 'A new version is ready')).toBeVisible({ timeout: 30_000 });
-    // Nothing reloaded: the same document, the same step of the run.
-    expect(await page.evaluate(() => window.__sameDocument)).toBe(true);
-    await expectPath(page, '/Quizes');
-    await expect(shown(page, '4 of 10')).toBeVisible();
-    expect(await release(page)).toBe('first');
-
-    await tap(page, button(page, 'Close'));
-    await expect(page.getByText('A new version is ready', { exact: true })).toHaveCount(0);
-    await shown(page, '4 of 10').waitFor();
-
-    // The next visit finds the new version waiting and offers it again.
-    const visit = await context.newPage();
-    const errors = [];
-    visit.on('pageerror', (error) => errors.push(error.message));
-    await visit.goto('/Home');
-    await waitForApp(visit);
-    await expect(shown(visit, 'A new version is ready')).toBeVisible({ timeout: 30_000 });
-    expect(await release(visit)).toBe('first');
-    await tap(visit, button(visit, 'Reload'));
-    // The page reloads into the new release; while it does, reading it may fail.
-    await expect.poll(() => release(visit).catch(() => null), { timeout: 30_000 }).toBe('next');
-    await waitForApp(visit);
-    await heading(visit, 'Kelvora').waitFor();
-    await expect(visit.getByText('A new version is ready', { exact: true })).toHaveCount(0);
-    expect(errors).toEqual([]);
-
-    // The first page, still mid-run, was not reloaded by the other one's update.
-    expect(await page.evaluate(() => window.__sameDocument)).toBe(true);
-    await expect(shown(page, '4 of 10')).toBeVisible();
-  });
-}

@@ -3,6 +3,18 @@ import { router, useNavigationContainerRef } from 'expo-router';
 
 import { whenIdle } from './whenIdle';
 
+// Set for good once the page is about to reload into a new version: nothing more is loaded ahead.
+let held = false;
+
+/**
+ * Stops every load ahead from here on. The web app calls it when the player takes an update:
+ * a load would wake the service worker that is about to hand over, and a worker woken then keeps
+ * the new version waiting (see the shell's `applyUpdate`).
+ */
+export function holdPrefetches() {
+  held = true;
+}
+
 /**
  * Draws the next screen of this one's stack out of sight once the page is idle, so pressing on
  * to it only shows it. Only for a screen in the same group's stack: a preloaded group would be
@@ -16,7 +28,7 @@ export function usePrefetchScreen(href: string, enabled = true) {
   useEffect(() => {
     if (!enabled) return;
     return whenIdle(() => {
-      if (!navigation?.isReady()) return;
+      if (held || !navigation?.isReady()) return;
       startTransition(() => router.prefetch(href as never));
     });
   }, [navigation, href, enabled]);
@@ -38,6 +50,7 @@ export function usePrefetchCode(loads: readonly (() => Promise<unknown>)[]) {
     const loadFrom = (index: number) => {
       if (stopped || index >= loads.length) return;
       cancel = whenIdle(() => {
+        if (held) return;
         void loads[index]().catch(() => {});
         loadFrom(index + 1);
       });

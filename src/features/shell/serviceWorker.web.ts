@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import type { Workbox } from 'workbox-window';
 
+import { holdPrefetches } from '@/components/prefetch';
 import { whenIdle } from '@/components/whenIdle';
 
 // The web export's service worker (`/sw.js`, written by the web build) keeps the app working
@@ -99,5 +100,17 @@ export async function applyUpdate() {
     window.location.reload();
     return;
   }
+  // Chromium lets a waiting version take over once the version in charge has finished its work,
+  // and it asks that one to finish at once. A request after that (this page loading a next
+  // screen's code) wakes it again, and a worker woken then holds the new version back until its
+  // own idle timer runs out: half a minute after its last request, or longer while requests keep
+  // coming. So nothing more is loaded ahead from here.
+  holdPrefetches();
   workbox.messageSkipWaiting();
+  // Should it still be held back (another tab's requests), a reload asks again: the browser
+  // tries to hand over before it answers a page's load.
+  setTimeout(() => window.location.reload(), HANDOVER_WAIT_MS);
 }
+
+/** How long "Reload" waits for the new version to take over before it reloads all the same. */
+const HANDOVER_WAIT_MS = 5000;
