@@ -16,6 +16,7 @@ import {
   text,
   touchAt,
   visible,
+  watchPage,
 } from './fixtures.mjs';
 
 const lightOnly = () =>
@@ -60,8 +61,9 @@ test.describe('on a short screen', () => {
     const row = button(page, 'Master Medal');
     await expect(row).toBeInViewport();
     const from = await pressPoint(page, row);
+    const watch = await watchPage(page);
     await swipe(page, from, { x: from.x, y: from.y - 200 });
-    await page.waitForTimeout(400);
+    await watch.expectNothing('a scroll that started on a row');
     await expectPath(page, '/Home');
     const moved = await pressPoint(page, row);
     expect(from.y - moved.y, 'the menu scrolled with the finger').toBeGreaterThan(50);
