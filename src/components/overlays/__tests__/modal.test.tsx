@@ -373,8 +373,9 @@ describe("the question editor's dialog", () => {
 });
 
 describe("every overlay's close gives focus back to the control that opened it", () => {
-  // The opener is pressed as a finger or a screen reader's double tap presses it: the press's
-  // event names its control; the close control is tapped.
+  // The opener is pressed as a screen reader's double tap presses it (a press without a press-in),
+  // its event naming its control; a menu's row opens a dialog that comes back to the menu's
+  // trigger. The close control is tapped.
   test.each([
     {
       screen: QuizDetails,
@@ -430,9 +431,7 @@ describe("every overlay's close gives focus back to the control that opened it",
   ])('$path: $open.0 … $close', ({ screen: Screen, path, open, close, back }) => {
     renderScreen(path, Screen);
     for (const name of open) {
-      const target = screen.getByRole(name === 'Set Reminder' ? 'menuitem' : 'button', { name });
-      if (name === 'Set Reminder') tap(target);
-      else fireEvent.press(target, pressOf(name));
+      fireEvent.press(screen.getByRole(/^(button|menuitem)$/, { name }), pressOf(name));
       advance(500);
     }
     focus.mockClear();
