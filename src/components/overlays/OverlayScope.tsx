@@ -15,8 +15,9 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 // hide only what it is told of, so the part of the app that draws a page and its overlays
 // (the tab frame, a screen's page) holds a scope: the overlays in it say when they are open,
 // and the page's parts wrapped in `BehindOverlays` leave the screen readers' reach meanwhile.
-// A part that holds the open overlay stays (TalkBack hides a view with all inside it): a
-// drop-down hangs inside its page, so the page lays the parts beside it out in parts of their own.
+// A part that holds the open overlay stays in reach (TalkBack hides a view with all inside it):
+// a drop-down hangs inside its page, so a page with one wraps what lies beside it in parts of
+// their own (the header's back button and title, the body below the header).
 
 interface Scope {
   /**
