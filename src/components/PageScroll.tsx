@@ -9,6 +9,8 @@ export interface PageScrollProps {
   paddingBottom: number;
   /** Laid over the whole screen after the scroll area (the dimmed dialog). */
   overlay?: ReactNode;
+  /** Show the scroll bar while scrolling (the create-quiz pages); hidden by default. */
+  scrollIndicator?: boolean;
   children: ReactNode;
 }
 
@@ -17,7 +19,7 @@ export interface PageScrollProps {
  * sight of the keyboard, and the screen's overlay over it (while it is open, the scroll area is
  * out of the screen readers' reach).
  */
-export function PageScroll({ paddingBottom, overlay, children }: PageScrollProps) {
+export function PageScroll({ paddingBottom, overlay, scrollIndicator = false, children }: PageScrollProps) {
   return (
     <OverlayScope>
       <View style={styles.root}>
@@ -25,7 +27,7 @@ export function PageScroll({ paddingBottom, overlay, children }: PageScrollProps
           <KeyboardScrollView
             style={styles.root}
             contentContainerStyle={[styles.content, { paddingBottom }]}
-            showsVerticalScrollIndicator={false}
+            showsVerticalScrollIndicator={scrollIndicator}
           >
             {children}
           </KeyboardScrollView>

@@ -4,6 +4,7 @@ import { Ionicons } from '@/components/icons';
 
 import { useAppTheme } from '@/theme';
 import { goBack } from './goBack';
+import { BehindOverlays } from './overlays/OverlayScope';
 import { ThemeText } from './ThemeText';
 import { disc, inlineRow } from './shapes';
 
@@ -48,8 +49,8 @@ export function ScreenHeader({
   style,
 }: ScreenHeaderProps) {
   const { colors } = useAppTheme();
-  return (
-    <View style={[styles.row, style]}>
+  const lead = (
+    <>
       {back === 'none' ? null : <BackButton tone={back} />}
       <ThemeText
         text={title}
@@ -58,6 +59,13 @@ export function ScreenHeader({
         numberOfLines={1}
         style={[styles.title, { color: titleTone === 'white' ? '#fff' : colors.ink }]}
       />
+    </>
+  );
+  return (
+    <View style={[styles.row, style]}>
+      {/* A drop-down at the right hangs inside the page: while it is open, the back button and
+          the title are out of the screen readers' reach as a part of their own. */}
+      {right == null ? lead : <BehindOverlays style={styles.lead}>{lead}</BehindOverlays>}
       {right}
     </View>
   );
@@ -65,6 +73,7 @@ export function ScreenHeader({
 
 const styles = StyleSheet.create({
   row: { ...inlineRow(12), minHeight: 44, zIndex: 10 },
+  lead: { ...inlineRow(12), flex: 1 },
   back: disc(32),
   title: { flex: 1, fontSize: 22 },
 });

@@ -45,7 +45,9 @@ export function DropDownPanel({
   triggerLabel = 'More options',
 }: DropDownPanelProps) {
   const { colors } = useAppTheme();
-  // The panel hangs inside its page: it and its trigger are what screen readers reach while open.
+  // The panel hangs inside its page: it and its trigger are what screen readers reach while open
+  // (the page's other parts, in `BehindOverlays`, leave their reach; VoiceOver also leaves what
+  // lies beside the container).
   const { layerRef, layerProps } = useModalOverlay({
     open: panel.isOpen,
     close: panel.togglePanel,

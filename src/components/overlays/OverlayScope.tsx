@@ -15,11 +15,18 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 // hide only what it is told of, so the part of the app that draws a page and its overlays
 // (the tab frame, a screen's page) holds a scope: the overlays in it say when they are open,
 // and the page's parts wrapped in `BehindOverlays` leave the screen readers' reach meanwhile.
+// A part that holds the open overlay stays in reach (TalkBack hides a view with all inside it):
+// a drop-down hangs inside its page, so a page with one wraps what lies beside it in parts of
+// their own (the header's back button and title, the body below the header).
 
 interface Scope {
-  /** Counts an open overlay in this scope and the scopes around it; returns the undo. */
-  cover: (placed: boolean) => () => void;
-  covered: boolean;
+  /**
+   * Counts an open overlay in this scope and the scopes around it; `holders` are the parts
+   * around the overlay, which it leaves in reach. Returns the undo.
+   */
+  cover: (placed: boolean, holders: readonly string[]) => () => void;
+  /** Whether the part `id` is out of reach: an overlay that it does not hold is open. */
+  hides: (id: string) => boolean;
   /** Where overlays drawn above the scope's page go (the tab frame's, above the tab bar). */
   host: Host | null;
 }
@@ -30,6 +37,8 @@ interface Host {
 }
 
 const ScopeContext = createContext<Scope | null>(null);
+/** The ids of the `BehindOverlays` parts around the caller, outermost first. */
+const HoldersContext = createContext<readonly string[]>([]);
 const PlacedContext = createContext<{ placed: Record<string, ReactNode>; covered: boolean } | null>(null);
 /** Whether the caller is drawn in a scope's `PlacedOverlays`. */
 const InPlacedContext = createContext(false);
@@ -40,7 +49,8 @@ const InPlacedContext = createContext(false);
  */
 export function OverlayScope({ children, withHost }: { children: ReactNode; withHost?: boolean }) {
   const parent = useContext(ScopeContext);
-  const [count, setCount] = useState(0);
+  // One entry per open overlay: the parts that hold it.
+  const [covers, setCovers] = useState<readonly { holders: readonly string[] }[]>([]);
   const [placedCount, setPlacedCount] = useState(0);
   const [placed, setPlaced] = useState<Record<string, ReactNode>>({});
   const host = useMemo<Host | null>(
@@ -60,22 +70,27 @@ export function OverlayScope({ children, withHost }: { children: ReactNode; with
   );
   const parentCover = parent?.cover;
   const cover = useCallback(
-    (inPlaced: boolean) => {
+    (inPlaced: boolean, holders: readonly string[]) => {
       const own = inPlaced && withHost === true;
-      setCount((n) => n + 1);
+      const entry = { holders };
+      setCovers((current) => [...current, entry]);
       if (own) setPlacedCount((n) => n + 1);
-      const uncoverParent = parentCover?.(inPlaced && !withHost);
+      const uncoverParent = parentCover?.(inPlaced && !withHost, holders);
       return () => {
-        setCount((n) => n - 1);
+        setCovers((current) => current.filter((other) => other !== entry));
         if (own) setPlacedCount((n) => n - 1);
         uncoverParent?.();
       };
     },
     [parentCover, withHost],
   );
-  const covered = count > 0 || (parent?.covered ?? false);
+  const parentHides = parent?.hides;
+  const hides = useCallback(
+    (id: string) => covers.some(({ holders }) => !holders.includes(id)) || (parentHides?.(id) ?? false),
+    [covers, parentHides],
+  );
   const scopeHost = host ?? parent?.host ?? null;
-  const scope = useMemo<Scope>(() => ({ cover, covered, host: scopeHost }), [cover, covered, scopeHost]);
+  const scope = useMemo<Scope>(() => ({ cover, hides, host: scopeHost }), [cover, hides, scopeHost]);
   const placedValue = useMemo(() => ({ placed, covered: placedCount > 0 }), [placed, placedCount]);
   return (
     <ScopeContext.Provider value={scope}>
@@ -107,16 +122,26 @@ export function PlacedOverlays({ style }: { style?: StyleProp<ViewStyle> }) {
   );
 }
 
-/** Counts the caller's overlay as open in its scope while `open` (outside any scope, nothing). */
+/**
+ * Counts the caller's overlay as open in its scope while `open` (outside any scope, nothing);
+ * the parts of the page around it stay in reach.
+ */
 export function useCoverPage(open: boolean) {
   const cover = useContext(ScopeContext)?.cover;
   const inPlaced = useContext(InPlacedContext);
-  useEffect(() => (open && cover ? cover(inPlaced) : undefined), [open, cover, inPlaced]);
+  const holders = useContext(HoldersContext);
+  useEffect(() => (open && cover ? cover(inPlaced, holders) : undefined), [open, cover, inPlaced, holders]);
 }
 
-/** A part of the page behind the scope's overlays: out of the phones' screen readers' reach while one is open. */
+/**
+ * A part of the page behind the scope's overlays: out of the phones' screen readers' reach
+ * while one is open, unless the part holds it (a drop-down in the page).
+ */
 export function BehindOverlays({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
-  const covered = useContext(ScopeContext)?.covered ?? false;
+  const id = useId();
+  const around = useContext(HoldersContext);
+  const holders = useMemo(() => [...around, id], [around, id]);
+  const covered = useContext(ScopeContext)?.hides(id) ?? false;
   return (
     <View
       style={style}
@@ -124,7 +149,7 @@ export function BehindOverlays({ children, style }: { children: ReactNode; style
       accessibilityElementsHidden={covered}
       importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
     >
-      {children}
+      <HoldersContext.Provider value={holders}>{children}</HoldersContext.Provider>
     </View>
   );
 }

@@ -2,7 +2,10 @@ import { AccessibilityInfo } from 'react-native';
 
 // Phones: where a screen reader's focus goes as an overlay opens and closes. VoiceOver and
 // TalkBack keep no focus that the app can read, so the control that opens an overlay is taken
-// from the press that opened it (its event's target), handed over by the overlay's toggle.
+// from the press that opened it (its event's target), handed over by the overlay's toggle: every
+// opening control passes its press on to the toggle, through whatever callbacks lie between. A
+// control inside an overlay (a menu's row, the sidebar's "Logout") passes none: the overlay it
+// opens comes back to the opener of the one it leaves.
 
 // A view's host instance: what React Native's `sendAccessibilityEvent` takes (the older
 // `setAccessibilityFocus` takes a numeric tag, which the new renderer's views do not hand out).

@@ -13,8 +13,9 @@ export interface ModalOverlayOptions {
   /** What a screen reader's escape (VoiceOver's two-finger scrub) does; left out, nothing. */
   close?: () => void;
   /**
-   * `dialog` for a layer over the whole page (it hides the scope's page on phones); `menu` for a
-   * drop-down panel, which hangs inside its page: on phones it hides only what lies beside it.
+   * `dialog` for a layer over the whole page; `menu` for a drop-down panel, which hangs inside
+   * its page beside its trigger (the web keeps the trigger in reach with it). On phones both
+   * hide the scope's page, all but the parts that hold the overlay.
    */
   role?: 'dialog' | 'menu';
   /** The overlay's name for screen readers (a dialog is otherwise named by its heading). */
@@ -35,7 +36,7 @@ export function useModalOverlay({ open, close, role = 'dialog', label }: ModalOv
   // nothing meanwhile: the screen on show is another one.
   const onShow = useScreenFocused();
   const active = open && onShow;
-  useCoverPage(active && role === 'dialog');
+  useCoverPage(active);
 
   useEffect(() => {
     markLayer(layer.current, { open, role, label });

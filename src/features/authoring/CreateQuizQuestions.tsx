@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View, type GestureResponderEvent } from 'react-native';
 import { router } from 'expo-router';
 
 import { PrimaryButton } from '@/components/PrimaryButton';
@@ -35,71 +35,72 @@ function QuestionEditor() {
   const [isCorrect, setIsCorrect] = useState(false);
   const [question] = useFieldChain(1);
 
-  const show = (sheet: QuestionSheet) => {
+  // The press that opens a sheet names the control that focus comes back to as it closes.
+  const show = (sheet: QuestionSheet) => (press: GestureResponderEvent) => {
     setShownSheet(sheet);
-    modalAnimation();
+    modalAnimation(press);
   };
 
   return (
-    <View style={styles.root}>
-      <AuthoringPage
-        title="Create Questions"
-        headerRight={
-          <DropDownPanel
-            panel={menu}
-            width={200}
-            rows={[
-              { label: 'Duplicate', icon: 'copy-outline' },
-              { label: 'Delete', icon: 'trash-outline', color: colors.accent },
-            ]}
-          />
-        }
-      >
-        <View
-          style={[
-            styles.card,
-            { ...marginLeftRight, backgroundColor: colors.cardSurface, borderColor: colors.line },
+    <AuthoringPage
+      title="Create Questions"
+      headerRight={
+        <DropDownPanel
+          panel={menu}
+          width={200}
+          rows={[
+            { label: 'Duplicate', icon: 'copy-outline' },
+            { label: 'Delete', icon: 'trash-outline', color: colors.accent },
           ]}
-        >
-          <QuestionNumbers />
-          <CoverBox labelWeight="regular" />
-          <QuestionChips onTimeLimit={() => show('timeLimitModal')} onPoints={() => show('pointModal')} />
-          <View style={styles.question}>
-            <ThemeText text="Add Question" weight="semiBold" style={styles.questionCaption} />
-            <TextInput
-              accessibilityLabel="Question"
-              placeholder="Add Question"
-              {...question}
-              placeholderTextColor={colors.hint}
-              {...questionFocus.focusHandlers}
-              style={[styles.questionInput, { color: colors.ink, borderColor: questionFocus.borderColor }]}
+        />
+      }
+      overlay={
+        <DimmedDialog animatedStyle={modalBgAnimatedStyles} form="card">
+          {shownSheet === 'optionModal' ? (
+            <OptionSheet
+              isCorrect={isCorrect}
+              onToggleCorrect={() => setIsCorrect((ticked) => !ticked)}
+              onClose={modalAnimation}
             />
-          </View>
-          <OptionTiles onPress={() => show('optionModal')} />
-        </View>
-        <View style={[styles.button, { ...marginLeftRight }]}>
-          <PrimaryButton text="Continue" onPress={() => router.push('/ResultSummary')} />
-        </View>
-      </AuthoringPage>
-      <DimmedDialog animatedStyle={modalBgAnimatedStyles} form="card">
-        {shownSheet === 'optionModal' ? (
-          <OptionSheet
-            isCorrect={isCorrect}
-            onToggleCorrect={() => setIsCorrect((ticked) => !ticked)}
-            onClose={modalAnimation}
+          ) : shownSheet ? (
+            <QuestionSheetCard title="Time Limit" buttonText="Save" onClose={modalAnimation}>
+              <ValuePills
+                values={shownSheet === 'timeLimitModal' ? timeLimitValues : pointValues}
+                suffix={shownSheet === 'timeLimitModal' ? ' Sec' : ' pt'}
+                selected={valuePosition}
+                onSelect={setValuePosition}
+              />
+            </QuestionSheetCard>
+          ) : null}
+        </DimmedDialog>
+      }
+    >
+      <View
+        style={[
+          styles.card,
+          { ...marginLeftRight, backgroundColor: colors.cardSurface, borderColor: colors.line },
+        ]}
+      >
+        <QuestionNumbers />
+        <CoverBox labelWeight="regular" />
+        <QuestionChips onTimeLimit={show('timeLimitModal')} onPoints={show('pointModal')} />
+        <View style={styles.question}>
+          <ThemeText text="Add Question" weight="semiBold" style={styles.questionCaption} />
+          <TextInput
+            accessibilityLabel="Question"
+            placeholder="Add Question"
+            {...question}
+            placeholderTextColor={colors.hint}
+            {...questionFocus.focusHandlers}
+            style={[styles.questionInput, { color: colors.ink, borderColor: questionFocus.borderColor }]}
           />
-        ) : shownSheet ? (
-          <QuestionSheetCard title="Time Limit" buttonText="Save" onClose={modalAnimation}>
-            <ValuePills
-              values={shownSheet === 'timeLimitModal' ? timeLimitValues : pointValues}
-              suffix={shownSheet === 'timeLimitModal' ? ' Sec' : ' pt'}
-              selected={valuePosition}
-              onSelect={setValuePosition}
-            />
-          </QuestionSheetCard>
-        ) : null}
-      </DimmedDialog>
-    </View>
+        </View>
+        <OptionTiles onPress={show('optionModal')} />
+      </View>
+      <View style={[styles.button, { ...marginLeftRight }]}>
+        <PrimaryButton text="Continue" onPress={() => router.push('/ResultSummary')} />
+      </View>
+    </AuthoringPage>
   );
 }
 
@@ -112,7 +113,6 @@ export default function CreateQuizQuestions() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   card: { borderRadius: 16, borderWidth: 1, padding: 16, gap: 16 },
   question: { gap: 8 },
   questionCaption: { fontSize: 14 },

@@ -1,5 +1,5 @@
 import { startTransition, useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { AfterPush } from '@/components/AfterFirstPaint';
 import { DimmedDialog, DimmedDialogProvider, useSharedDimmedDialog } from '@/components/overlays';
@@ -30,10 +30,11 @@ function DetailsContent() {
   useEffect(() => startTransition(() => setSheet((current) => current ?? 'joinModal')), []);
 
   const openModal = useCallback(
-    (name: DetailsSheetName | null) => {
-      // The fade starts at once; drawing the chosen sheet may follow a frame later.
+    (name: DetailsSheetName | null, press?: GestureResponderEvent) => {
+      // The fade starts at once; drawing the chosen sheet may follow a frame later. The press
+      // names the control that focus comes back to (a row of the menu hands over the menu's).
       startTransition(() => setSheet(name));
-      modalAnimation();
+      modalAnimation(press);
     },
     [modalAnimation],
   );
@@ -52,7 +53,7 @@ function DetailsContent() {
       }
     >
       <View style={styles.body}>
-        <DetailsContestCard onJoin={() => openModal('joinModal')} />
+        <DetailsContestCard onJoin={(press) => openModal('joinModal', press)} />
         {/* A push draws the header and the contest first, the rest a frame later. */}
         <AfterPush path="/QuizDetails">
           <DescriptionCard />

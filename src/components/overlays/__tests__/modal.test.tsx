@@ -2,6 +2,14 @@
 // the animation library for everything loaded after it; the overlays' motion must stay real here.
 import Home from '@/features/home/Home';
 import TabsLayout from '@/features/shell/TabsLayout';
+import GroupLayout from '@/features/shell/ScreenLayout';
+import QuizDetails from '@/features/quiz/QuizDetails';
+import ChooseQuizLevel from '@/features/quiz/ChooseQuizLevel';
+import { QuizPage } from '@/features/quiz/components/QuizPage';
+import MyProfile from '@/features/profile/MyProfile';
+import MyWallet from '@/features/wallet/MyWallet';
+import CreateQuizQuestions from '@/features/authoring/CreateQuizQuestions';
+import type { ComponentType } from 'react';
 import { AccessibilityInfo, Platform, Pressable, View } from 'react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -10,6 +18,7 @@ import { ThemeText } from '@/components/ThemeText';
 import { DimmedDialog, DropDownPanel, useDimmedDialog, useDropDownPanel } from '@/components/overlays';
 import { PageScroll } from '@/components/PageScroll';
 import { StackLayout, act, fireEvent, render, screen, tap } from '@/testing';
+import { fullRouteMap } from '@/testing/fullRouteMap';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -50,7 +59,7 @@ function siblingsOf(view: ReactTestInstance) {
     );
   let parent = view.parent;
   while (parent && typeof parent.type !== 'string') parent = parent.parent;
-  return hostsBelow(parent!).filter((node) => node.props !== view.props);
+  return parent ? hostsBelow(parent).filter((node) => node.props !== view.props) : [];
 }
 /** Whether one of `views` holds a host view labelled `label`. */
 const holdsLabel = (views: ReactTestInstance[], label: string) =>
@@ -58,6 +67,40 @@ const holdsLabel = (views: ReactTestInstance[], label: string) =>
     (view) =>
       view.findAll((n) => typeof n.type === 'string' && n.props.accessibilityLabel === label).length > 0,
   );
+
+/**
+ * Whether this system's screen reader reaches `node`, by the props it reads. TalkBack: no view
+ * around it says `no-hide-descendants`. VoiceOver: none says `accessibilityElementsHidden`, and
+ * none lies beside a view marked `accessibilityViewIsModal` (which hides its siblings only).
+ */
+function readerReaches(node: ReactTestInstance) {
+  for (let at: ReactTestInstance | null = node; at; at = at.parent) {
+    if (typeof at.type !== 'string') continue;
+    if (Platform.OS === 'android') {
+      if (at.props.importantForAccessibility === 'no-hide-descendants') return false;
+      continue;
+    }
+    if (at.props.accessibilityElementsHidden === true) return false;
+    if (
+      !at.props.accessibilityViewIsModal &&
+      siblingsOf(at).some((view) => view.props.accessibilityViewIsModal)
+    )
+      return false;
+  }
+  return true;
+}
+/** The host view a person finds by this name: its label, or the text it shows. */
+function control(name: string) {
+  const found = screen.UNSAFE_root.findAll(
+    (n) =>
+      typeof n.type === 'string' &&
+      (n.props.accessibilityLabel === name ||
+        (n.props.children === name && n.props.accessibilityLabel == null)),
+  );
+  if (found.length === 0) throw new Error(`nothing named "${name}"`);
+  return found[0];
+}
+const reaches = (name: string) => readerReaches(control(name));
 
 /** The nearest host view around `node` that carries `prop`. */
 function viewWith(node: ReactTestInstance, prop: string) {
@@ -67,12 +110,16 @@ function viewWith(node: ReactTestInstance, prop: string) {
 }
 
 let focus: jest.SpyInstance;
+// Each test starts well after the last one ended (jest's fake clock would otherwise start from the
+// real one, which lags behind it): an overlay closed in the last test hands nothing over.
+let clock = Date.now();
 beforeEach(() => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ now: clock });
   focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => {});
 });
 afterEach(() => {
   focus.mockRestore();
+  clock = Date.now() + 60_000;
   jest.useRealTimers();
 });
 
@@ -219,5 +266,177 @@ describe('a drop-down panel', () => {
     advance(500);
     expect(focusSentTo(focus)).toEqual(['dropdown-panel', 'Profile menu']);
     expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+  });
+});
+
+/** Renders one of the app's screens in its group's frame, at `path`. */
+function renderScreen(path: string, Screen: ComponentType, layout: ComponentType = GroupLayout) {
+  const group = layout === GroupLayout ? '(screens)' : '(tabs)';
+  renderRouter(
+    fullRouteMap({ _layout: StackLayout, [`${group}/_layout`]: layout, [`${group}${path}`]: Screen }),
+    { initialUrl: path, createNodeMock: nodeMock } as never,
+  );
+  advance(16);
+}
+
+/** A tab screen whose header holds a drop-down, in the tab frame with its bar. */
+function MenuTab() {
+  const panel = useDropDownPanel();
+  return (
+    <QuizPage
+      title="Shelf"
+      noBack
+      headerRight={
+        <DropDownPanel
+          panel={panel}
+          width={200}
+          rows={[{ label: 'Sort', icon: 'list' }]}
+          triggerLabel="Sorting"
+        />
+      }
+    >
+      <Pressable accessibilityRole="button" accessibilityLabel="Open quiz" onPress={() => {}} />
+    </QuizPage>
+  );
+}
+
+describe('an open drop-down: readers reach the panel and its trigger, nothing else of the page', () => {
+  test.each([
+    {
+      screen: 'QuizDetails',
+      path: '/QuizDetails',
+      Screen: QuizDetails,
+      trigger: 'More options',
+      row: 'Set Reminder',
+      page: ['Go back', 'Quiz Details', 'Join Now $20', 'Winning'],
+    },
+    {
+      screen: 'MyProfile',
+      path: '/MyProfile',
+      Screen: MyProfile,
+      trigger: 'Profile menu',
+      row: 'Settings',
+      page: ['Go back', 'My Profile', 'View Wallet', 'Badge'],
+    },
+    {
+      screen: 'CreateQuizQuestions',
+      path: '/CreateQuizQuestions',
+      Screen: CreateQuizQuestions,
+      trigger: 'More options',
+      row: 'Delete',
+      page: ['Go back', 'Create Questions', '10 Sec', 'Question', 'Continue'],
+    },
+    {
+      screen: 'a tab screen (the tab bar too)',
+      path: '/Library',
+      Screen: MenuTab,
+      layout: TabsLayout,
+      trigger: 'Sorting',
+      row: 'Sort',
+      page: ['Shelf', 'Open quiz', 'Home', 'Chat'],
+    },
+  ])('$screen', ({ path, Screen, layout, trigger, row, page }) => {
+    renderScreen(path, Screen, layout);
+    for (const name of page) expect([name, reaches(name)]).toEqual([name, true]);
+
+    fireEvent.press(screen.getByRole('button', { name: trigger }), pressOf(trigger));
+    advance(500);
+    expect(reaches(row)).toBe(true);
+    expect(reaches(trigger)).toBe(true);
+    for (const name of page) expect([name, reaches(name)]).toEqual([name, false]);
+
+    fireEvent.press(screen.getByRole('button', { name: trigger }), pressOf(trigger));
+    advance(500);
+    expect(reaches(row)).toBe(false);
+    for (const name of page) expect([name, reaches(name)]).toEqual([name, true]);
+  });
+});
+
+describe("the question editor's dialog", () => {
+  test('leaves its page out of reach while open, on both systems', () => {
+    renderScreen('/CreateQuizQuestions', CreateQuizQuestions);
+    fireEvent.press(screen.getByRole('button', { name: '10 Sec' }), pressOf('10 Sec'));
+    advance(320);
+    expect(reaches('Save')).toBe(true);
+    for (const name of ['Go back', 'More options', 'Question', 'Add Option 01', 'Continue'])
+      expect([name, reaches(name)]).toEqual([name, false]);
+    // iOS: the layer is the modal view, beside the page.
+    const layer = viewWith(control('Save'), 'accessibilityViewIsModal');
+    expect(layer.props.accessibilityViewIsModal).toBe(true);
+    expect(holdsLabel(siblingsOf(layer), 'Question')).toBe(true);
+
+    tap(screen.getByText('Save'));
+    advance(320);
+    expect(reaches('Question')).toBe(true);
+    expect(reaches('Save')).toBe(false);
+  });
+});
+
+describe("every overlay's close gives focus back to the control that opened it", () => {
+  // The opener is pressed as a screen reader's double tap presses it (a press without a press-in),
+  // its event naming its control; a menu's row opens a dialog that comes back to the menu's
+  // trigger. The close control is tapped.
+  test.each([
+    {
+      screen: QuizDetails,
+      path: '/QuizDetails',
+      open: ['Join Now $20'],
+      close: 'Close',
+      back: 'Join Now $20',
+    },
+    {
+      screen: QuizDetails,
+      path: '/QuizDetails',
+      open: ['More options', 'Set Reminder'],
+      close: 'Later',
+      back: 'More options',
+    },
+    {
+      screen: QuizDetails,
+      path: '/QuizDetails',
+      open: ['More options'],
+      close: 'More options',
+      back: 'More options',
+    },
+    {
+      screen: CreateQuizQuestions,
+      path: '/CreateQuizQuestions',
+      open: ['10 Sec'],
+      close: 'Save',
+      back: '10 Sec',
+    },
+    {
+      screen: CreateQuizQuestions,
+      path: '/CreateQuizQuestions',
+      open: ['10 Points'],
+      close: 'Save',
+      back: '10 Points',
+    },
+    {
+      screen: CreateQuizQuestions,
+      path: '/CreateQuizQuestions',
+      open: ['Add Option 03'],
+      close: 'Create',
+      back: 'Add Option 03',
+    },
+    { screen: ChooseQuizLevel, path: '/ChooseQuizLevel', open: ['Level 4'], close: 'Exit', back: 'Level 4' },
+    { screen: MyWallet, path: '/MyWallet', open: ['Add Money'], close: 'Close', back: 'Add Money' },
+    {
+      screen: MyProfile,
+      path: '/MyProfile',
+      open: ['Profile menu'],
+      close: 'Profile menu',
+      back: 'Profile menu',
+    },
+  ])('$path: $open.0 … $close', ({ screen: Screen, path, open, close, back }) => {
+    renderScreen(path, Screen);
+    for (const name of open) {
+      fireEvent.press(screen.getByRole(/^(button|menuitem)$/, { name }), pressOf(name));
+      advance(500);
+    }
+    focus.mockClear();
+    tap(screen.getByRole('button', { name: close }));
+    advance(500);
+    expect(focusSentTo(focus)).toEqual([back]);
   });
 });

@@ -1,11 +1,15 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeaderPicture } from '@/components/HeaderPicture';
-import { KeyboardScrollView } from '@/components/KeyboardFrame';
+import { BehindOverlays } from '@/components/overlays';
+import { PageScroll } from '@/components/PageScroll';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { marginLeftRight } from '@/theme';
+
+/** Room under the last control, above the bottom inset. */
+const BOTTOM_ROOM = 32;
 
 export interface AuthoringHeaderProps {
   title: string;
@@ -28,17 +32,22 @@ export function AuthoringHeader({ title, pictureShift = 0, headerRight }: Author
 }
 
 export interface AuthoringPageProps extends AuthoringHeaderProps {
+  /** The screen's dimmed dialog, laid over the whole screen beside the page. */
+  overlay?: ReactNode;
   children: ReactNode;
 }
 
-/** A create-quiz screen that scrolls as one page under its header. */
-export function AuthoringPage({ children, ...header }: AuthoringPageProps) {
-  const content = useAuthoringContentStyle();
+/**
+ * A create-quiz screen that scrolls as one page under its header. The body is a part of its
+ * own beside the header, so that the header's drop-down leaves it out of reach while open.
+ */
+export function AuthoringPage({ children, overlay, ...header }: AuthoringPageProps) {
+  const insets = useSafeAreaInsets();
   return (
-    <KeyboardScrollView style={styles.scroll} contentContainerStyle={content}>
+    <PageScroll paddingBottom={BOTTOM_ROOM + insets.bottom} overlay={overlay} scrollIndicator>
       <AuthoringHeader {...header} />
-      <View style={styles.body}>{children}</View>
-    </KeyboardScrollView>
+      <BehindOverlays style={styles.body}>{children}</BehindOverlays>
+    </PageScroll>
   );
 }
 
@@ -50,7 +59,7 @@ export const authoringPageStyles = StyleSheet.create({
 /** The scroll content's style: the last control stays 32 above the bottom inset. */
 export function useAuthoringContentStyle() {
   const insets = useSafeAreaInsets();
-  return [authoringPageStyles.content, { paddingBottom: 32 + insets.bottom }];
+  return [authoringPageStyles.content, { paddingBottom: BOTTOM_ROOM + insets.bottom }];
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { Ionicons } from '@/components/icons';
 
 import { ThemeText } from '@/components/ThemeText';
@@ -8,8 +8,8 @@ import { disc } from '@/components/shapes';
 const captions = [1, 2, 3, 4].map((n) => `Add Option 0${n}`);
 
 export interface OptionTilesProps {
-  /** Every tile opens the same option sheet. */
-  onPress: () => void;
+  /** Every tile opens the same option sheet, given the press (focus comes back to the tile). */
+  onPress: (press: GestureResponderEvent) => void;
 }
 
 /** The four answer tiles of a question, two by two. */

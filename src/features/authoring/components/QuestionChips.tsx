@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { Ionicons } from '@/components/icons';
 
 import { ThemeText } from '@/components/ThemeText';
@@ -6,12 +6,13 @@ import { useAppTheme } from '@/theme';
 import { inlineRow } from '@/components/shapes';
 
 export interface QuestionChipsProps {
-  onTimeLimit: () => void;
-  onPoints: () => void;
+  /** Each opens its value sheet, given the press (focus comes back to the chip). */
+  onTimeLimit: (press: GestureResponderEvent) => void;
+  onPoints: (press: GestureResponderEvent) => void;
 }
 
 /** A tinted chip with a clock that opens one of the value sheets. */
-function TintChip({ label, onPress }: { label: string; onPress: () => void }) {
+function TintChip({ label, onPress }: { label: string; onPress: (press: GestureResponderEvent) => void }) {
   const { colors } = useAppTheme();
   return (
     <Pressable

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeaderPicture } from '@/components/HeaderPicture';
+import { BehindOverlays } from '@/components/overlays';
 import { PageScroll } from '@/components/PageScroll';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import type { ImageName } from '@/data/images';
@@ -50,7 +51,8 @@ export function QuizPage({
       ) : (
         <View style={styles.headless} />
       )}
-      {children}
+      {/* A part of its own beside the header, whose drop-down leaves it out of reach while open. */}
+      <BehindOverlays>{children}</BehindOverlays>
     </PageScroll>
   );
 }

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { Ionicons } from '@/components/icons';
 
 import { ThemeText } from '@/components/ThemeText';
@@ -9,8 +9,11 @@ import { inlineRow } from '@/components/shapes';
 
 const countdown = ['05', '14', '20'];
 
-/** The contest being joined: date, title, a fixed countdown, spots, the join pill and the first prize. */
-export function DetailsContestCard({ onJoin }: { onJoin: () => void }) {
+/**
+ * The contest being joined: date, title, a fixed countdown, spots, the join pill and the first
+ * prize. `onJoin` gets the pill's press, which names the control focus comes back to.
+ */
+export function DetailsContestCard({ onJoin }: { onJoin: (press: GestureResponderEvent) => void }) {
   const { colors } = useAppTheme();
   const onBadge = colors.onHighlight;
   return (
