@@ -130,8 +130,10 @@ try {
       }
       continue;
     }
+    // The blank app's start-up, then the app's pages' (the start-up rows below reuse them).
+    let pages;
     if (withBlank) {
-      const pages = { blank: await timeToReady(browser, `${blank.origin}/`, BLANK_TABS.first.title, cpu) };
+      pages = { blank: await timeToReady(browser, `${blank.origin}/`, BLANK_TABS.first.title, cpu) };
       for (const path of PAGES)
         pages[path] = await timeToReady(browser, app.origin + path, PAGE_TITLES[path], cpu);
       raw.versusBlank.push(pages);
@@ -146,9 +148,9 @@ try {
       floor: await measureLoadedBytes(browser, floor.origin, '/'),
     });
     raw.startup.push({
-      app: await timeToReady(browser, `${app.origin}/`, FIRST_TITLE, cpu),
+      app: pages?.['/'] ?? (await timeToReady(browser, `${app.origin}/`, FIRST_TITLE, cpu)),
       floor: await timeToReady(browser, `${floor.origin}/`, FIRST_TITLE, cpu),
-      home: await timeToReady(browser, `${app.origin}/Home`, PAGE_TITLES['/Home'], cpu),
+      home: pages?.['/Home'] ?? (await timeToReady(browser, `${app.origin}/Home`, PAGE_TITLES['/Home'], cpu)),
     });
     if (startupOnly) continue;
     raw.road.push(await walkContestRoad(browser, app.origin, cpu));
