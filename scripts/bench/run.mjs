@@ -370,7 +370,11 @@ row(
 );
 
 const floorPaint = med(raw.startup, (s) => s.floor.firstPaintMs);
-lines.push('', '### Start-up of "/" (first title drawn, then 200 ms without a long task)', '');
+lines.push(
+  '',
+  '### Start-up of "/" (ready: first title drawn and hydrated, then 200 ms without a long task)',
+  '',
+);
 row('', 'app', 'floor');
 row('---', '---', '---');
 row('first contentful paint', ms(med(raw.startup, (s) => s.app.firstPaintMs)), ms(floorPaint));
