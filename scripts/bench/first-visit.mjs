@@ -1,13 +1,14 @@
 // What a first visit downloads, the service worker's fetches included: a new phone (390×844 at
 // 3×) opens a path and stays until the worker has installed and the network is quiet. Counted
 // at the server as the bytes it sends, gzipped as a host serves them, with every file it sent
-// in full more than once (a "not modified" answer is no second download).
+// in full more than once (a "not modified" answer is no second download). `worker: false` for an
+// export without a service worker (the blank app): it waits for the network alone.
 // Usage: node scripts/bench/first-visit.mjs [dist] [path]
 import { launchChromium } from '../browser.mjs';
 import { startStaticServer } from '../static-server.mjs';
 import { PHONE } from './phone.mjs';
 
-export async function measureFirstVisit(browser, dist, path = '/') {
+export async function measureFirstVisit(browser, dist, path = '/', { worker = true } = {}) {
   const host = await startStaticServer(dist, { production: true });
   const sent = [];
   host.server.on('request', (req, res) => {
@@ -32,7 +33,10 @@ export async function measureFirstVisit(browser, dist, path = '/') {
   try {
     const page = await context.newPage();
     await page.goto(host.origin + path);
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 60_000 });
+    if (worker)
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+        timeout: 60_000,
+      });
     await page.waitForLoadState('networkidle');
   } finally {
     await context.close();

@@ -5,8 +5,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startStaticServer } from '../static-server.mjs';
+import { PAGE_TITLES } from './startup.mjs';
 
-export const FIRST_TITLE = 'Quiz On the Go';
+export const FIRST_TITLE = PAGE_TITLES['/'];
 
 const floorPage = `<!DOCTYPE html>
 <html lang="en">

@@ -2,7 +2,8 @@
 // a record of long tasks, the times of the last pointer down and up, and
 // `window.__benchDrawn(text)`, which resolves with the time the frame that first shows `text`
 // has been painted. Given `firstText`, it starts watching for that text at once (the promise is
-// `window.__benchFirstDrawn`). All times are performance.now() of the page.
+// `window.__benchFirstDrawn`); `window.__benchHydrated` resolves when React has taken over the
+// page. All times are performance.now() of the page.
 export function installPageProbes(firstText) {
   window.__benchLongTasks = [];
   new PerformanceObserver((list) => {
@@ -28,7 +29,7 @@ export function installPageProbes(firstText) {
     }
     return opacity > 0.01;
   };
-  const shown = (text) => {
+  const withText = (text) => {
     const found = document.evaluate(
       `//*[text()=${JSON.stringify(text)}]`,
       document,
@@ -36,9 +37,9 @@ export function installPageProbes(firstText) {
       XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
       null,
     );
-    for (let i = 0; i < found.snapshotLength; i++) if (isDrawn(found.snapshotItem(i))) return true;
-    return false;
+    return Array.from({ length: found.snapshotLength }, (_, i) => found.snapshotItem(i));
   };
+  const shown = (text) => withText(text).some(isDrawn);
   // Gives up after `timeoutMs`, so a press that led nowhere fails the run instead of hanging it.
   window.__benchDrawn = (text, timeoutMs = 20_000) =>
     new Promise((resolve, reject) => {
@@ -60,6 +61,34 @@ export function installPageProbes(firstText) {
       requestAnimationFrame(check);
     });
   if (firstText) window.__benchFirstDrawn = window.__benchDrawn(firstText, 60_000);
+
+  // Hydrated: the first commit after which the element showing `firstText` belongs to React (it
+  // carries a fiber), so a press on it is handled. React tells a devtools hook of every commit,
+  // in production builds too; this one only listens. Without `firstText`, the first commit.
+  let resolveHydrated;
+  window.__benchHydrated = new Promise((resolve) => (resolveHydrated = resolve));
+  const hydratedText = () =>
+    !firstText ||
+    withText(firstText).some((element) =>
+      Object.keys(element).some((key) => key.startsWith('__reactFiber$')),
+    );
+  let hydrated = false;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => {
+      window.__benchReact = true;
+      return 1;
+    },
+    checkDCE: () => {},
+    onCommitFiberRoot: () => {
+      if (hydrated || !hydratedText()) return;
+      hydrated = true;
+      resolveHydrated(performance.now());
+    },
+    onCommitFiberUnmount: () => {},
+    onPostCommitFiberRoot: () => {},
+  };
 }
 
 /** The long tasks seen so far, as [start, end] pairs. */

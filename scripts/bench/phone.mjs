@@ -7,7 +7,8 @@ export const PHONE = { width: 390, height: 844 };
 export const CPU_SLOWDOWN = 4;
 
 /**
- * Opens `url` in a fresh context (empty cache) with the CPU slowed `cpu` times. `initScript`
+ * Opens `url` in a fresh context (empty cache) with the CPU slowed `cpu` times, at the phone's
+ * size unless given a `viewport` (and in `colorScheme`, light unless told). `initScript`
  * (a function, called with `initArg`) runs in the page before any of its own scripts. Unless
  * `alive` is false it then waits until the app has come to life: the pre-rendered page is
  * painted before its scripts run, and a press before hydration would do nothing.
@@ -15,13 +16,14 @@ export const CPU_SLOWDOWN = 4;
 export async function openPhonePage(
   browser,
   url,
-  { cpu = CPU_SLOWDOWN, initScript, initArg, alive = true } = {},
+  { cpu = CPU_SLOWDOWN, initScript, initArg, alive = true, viewport = PHONE, colorScheme = 'light' } = {},
 ) {
   const context = await browser.newContext({
-    viewport: PHONE,
+    viewport,
     deviceScaleFactor: 1,
     isMobile: true,
     hasTouch: true,
+    colorScheme,
   });
   const page = await context.newPage();
   if (initScript) await page.addInitScript(initScript, initArg);

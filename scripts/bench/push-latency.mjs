@@ -1,6 +1,7 @@
 // Latency along the contest road: from the finger coming down on a control to the frame that
 // first shows the next screen's (or step's) text, measured inside the page.
 import { button as visibleButton } from '../../e2e/presses.mjs';
+import { BLANK_TABS } from './blank-export.mjs';
 import { installPageProbes, waitForQuiet } from './page-probes.mjs';
 import { openPhonePage, pointOf, pressAt, visible } from './phone.mjs';
 
@@ -82,6 +83,66 @@ export async function walkContestRoad(browser, origin, cpu) {
       rows.push({ step, actsOn, fromDownMs: drawnAt - down, fromPressMs: drawnAt - actedAt });
     }
     return rows;
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Presses at `point` (brought there by `approach`) and times the lift to the frame that first
+ * shows `text`, with the longest frame (gap between animation frames) from the lift until 300 ms
+ * after the text: what a person sees of one push.
+ */
+export async function timePush(page, point, text, cpu) {
+  await page.evaluate(() => {
+    window.__pushFrames = [];
+    const tick = (time) => {
+      window.__pushFrames.push(time);
+      if (window.__pushFrames.length < 2000) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  const drawn = page.evaluate((shows) => window.__benchDrawn(shows), text);
+  await pressAt(page, point, HOLD_MS);
+  const drawnAt = await drawn;
+  await page.waitForTimeout(300 * cpu);
+  return page.evaluate((drawnAt) => {
+    const { up } = window.__benchInput;
+    const frames = window.__pushFrames.filter((time) => time >= up - 20 && time <= drawnAt + 300);
+    let longest = 0;
+    for (let i = 1; i < frames.length; i++) longest = Math.max(longest, frames[i] - frames[i - 1]);
+    return { titleMs: drawnAt - up, longestFrameMs: longest };
+  }, drawnAt);
+}
+
+/** Home's contest card → /QuizDetails from a fresh page at /Home: the lift to `title` drawn. */
+export async function pushToQuizDetails(browser, origin, cpu, title = 'Quiz Details') {
+  const { context, page } = await openPhonePage(browser, `${origin}/Home`, {
+    cpu,
+    initScript: installPageProbes,
+  });
+  try {
+    await page.getByRole('button', { name: 'Open menu', exact: true }).waitFor();
+    return await timePush(page, await approach(page, contestRoad[0].control), title, cpu);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The blank app's tab switch from a fresh page at its first tab: the lift to the second tab's title drawn. */
+export async function blankTabSwitch(browser, origin, cpu) {
+  const { first, second } = BLANK_TABS;
+  const { context, page } = await openPhonePage(browser, origin + first.path, {
+    cpu,
+    initScript: installPageProbes,
+    initArg: first.title,
+    alive: false,
+  });
+  try {
+    await page.evaluate(() => window.__benchHydrated);
+    // The tab's name ends with its label (the placeholder icons come first).
+    const tab = (p) => visible(p.getByRole('tab', { name: new RegExp(`${second.tab}$`) }));
+    return await timePush(page, await approach(page, tab), second.title, cpu);
   } finally {
     await context.close();
   }

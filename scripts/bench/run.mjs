@@ -1,9 +1,11 @@
-// `npm run bench`: the app's web export against a static floor page in Chromium at a phone
-// viewport with the CPU slowed 4×, every figure the median of several runs.
+// `npm run bench`: the app's web export against a static floor page and a blank Expo app
+// (blank-export.mjs) in Chromium at a phone viewport with the CPU slowed 4×, every figure the
+// median of several runs, the pages taking turns within each run.
 //
 //   DIST=/tmp/bench-dist npm run bench -- [--runs 7] [--cpu 4] [--pushes 100] [--out file.json]
 //     [--only start-up]   (the bytes and the start-up of "/" and "/Home" only, no road, frames or heap)
 //     [--only frames]     (the animations' frames only)
+//     [--only blank]      (the figures against the blank app only: first visit, start-up, push)
 //
 // Without DIST it exports the app into /tmp/bench-dist first (scripts/export-web.mjs). It prints the figures as
 // Markdown (for docs/performance.md) and writes every run's raw figures to --out.
@@ -14,6 +16,7 @@ import { parseArgs } from 'node:util';
 import { ensureWebExport, launchChromium } from '../browser.mjs';
 import { exportWeb } from '../export-web.mjs';
 import { startStaticServer } from '../static-server.mjs';
+import { BLANK_TABS, exportBlankApp } from './blank-export.mjs';
 import { FIRST_TITLE, startFloorServer } from './floor.mjs';
 import { recordDrawnFrames, summariseFrames } from './frames.mjs';
 import { heapAfterPushes } from './heap.mjs';
@@ -22,8 +25,8 @@ import { measureFirstVisit } from './first-visit.mjs';
 import { measureLoadedBytes } from './loaded-bytes.mjs';
 import { dialogFade, successRipple } from './moments.mjs';
 import { CPU_SLOWDOWN } from './phone.mjs';
-import { walkContestRoad } from './push-latency.mjs';
-import { timeToReady } from './startup.mjs';
+import { blankTabSwitch, pushToQuizDetails, walkContestRoad } from './push-latency.mjs';
+import { PAGE_TITLES, timeToReady } from './startup.mjs';
 import { FRAME_MS, inFrames, median, quantile, round } from './stats.mjs';
 
 const { values } = parseArgs({
@@ -37,6 +40,8 @@ const { values } = parseArgs({
 });
 const startupOnly = values.only === 'start-up';
 const framesOnly = values.only === 'frames';
+const blankOnly = values.only === 'blank';
+const withBlank = !values.only || blankOnly;
 const runs = Number(values.runs);
 const cpu = Number(values.cpu);
 const pushes = Number(values.pushes);
@@ -52,9 +57,12 @@ const GOALS = {
   pushMedianFrames: 2,
   pushP95Frames: 4,
   frameMs: 20,
+  settledVsBlankReady: 1,
+  pushVsBlankTabSwitch: 0.5,
+  pushFrameMs: 50,
 };
-// The first text of /Home's header, drawn in its first frame.
-const HOME_TITLE = 'Kelvora';
+// The app's pages set against the blank app's start-up.
+const PAGES = ['/', '/Home', '/QuizDetails'];
 
 /** The export to measure: DIST when given, else a fresh one outside the working tree. */
 function webExport() {
@@ -69,16 +77,28 @@ const log = (message) => process.stderr.write(`${message}\n`);
 const met = (ok) => (ok ? 'met' : 'missed');
 
 const dist = await webExport();
+const blankDist = withBlank ? exportBlankApp() : null;
 const app = await startStaticServer(dist);
 const floor = await startFloorServer();
+const blank = blankDist ? await startStaticServer(blankDist) : null;
 const browser = await launchChromium();
-const raw = { dist, runs, cpu, pushes, chromium: browser.version(), nproc: availableParallelism() };
+const raw = {
+  dist,
+  blankDist,
+  runs,
+  cpu,
+  pushes,
+  chromium: browser.version(),
+  nproc: availableParallelism(),
+};
 // Other work on the machine slows the timings; the load beside them says how busy it was.
 raw.loadBefore = loadavg()[0];
 
 try {
   raw.bytes = [];
   raw.startup = [];
+  raw.versusBlank = [];
+  raw.push = [];
   raw.road = [];
   raw.frames = {
     'sidebar slide': [],
@@ -100,7 +120,8 @@ try {
     'dialog fade, script busy': (...args) => dialogFade(...args, { record: drawnWhileBusy(300) }),
   };
   // Bytes do not depend on timing: one first visit, the service worker's downloads included.
-  raw.firstVisit = await measureFirstVisit(browser, dist);
+  if (!framesOnly) raw.firstVisit = await measureFirstVisit(browser, dist);
+  if (withBlank) raw.blankFirstVisit = await measureFirstVisit(browser, blankDist, '/', { worker: false });
   for (let run = 1; run <= runs; run++) {
     log(`run ${run} of ${runs}`);
     if (framesOnly) {
@@ -109,14 +130,27 @@ try {
       }
       continue;
     }
+    // The blank app's start-up, then the app's pages' (the start-up rows below reuse them).
+    let pages;
+    if (withBlank) {
+      pages = { blank: await timeToReady(browser, `${blank.origin}/`, BLANK_TABS.first.title, cpu) };
+      for (const path of PAGES)
+        pages[path] = await timeToReady(browser, app.origin + path, PAGE_TITLES[path], cpu);
+      raw.versusBlank.push(pages);
+      raw.push.push({
+        app: await pushToQuizDetails(browser, app.origin, cpu),
+        blank: await blankTabSwitch(browser, blank.origin, cpu),
+      });
+    }
+    if (blankOnly) continue;
     raw.bytes.push({
       app: await measureLoadedBytes(browser, app.origin, '/'),
       floor: await measureLoadedBytes(browser, floor.origin, '/'),
     });
     raw.startup.push({
-      app: await timeToReady(browser, `${app.origin}/`, FIRST_TITLE, cpu),
+      app: pages?.['/'] ?? (await timeToReady(browser, `${app.origin}/`, FIRST_TITLE, cpu)),
       floor: await timeToReady(browser, `${floor.origin}/`, FIRST_TITLE, cpu),
-      home: await timeToReady(browser, `${app.origin}/Home`, HOME_TITLE, cpu),
+      home: pages?.['/Home'] ?? (await timeToReady(browser, `${app.origin}/Home`, PAGE_TITLES['/Home'], cpu)),
     });
     if (startupOnly) continue;
     raw.road.push(await walkContestRoad(browser, app.origin, cpu));
@@ -125,7 +159,7 @@ try {
     }
   }
   // Heap figures do not depend on timing, so these runs share the machine.
-  if (!startupOnly && !framesOnly) {
+  if (!values.only) {
     log(`heap: ${runs} runs of ${pushes} pushes and back`);
     raw.heap = await Promise.all(
       Array.from({ length: runs }, () => heapAfterPushes(browser, app.origin, cpu, pushes)),
@@ -135,6 +169,7 @@ try {
   await browser.close();
   await app.close();
   await floor.close();
+  await blank?.close();
 }
 raw.loadAfter = loadavg()[0];
 writeFileSync(values.out, `${JSON.stringify(raw, null, 2)}\n`);
@@ -163,12 +198,105 @@ function framesTable() {
   }
 }
 
+const ms = (value) => `${Math.round(value)} ms`;
+const times = (value) => `${round(value, 2)}×`;
+
+function blankTables() {
+  const starts = raw.versusBlank;
+  const blankMed = (key) => med(starts, (s) => s.blank[key]);
+  lines.push(
+    '',
+    '### Start-up beside the blank Expo app (ready: title drawn, hydrated, 200 ms quiet; settled: hydrated, 1 s quiet)',
+    '',
+  );
+  row('page', 'first contentful paint', 'ready', 'settled', 'settled ÷ blank ready', 'goal');
+  row('---', '---', '---', '---', '---', '---');
+  for (const path of PAGES) {
+    // Each run's figure over the blank app's in the same run, then the median.
+    const ratio = (key, blankKey = key) => med(starts, (s) => s[path][key] / s.blank[blankKey]);
+    const settled = ratio('settledMs', 'readyMs');
+    row(
+      `"${path}"`,
+      `${ms(med(starts, (s) => s[path].firstPaintMs))} (${times(ratio('firstPaintMs'))})`,
+      `${ms(med(starts, (s) => s[path].readyMs))} (${times(ratio('readyMs'))})`,
+      ms(med(starts, (s) => s[path].settledMs)),
+      times(settled),
+      `≤ ${GOALS.settledVsBlankReady}×: ${met(settled <= GOALS.settledVsBlankReady)}`,
+    );
+  }
+  row(
+    'blank app "/"',
+    ms(blankMed('firstPaintMs')),
+    ms(blankMed('readyMs')),
+    ms(blankMed('settledMs')),
+    times(med(starts, (s) => s.blank.settledMs / s.blank.readyMs)),
+    '',
+  );
+  lines.push('', "(in brackets: ÷ the blank app's same figure in the same run)");
+
+  const pushMs = raw.push.map((p) => p.app.titleMs);
+  const tabMs = raw.push.map((p) => p.blank.titleMs);
+  const pushRatio = med(raw.push, (p) => p.app.titleMs / p.blank.titleMs);
+  const worstFrame = (pick) => Math.max(...raw.push.map((p) => pick(p).longestFrameMs));
+  const appWorst = worstFrame((p) => p.app);
+  lines.push(
+    '',
+    "### Contest card → /QuizDetails beside the blank app's tab switch (lift → title drawn)",
+    '',
+  );
+  row('', 'lift → title drawn', 'longest frame (median, worst run)', '÷ blank tab switch', 'goal');
+  row('---', '---', '---', '---', '---');
+  row(
+    'contest card → /QuizDetails',
+    ms(median(pushMs)),
+    `${ms(med(raw.push, (p) => p.app.longestFrameMs))}, ${ms(appWorst)}`,
+    times(pushRatio),
+    `≤ ${GOALS.pushVsBlankTabSwitch}×, no frame over ${GOALS.pushFrameMs} ms: ${met(
+      pushRatio <= GOALS.pushVsBlankTabSwitch && appWorst <= GOALS.pushFrameMs,
+    )}`,
+  );
+  row(
+    'blank app: first tab → second tab',
+    ms(median(tabMs)),
+    `${ms(med(raw.push, (p) => p.blank.longestFrameMs))}, ${ms(worstFrame((p) => p.blank))}`,
+    '1×',
+    '',
+  );
+
+  const app = raw.firstVisit;
+  const blank = raw.blankFirstVisit;
+  lines.push('', '### First visit to "/" beside the blank app\'s (as served, gzipped, at 3×)', '');
+  row('', 'all bytes', 'by the page', 'by the service worker', 'files sent', 'goal');
+  row('---', '---', '---', '---', '---', '---');
+  row(
+    'app',
+    `${round(app.totalMiB, 2)} MiB (${times(app.totalMiB / blank.totalMiB)})`,
+    kib(app.pageKiB),
+    kib(app.workerKiB),
+    app.files,
+    `≤ ${GOALS.firstVisitMiB} MiB: ${met(app.totalMiB <= GOALS.firstVisitMiB)}`,
+  );
+  row(
+    'blank app',
+    `${round(blank.totalMiB, 2)} MiB`,
+    kib(blank.pageKiB),
+    kib(blank.workerKiB),
+    blank.files,
+    '',
+  );
+}
+
 lines.push(
   `Chromium ${raw.chromium}, ${raw.nproc} CPUs (load average ${round(raw.loadBefore)} at the start, ${round(raw.loadAfter)} at the end), CPU slowed ${cpu}×, ${runs} runs (medians).`,
   '',
 );
 if (framesOnly) {
   framesTable();
+  process.stdout.write(`${lines.join('\n')}\n`);
+  process.exit(0);
+}
+if (blankOnly) {
+  blankTables();
   process.stdout.write(`${lines.join('\n')}\n`);
   process.exit(0);
 }
@@ -242,8 +370,11 @@ row(
 );
 
 const floorPaint = med(raw.startup, (s) => s.floor.firstPaintMs);
-const ms = (value) => `${Math.round(value)} ms`;
-lines.push('', '### Start-up of "/" (first title drawn, then 200 ms without a long task)', '');
+lines.push(
+  '',
+  '### Start-up of "/" (ready: first title drawn and hydrated, then 200 ms without a long task)',
+  '',
+);
 row('', 'app', 'floor');
 row('---', '---', '---');
 row('first contentful paint', ms(med(raw.startup, (s) => s.app.firstPaintMs)), ms(floorPaint));
@@ -294,6 +425,7 @@ if (startupOnly) {
   process.stdout.write(`${lines.join('\n')}\n`);
   process.exit(0);
 }
+blankTables();
 
 const steps = raw.road.flat();
 const frames = (list) => `${round(inFrames(median(list)))} / ${round(inFrames(quantile(list, 0.95)))}`;

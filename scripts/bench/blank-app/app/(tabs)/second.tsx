@@ -1,0 +1,14 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+export default function SecondScreen() {
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.title}>Second tab</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 24, fontWeight: '600' },
+});
