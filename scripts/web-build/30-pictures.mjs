@@ -15,6 +15,12 @@ function pngs(dir) {
   });
 }
 
+// Soft glows with no detail finer than a 1× pixel (a Gaussian blur 60 points wide): every
+// density gets the 1× pixels, stretched by the browser to the same look, at a third of the 3×
+// file's bytes on a 3× phone.
+const SOFT = ['layer-blur'];
+const isSoft = (file) => SOFT.some((name) => new RegExp(`/${name}\\.[0-9a-f]+\\.png$`).test(file));
+
 export default async function pictures(dist) {
   let before = 0;
   let after = 0;
@@ -24,8 +30,9 @@ export default async function pictures(dist) {
     before += size ?? statSync(file).size;
     for (const density of [1, 2, 3]) {
       const out = file.replace(/\.png$/, `@${density}x.webp`);
+      const drawnAt = isSoft(file) ? 1 : density;
       const info = await sharp(file)
-        .resize({ width: Math.max(1, Math.round((width * density) / 3)) })
+        .resize({ width: Math.max(1, Math.round((width * drawnAt) / 3)) })
         .webp({ quality: 82, effort: 5, alphaQuality: 90 })
         .toFile(out);
       if (density === 3) after += info.size;

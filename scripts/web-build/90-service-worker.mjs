@@ -84,14 +84,20 @@ export default async function serviceWorker(dist) {
       ],
     });
     if (warnings.length) throw new Error(`service worker: ${warnings.join('\n')}`);
-    // The same content under two names would be downloaded twice.
+    // The same content under two names held at one density would be downloaded twice. A
+    // picture's files for different densities are never held together, and may be alike (a soft
+    // glow is drawn at 1× for all three).
     const byContent = new Map();
     for (const file of files) {
       const digest = createHash('sha256')
         .update(readFileSync(join(dist, file)))
         .digest('hex');
-      if (byContent.has(digest)) throw new Error(`service worker: ${file} is ${byContent.get(digest)} again`);
-      byContent.set(digest, file);
+      const density = /@(\d)x\.webp$/.exec(file)?.[1];
+      for (const heldAt of density ? [density] : ['1', '2', '3']) {
+        const key = `${heldAt} ${digest}`;
+        if (byContent.has(key)) throw new Error(`service worker: ${file} is ${byContent.get(key)} again`);
+        byContent.set(key, file);
+      }
     }
     // Workbox's runtime carries one link, in a warning for files listed without a revision
     // (this list has none); the app names no address outside itself, so the link goes.
