@@ -109,9 +109,6 @@ test.describe('a tap right after a flick presses a control outside the gliding l
       flick: { dx: -120 },
       control: (page) => button(page, 'Skip'),
       pressed: (page) => expectPath(page, '/SignIn'),
-      // With the layer running from the app's root, "Skip" still stays unpressed in about 4
-      // taps of 10 right after the pager's flick; the pager's own paging is the next suspect.
-      fixme: 'a tap right after the pager is flung is still lost at times',
     },
     {
       name: 'the home page upwards, then the "Library" tab',
@@ -122,9 +119,8 @@ test.describe('a tap right after a flick presses a control outside the gliding l
       pressed: (page) => expectPath(page, '/Library'),
     },
   ];
-  for (const { name, path, list, flick, control, pressed, fixme } of cases) {
+  for (const { name, path, list, flick, control, pressed } of cases) {
     test(name, async ({ page }) => {
-      test.fixme(Boolean(fixme), fixme);
       await open(page, path);
       const from = await pressPoint(page, list(page));
       const at = await pressPoint(page, control(page));
