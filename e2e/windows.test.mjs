@@ -34,7 +34,7 @@ async function prerenderedBoxes(browser, contextOptions, path) {
     const page = await context.newPage();
     await page.goto(path);
     await page.evaluate(() => document.fonts.ready);
-    return { boxes: await textBoxes(page), column: await columnWidth(page) };
+    return { boxes: await textBoxes(page, { shownOnly: true }), column: await columnWidth(page) };
   } finally {
     await context.close();
   }
