@@ -1,6 +1,6 @@
 export { Colors, ContrastColors, type ColorRoles, type ColorSchemeName, type ContrastLevel } from './colors';
 export { ColorSchemeProvider, useAppTheme, type ColorSchemeProviderProps } from './ColorSchemeProvider';
-export { marginLeftRight, useGutter } from './margins';
+export { GUTTER_SHARE, marginLeftRight } from './margins';
 export {
   useAppWindow,
   COLUMN_MAX_WIDTH,
