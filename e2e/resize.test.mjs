@@ -69,6 +69,23 @@ const MOVES = [
   },
 ];
 
+/**
+ * Where the sidebar's layer and its texts are, from the column's left edge, inert (closed) or
+ * not: a closed layer left short of its hidden place would lie over the column.
+ */
+const sidebarPlace = (page) =>
+  page.evaluate(() => {
+    const column = document.querySelector('[data-testid="app-column"]').getBoundingClientRect();
+    const layer = document.querySelector('[data-testid="sidebar-layer"]');
+    const rights = [...layer.querySelectorAll('*')]
+      .filter((el) => [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim()))
+      .map((el) => Math.round(el.getBoundingClientRect().right - column.left));
+    return {
+      layer: Math.round(layer.getBoundingClientRect().left - column.left),
+      texts: Math.max(...rights),
+    };
+  });
+
 test.describe('a window resized in the middle of a move ends as a fresh load', () => {
   for (const { name, size, before, move, after } of MOVES) {
     test(name, async ({ page, browser, colorScheme, isMobile, hasTouch, baseURL }) => {
@@ -78,6 +95,7 @@ test.describe('a window resized in the middle of a move ends as a fresh load', (
       await after?.(fresh);
       await appIdle(fresh);
       const expected = await textBoxes(fresh);
+      const expectedSidebar = await sidebarPlace(fresh);
       await context.close();
 
       await page.setViewportSize(sizes[0]);
@@ -88,6 +106,7 @@ test.describe('a window resized in the middle of a move ends as a fresh load', (
       await page.setViewportSize(size);
       await appIdle(page);
       expect(await textBoxes(page), `${name} at ${size.width} × ${size.height}`).toEqual(expected);
+      expect(await sidebarPlace(page), `${name}: the sidebar`).toEqual(expectedSidebar);
     });
   }
 });
