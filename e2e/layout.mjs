@@ -57,29 +57,39 @@ export function sidewaysFaults(page) {
 /**
  * Every text drawn in the column, with its box relative to the column, rounded to whole
  * points: `text#n` (the n-th time that text shows) → "x,y,w,h". Texts that change by
- * themselves (a countdown's digits) are left out by a pattern.
+ * themselves (a countdown's digits) are left out by a pattern; with `shownOnly`, so are texts
+ * in a layer faded out (a closed menu in a page no script has run in, which is not yet inert).
  */
-export function textBoxes(page, { skip = /^\d{1,2}$/ } = {}) {
-  return page.evaluate((skipSource) => {
-    const skipText = new RegExp(skipSource);
-    const column = document.querySelector('[data-testid="app-column"]');
-    const origin = column.getBoundingClientRect();
-    const boxes = {};
-    const seen = {};
-    const walker = document.createTreeWalker(column, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const text = node.textContent.trim();
-      if (!text || skipText.test(text)) continue;
-      const el = node.parentElement;
-      if (el.closest('[inert], [aria-hidden="true"]')) continue;
-      const r = el.getBoundingClientRect();
-      if (r.width < 1 || r.height < 1 || r.bottom < origin.top || r.top > origin.bottom) continue;
-      seen[text] = (seen[text] ?? 0) + 1;
-      const round = (v) => Math.round(v);
-      boxes[`${text}#${seen[text]}`] = [r.left - origin.left, r.top - origin.top, r.width, r.height]
-        .map(round)
-        .join(',');
-    }
-    return boxes;
-  }, skip.source);
+export function textBoxes(page, { skip = /^\d{1,2}$/, shownOnly = false } = {}) {
+  return page.evaluate(
+    ([skipSource, shownOnly]) => {
+      const skipText = new RegExp(skipSource);
+      const faded = (el) => {
+        for (let up = el; up; up = up.parentElement)
+          if (Number(getComputedStyle(up).opacity) === 0) return true;
+        return false;
+      };
+      const column = document.querySelector('[data-testid="app-column"]');
+      const origin = column.getBoundingClientRect();
+      const boxes = {};
+      const seen = {};
+      const walker = document.createTreeWalker(column, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent.trim();
+        if (!text || skipText.test(text)) continue;
+        const el = node.parentElement;
+        if (el.closest('[inert], [aria-hidden="true"]')) continue;
+        if (shownOnly && faded(el)) continue;
+        const r = el.getBoundingClientRect();
+        if (r.width < 1 || r.height < 1 || r.bottom < origin.top || r.top > origin.bottom) continue;
+        seen[text] = (seen[text] ?? 0) + 1;
+        const round = (v) => Math.round(v);
+        boxes[`${text}#${seen[text]}`] = [r.left - origin.left, r.top - origin.top, r.width, r.height]
+          .map(round)
+          .join(',');
+      }
+      return boxes;
+    },
+    [skip.source, shownOnly],
+  );
 }

@@ -2,7 +2,7 @@
 // browser): the first screen fits its column. A page pre-rendered for one size and loaded at
 // another hydrates without an error, and what it shows is what the app draws for that size.
 import { sidewaysFaults, textBoxes } from './layout.mjs';
-import { expect, open, test } from './fixtures.mjs';
+import { appIdle, expect, open, test } from './fixtures.mjs';
 import { routePaths } from './routes.mjs';
 
 test.describe('every route fits the window', () => {
@@ -21,4 +21,84 @@ test.describe('every route fits the window', () => {
         .toEqual(boxes);
     });
   }
+});
+
+// The page as pre-rendered (no script has run) and as the app draws it once it has settled:
+// every text of the pre-rendered frame in the same box, at this window's size, not at the size
+// the page's numbers were worked out for.
+const FIRST_FRAME_ROUTES = ['/OnBoardingSlider', '/Home', '/ChooseCategory', '/BestPlayers', '/MyProfile'];
+
+async function prerenderedBoxes(browser, contextOptions, path) {
+  const context = await browser.newContext({ ...contextOptions, javaScriptEnabled: false });
+  try {
+    const page = await context.newPage();
+    await page.goto(path);
+    await page.evaluate(() => document.fonts.ready);
+    return { boxes: await textBoxes(page, { shownOnly: true }), column: await columnWidth(page) };
+  } finally {
+    await context.close();
+  }
+}
+
+const columnWidth = (page) =>
+  page.evaluate(() => document.querySelector('[data-testid="app-column"]').getBoundingClientRect().width);
+
+/** The horizontal middle of a text's box (from `textBoxes`), from the column's left edge. */
+const middleOf = (box) => {
+  const [x, , width] = box.split(',').map(Number);
+  return x + width / 2;
+};
+
+test.describe('the pre-rendered frame is the settled one', () => {
+  for (const path of FIRST_FRAME_ROUTES) {
+    test(path, async ({ page, browser, colorScheme, isMobile, hasTouch, baseURL, viewport }) => {
+      const options = { colorScheme, isMobile, hasTouch, baseURL, viewport };
+      const painted = await prerenderedBoxes(browser, options, path);
+      expect(Object.keys(painted.boxes).length, `${path} paints text`).toBeGreaterThan(2);
+      await open(page, path);
+      await appIdle(page);
+      const settled = await textBoxes(page);
+      const same = Object.fromEntries(Object.keys(painted.boxes).map((key) => [key, settled[key]]));
+      expect(same, `${path}: the settled boxes of the pre-rendered texts`).toEqual(painted.boxes);
+    });
+  }
+
+  test('the onboarding pages are the column wide, and so centred in it', async ({
+    browser,
+    colorScheme,
+    isMobile,
+    hasTouch,
+    baseURL,
+    viewport,
+  }) => {
+    const { boxes, column } = await prerenderedBoxes(
+      browser,
+      { colorScheme, isMobile, hasTouch, baseURL, viewport },
+      '/OnBoardingSlider',
+    );
+    expect(Math.abs(middleOf(boxes['Quiz On the Go#1']) - column / 2)).toBeLessThanOrEqual(1);
+    // The second page starts one column to the right: its title sits a column further on.
+    expect(Math.abs(middleOf(boxes['Knowledge Boosting#1']) - (column * 3) / 2)).toBeLessThanOrEqual(1);
+  });
+
+  test('the category carousel shows four items across the column', async ({
+    browser,
+    colorScheme,
+    isMobile,
+    hasTouch,
+    baseURL,
+    viewport,
+  }) => {
+    const { boxes, column } = await prerenderedBoxes(
+      browser,
+      { colorScheme, isMobile, hasTouch, baseURL, viewport },
+      '/Home',
+    );
+    const shown = ['History Quiz', 'Language Quiz', 'Math Quiz', 'Movie Quiz'];
+    const offCentre = shown.map((name, slot) =>
+      Math.abs(middleOf(boxes[`${name}#1`]) - (column * (slot + 0.5)) / 4),
+    );
+    // The boxes are in whole points: a point either way is rounding.
+    expect(Math.max(...offCentre), `${shown.join(', ')} off their quarters' middles`).toBeLessThanOrEqual(1);
+  });
 });

@@ -5,7 +5,7 @@ import { router } from 'expo-router';
 import { PressLayerCard, noTouch, passThrough } from '@/components/PressLayerCard';
 
 import type { UpcomingContest } from '@/data/catalog';
-import { useAppTheme, useAppWindow } from '@/theme';
+import { useAppTheme, useColumnShare } from '@/theme';
 import { DashedLine } from './DashedLine';
 import { ContestCountdown } from './ContestCountdown';
 import { ContestDateBadge } from './ContestDateBadge';
@@ -63,8 +63,8 @@ export function UpcomingContestItem({
   isFullWidth = false,
 }: UpcomingContestItemProps) {
   const { colors } = useAppTheme();
-  const { width } = useAppWindow();
-  const size = isFullWidth ? styles.fullWidth : { width: width * 0.85, marginRight: width * 0.05 };
+  const share = useColumnShare();
+  const size = isFullWidth ? styles.fullWidth : { width: share(0.85), marginRight: share(0.05) };
   return (
     <PressLayerCard
       label={`${category}, ${date} ${time}`}

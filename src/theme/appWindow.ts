@@ -9,13 +9,21 @@ import { Dimensions, Platform } from 'react-native';
 export const COLUMN_MAX_WIDTH = 480;
 
 /**
- * The window a pre-rendered web page is laid out for, and so the one its hydration reads too:
- * a common phone held upright. Only sizes that cannot be written as CSS come from it (pager
- * pages, carousel items, card widths, scaled labels); the column and the margins are CSS and
- * right at any size. React draws the rest again for the real window once the page has
- * hydrated (`releaseFirstFrame`).
+ * The window a pre-rendered web page's numbers are worked out for, and so the ones its
+ * hydration reads too: a common phone held upright. No size in the page comes from it: the
+ * column, the margins and every share of the column's width are CSS (`useColumnShare`) and
+ * right at any size. Only maths that needs a number (the pager's and the carousel's scroll
+ * offsets, the carousel's arc) reads it, until the page has hydrated (`releaseFirstFrame`).
  */
 export const FIRST_FRAME_WINDOW = { width: 390, height: 844 };
+
+/**
+ * The column's width as a CSS variable, written into every web page's head (HtmlShell) and
+ * read by `useColumnShare` on the web: the window's, up to COLUMN_MAX_WIDTH, as AppColumn's
+ * `max-width` draws it. The page itself never scrolls (the screens do), so `100vw` is the
+ * window without a scrollbar.
+ */
+export const columnWidthCss = `:root { --column-width: min(100vw, ${COLUMN_MAX_WIDTH}px); }`;
 
 export interface AppWindow {
   /** The column's width: the window's, up to COLUMN_MAX_WIDTH. */
@@ -88,10 +96,11 @@ export function releaseFirstFrame() {
 export const DESIGN_WIDTH = 390;
 
 /**
- * A text size for a label that must fit a share of the width (a tab's, a carousel item's): as
- * given from DESIGN_WIDTH up, smaller in proportion on a narrower phone.
+ * A length worked out from the column's width (`useColumnShare`): points on phones, a CSS
+ * length on the web. Typed as the style types' percentage so that it goes into any length of
+ * a style and into no sum.
  */
-export function useWidthScaledSize(size: number) {
-  const { width } = useAppWindow();
-  return size * Math.min(1, width / DESIGN_WIDTH);
-}
+export type ColumnLength = number | `${number}%`;
+
+/** `share` of the column's width plus `points`. */
+export type ColumnShare = (share: number, points?: number) => ColumnLength;

@@ -1,5 +1,3 @@
-import { useAppWindow } from './appWindow';
-
 /** The side gutter as a share of the column's width. */
 export const GUTTER_SHARE = 0.05;
 
@@ -9,8 +7,3 @@ export const GUTTER_SHARE = 0.05;
  * any size, after every resize, and already in a pre-rendered web page.
  */
 export const marginLeftRight = { marginLeft: '5%', marginRight: '5%' } as const;
-
-/** The gutter in points, for sizes worked out from it (what is left between the margins). */
-export function useGutter() {
-  return useAppWindow().width * GUTTER_SHARE;
-}

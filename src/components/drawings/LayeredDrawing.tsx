@@ -1,4 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
+import { drawingImageProps } from './imageProps';
 
 export interface DrawingProps {
   /** side of the square the drawing is fitted into */
@@ -23,14 +24,7 @@ export interface LayeredDrawingProps extends DrawingProps {
 
 export function LayeredDrawing({ size, width, height, label, layers }: LayeredDrawingProps) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox={`0 0 ${width} ${height}`}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={label}
-    >
+    <Svg width={size} height={size} viewBox={`0 0 ${width} ${height}`} {...drawingImageProps(label)}>
       {layers.map((layer, i) =>
         layer.stroke ? (
           <Path

@@ -7,6 +7,7 @@ import type { DrawingProps } from './LayeredDrawing';
 export { Medal2, Medal3, Medal4, Medal5 };
 export { UserProgress, progressPieces } from './UserProgress';
 export { annularSectorPath, circlePath, ringPath } from './arcs';
+export { decorativeDrawingProps, drawingImageProps } from './imageProps';
 export type { DrawingProps } from './LayeredDrawing';
 
 export type MedalName = 'Medal2' | 'Medal3' | 'Medal4' | 'Medal5';

@@ -13,6 +13,9 @@ import { useTwoColumnGrid } from './components/useTwoColumnGrid';
 
 const samplePictures = Array.from({ length: 10 }, (_, index) => `gallery-img-${index + 1}` as ImageName);
 
+// Width to height.
+const COVER_RATIO = 1.35;
+
 const GALLERY = 1;
 const CAMERA = 2;
 
@@ -46,7 +49,7 @@ export default function AddCoverImage() {
           <Image
             key={name}
             source={images[name]}
-            style={[styles.picture, { width: itemWidth, height: itemWidth / 1.35 }]}
+            style={[styles.picture, { width: itemWidth, aspectRatio: COVER_RATIO }]}
             contentFit="cover"
             accessible={false}
           />

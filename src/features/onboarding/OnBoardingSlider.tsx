@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ThemeText } from '@/components/ThemeText';
 import { onbordingSliderData, type OnboardingSlide } from '@/data/catalog';
 import { images } from '@/data/images';
-import { useAppTheme, useAppWindow } from '@/theme';
+import { useAppTheme, useAppWindow, useColumnShare } from '@/theme';
 import { OnBoardingSliderItem } from './components/OnBoardingSliderItem';
 import { Pagination } from './components/Pagination';
 import { SliderButton } from './components/SliderButton';
@@ -26,6 +26,7 @@ const viewabilityConfig = { viewAreaCoveragePercentThreshold: 10, minimumViewTim
 export default function OnBoardingSlider() {
   const { colors } = useAppTheme();
   const { width } = useAppWindow();
+  const share = useColumnShare();
   const insets = useSafeAreaInsets();
   const flatListRef = useRef<FlatList<OnboardingSlide>>(null);
   const x = useSharedValue(0);
@@ -56,7 +57,7 @@ export default function OnBoardingSlider() {
   return (
     <View style={[styles.page, { paddingBottom: BOTTOM_ROW_SPACE + insets.bottom }]}>
       {/* On a short phone the picture gives up height first, so the pages never run under the buttons. */}
-      <View style={[styles.pictureBox, { height: width * PICTURE_RATIO }]}>
+      <View style={[styles.pictureBox, { height: share(PICTURE_RATIO) }]}>
         <Image
           source={images['onboarding-img']}
           style={styles.picture}

@@ -6,11 +6,11 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { bestPlayers } from '@/data/catalog';
 import { PlayerCard } from './components/PlayerCard';
 import { PlayersSearchRow } from './components/PlayersSearchRow';
-import { useAppWindow } from '@/theme';
+import { useColumnShare } from '@/theme';
 
 export default function BestPlayers() {
   const insets = useSafeAreaInsets();
-  const { width } = useAppWindow();
+  const share = useColumnShare();
   return (
     <FlatList
       data={bestPlayers}
@@ -18,7 +18,7 @@ export default function BestPlayers() {
       numColumns={2}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={{ paddingBottom: 40 + insets.bottom }}
-      columnWrapperStyle={{ marginHorizontal: width * 0.07 }}
+      columnWrapperStyle={{ marginHorizontal: share(0.07) }}
       ListHeaderComponent={
         <View style={styles.top}>
           <HeaderPicture name="header-bg-1" shift={112} />
@@ -30,9 +30,9 @@ export default function BestPlayers() {
         // Odd ids keep a gutter to their right, which puts them in the left column.
         <PlayerCard
           player={item}
-          width={width * 0.4}
-          marginTop={width * 0.05}
-          marginRight={item.id % 2 === 1 ? width * 0.05 : 0}
+          width={share(0.4)}
+          marginTop={share(0.05)}
+          marginRight={item.id % 2 === 1 ? share(0.05) : 0}
         />
       )}
     />

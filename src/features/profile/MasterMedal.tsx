@@ -5,14 +5,14 @@ import { HeaderPicture } from '@/components/HeaderPicture';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ThemeText } from '@/components/ThemeText';
 import { allMedals } from '@/data/catalog';
-import { marginLeftRight, useAppWindow } from '@/theme';
+import { marginLeftRight, useColumnShare } from '@/theme';
 import { MedalCard } from './components/MedalCard';
 import { textSizes } from './components/textSizes';
 
 export default function MasterMedal() {
   const insets = useSafeAreaInsets();
-  const { width } = useAppWindow();
-  const gap = width * 0.03;
+  const share = useColumnShare();
+  const gap = share(0.03);
   return (
     <FlatList
       data={allMedals}
@@ -32,7 +32,7 @@ export default function MasterMedal() {
           />
         </View>
       }
-      renderItem={({ item }) => <MedalCard medal={item} width={width * 0.434} />}
+      renderItem={({ item }) => <MedalCard medal={item} width={share(0.434)} />}
     />
   );
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RoundIconButton } from '@/components/RoundIconButton';
 import { recentMatch } from '@/data/catalog';
-import { marginLeftRight, useAppTheme, useGutter } from '@/theme';
+import { GUTTER_SHARE, marginLeftRight, useAppTheme, useColumnShare } from '@/theme';
 import { BioPanel } from './components/BioPanel';
 import { CollectionGrid } from './components/CollectionGrid';
 import { ContestsStrip } from './components/ContestsStrip';
@@ -29,7 +29,7 @@ const tabPanels = [ContestsStrip, CollectionGrid, RecentMatches, BioPanel];
 
 export default function UserProfile() {
   const { colors } = useAppTheme();
-  const gutter = useGutter();
+  const gutter = useColumnShare()(GUTTER_SHARE);
   const [selectedTab, setSelectedTab] = useState(0);
   const Panel = tabPanels[selectedTab];
 

@@ -2,6 +2,7 @@ import type { PropsWithChildren } from 'react';
 import { ScrollViewStyleReset } from 'expo-router/html';
 
 import { Colors, colorVariablesCss } from '@/theme';
+import { columnWidthCss } from '@/theme/appWindow';
 import { InstallableAppHead } from './InstallableAppHead';
 
 /** The web page around the app (used for the pre-rendered pages only). */
@@ -24,7 +25,8 @@ export default function HtmlShell({ children }: PropsWithChildren) {
         <meta name="theme-color" media="(prefers-color-scheme: light)" content={Colors.light.primary} />
         <meta name="theme-color" media="(prefers-color-scheme: dark)" content={Colors.dark.pageSurface} />
         <style id="color-roles" dangerouslySetInnerHTML={{ __html: pageColors }} />
-        <style dangerouslySetInnerHTML={{ __html: focusRings + cameraMirror }} />
+        {/* The column's width, which the sizes drawn as shares of it read (src/theme/appWindow.ts). */}
+        <style dangerouslySetInnerHTML={{ __html: columnWidthCss + focusRings + cameraMirror }} />
       </head>
       <body>{children}</body>
     </html>

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 import { Image } from '@/components/Picture';
 
 import { ThemeText } from '@/components/ThemeText';
@@ -9,7 +9,7 @@ import { inlineRow } from '@/components/shapes';
 
 export interface CategoryCardProps {
   category: QuizCategory;
-  width: number;
+  width: DimensionValue;
   onPress: () => void;
 }
 

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 import { Ionicons } from '@/components/icons';
 import { Image } from '@/components/Picture';
 import { router } from 'expo-router';
@@ -15,8 +15,8 @@ import { circle, inlineRow } from '@/components/shapes';
 
 export interface BestPlayerCardProps {
   player: BestPlayer;
-  width: number;
-  gap: number;
+  width: DimensionValue;
+  gap: DimensionValue;
 }
 
 // The name and the follow pill are drawn as controls but do nothing yet; they keep the press

@@ -1,17 +1,17 @@
 import { bestPlayers } from '@/data/catalog';
 import { BestPlayerCard } from './BestPlayerCard';
 import { SidewaysSection } from './SidewaysSection';
-import { useAppWindow } from '@/theme';
+import { useColumnShare } from '@/theme';
 
 /** The ten best players in a sideways row. */
 export function BestPlayerSlider() {
-  const { width } = useAppWindow();
+  const share = useColumnShare();
   return (
     <SidewaysSection
       title="Best Players"
       seeAll="/BestPlayers"
       items={bestPlayers}
-      renderItem={(player) => <BestPlayerCard player={player} width={width * 0.4} gap={width * 0.03} />}
+      renderItem={(player) => <BestPlayerCard player={player} width={share(0.4)} gap={share(0.03)} />}
     />
   );
 }

@@ -3,7 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import { quizCollection, type QuizCategory } from '@/data/catalog';
-import { useAppWindow } from '@/theme';
+import { useAppWindow, useColumnShare } from '@/theme';
 import { CircularCarouselListItem } from './CircularCarouselListItem';
 
 export const CAROUSEL_HEIGHT = 250;
@@ -13,12 +13,20 @@ export const CAROUSEL_HEIGHT = 250;
 // scroll itself before the browser paints again, so the frame painted first is the one that stays.
 const drawnAtStart = Platform.OS === 'web';
 
+/** Four items across the column, at any width and after every resize. */
+const ITEM_SHARE = 1 / 4;
+// Open on the second half of the row, so the last categories greet the player first.
+const START_ITEM = Math.floor(quizCollection.length / 2);
+
 /** The category row whose items ride a bowl-shaped arc as it scrolls. */
 export function CircularCarousel() {
-  // Four items across the column, at any width and after every resize.
-  const itemWidth = useAppWindow().width / 4;
-  const startOffset = Math.floor(quizCollection.length / 2) * itemWidth;
-  const contentOffset = useSharedValue(drawnAtStart ? startOffset : 0);
+  // The items are drawn as shares of the column (CSS on the web, right in a pre-rendered page
+  // at any width); the offsets and the arc need the width in points.
+  const share = useColumnShare();
+  const itemWidth = useAppWindow().width * ITEM_SHARE;
+  const contentOffset = useSharedValue(drawnAtStart ? START_ITEM * itemWidth : 0);
+  // The width in points the row is drawn at, which the arc counts the offset in.
+  const slot = useSharedValue(itemWidth);
   const listRef = useRef<Animated.FlatList<QuizCategory>>(null);
   const started = useRef(false);
   const [shifted, setShifted] = useState(drawnAtStart);
@@ -36,30 +44,41 @@ export function CircularCarousel() {
     const before = shownWidth.current;
     if (before === itemWidth) return;
     shownWidth.current = itemWidth;
+    slot.set(itemWidth);
     if (!started.current) return;
     const offset = Math.round(contentOffset.get() / before) * itemWidth;
     listRef.current?.scrollToOffset({ offset, animated: false });
     contentOffset.set(offset);
-  }, [itemWidth, contentOffset]);
+  }, [itemWidth, contentOffset, slot]);
 
-  // Open on the second half of the row, so the last categories greet the player first.
-  const scrollToStart = useCallback(() => {
-    if (started.current || quizCollection.length === 0) return;
-    started.current = true;
-    listRef.current?.scrollToOffset({ offset: startOffset, animated: false });
-    contentOffset.set(startOffset);
-  }, [contentOffset, startOffset]);
+  const scrollToStart = useCallback(
+    (width: number) => {
+      if (started.current || quizCollection.length === 0) return;
+      started.current = true;
+      shownWidth.current = width;
+      slot.set(width);
+      listRef.current?.scrollToOffset({ offset: START_ITEM * width, animated: false });
+      contentOffset.set(START_ITEM * width);
+    },
+    [contentOffset, slot],
+  );
 
   useLayoutEffect(() => {
     if (!drawnAtStart) return;
-    scrollToStart();
+    // The page's row is as wide as the real column, which a hydrating page's numbers are not
+    // yet (src/theme/appWindow.ts): the start is measured from the row itself.
+    const node = listRef.current?.getScrollableNode?.() as HTMLElement | undefined;
+    const rowWidth = node?.getBoundingClientRect().width;
+    scrollToStart(rowWidth ? rowWidth * ITEM_SHARE : shownWidth.current);
     // The transform goes in the same frame as the scroll, straight on the page; React's copy of
     // the style follows in a transition, which re-renders the row without holding up the page.
-    const content = (listRef.current?.getScrollableNode?.() as HTMLElement | undefined)?.firstElementChild;
+    const content = node?.firstElementChild;
     if (content instanceof HTMLElement) content.style.transform = 'none';
     startTransition(() => setShifted(false));
   }, [scrollToStart]);
 
+  const size = share(ITEM_SHARE);
+  const titleWidth = share(ITEM_SHARE * 1.1);
   return (
     <Animated.FlatList
       ref={listRef}
@@ -74,12 +93,13 @@ export function CircularCarousel() {
       decelerationRate="fast"
       scrollEventThrottle={16}
       onScroll={onScroll}
-      onContentSizeChange={scrollToStart}
-      // Four items wide, as its items are: in the web's first frame the column may be wider or
-      // narrower than the items' window, and a row of another width would clamp the start.
-      style={[styles.row, { width: itemWidth * 4 }]}
+      onContentSizeChange={() => scrollToStart(itemWidth)}
+      // Four items wide, as its items are.
+      style={[styles.row, { width: share(1) }]}
       contentContainerStyle={
-        shifted ? [styles.content, { transform: [{ translateX: -startOffset }] }] : styles.content
+        shifted
+          ? [styles.content, { transform: [{ translateX: share(-START_ITEM * ITEM_SHARE) }] }]
+          : styles.content
       }
       renderItem={({ item, index }) => (
         <CircularCarouselListItem
@@ -87,7 +107,9 @@ export function CircularCarousel() {
           title={item.name}
           index={index}
           contentOffset={contentOffset}
-          itemWidth={itemWidth}
+          size={size}
+          titleWidth={titleWidth}
+          slot={slot}
         />
       )}
     />

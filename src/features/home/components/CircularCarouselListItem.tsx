@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type DimensionValue } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { Image } from '@/components/Picture';
 import { router } from 'expo-router';
@@ -14,7 +14,12 @@ export interface CircularCarouselListItemProps {
   title: string;
   index: number;
   contentOffset: SharedValue<number>;
-  itemWidth: number;
+  /** The item's width and height (a share of the column's width). */
+  size: DimensionValue;
+  /** The widest its name may be drawn. */
+  titleWidth: DimensionValue;
+  /** The item's width in points, for the arc: the row's offset is counted in it. */
+  slot: SharedValue<number>;
 }
 
 /** One category riding the carousel's arc; every category opens the upcoming contests. */
@@ -23,19 +28,18 @@ export function CircularCarouselListItem({
   title,
   index,
   contentOffset,
-  itemWidth,
+  size,
+  titleWidth,
+  slot,
 }: CircularCarouselListItemProps) {
   // A name as wide as "Language Quiz" fills its item at 390 (reaching a little into the gaps
   // beside it): narrower, the names are smaller.
   const titleSize = useWidthScaledSize(13);
   const rideArc = useAnimatedStyle(() => ({
-    transform: [{ translateY: carouselArcOffset(contentOffset.value, index, itemWidth) }],
+    transform: [{ translateY: carouselArcOffset(contentOffset.value, index, slot.value) }],
   }));
   return (
-    <Animated.View
-      testID={`category-${index}`}
-      style={[styles.item, { width: itemWidth, height: itemWidth }, rideArc]}
-    >
+    <Animated.View testID={`category-${index}`} style={[styles.item, { width: size, height: size }, rideArc]}>
       <Pressable
         accessibilityRole="button"
         onPress={() => router.push('/UpcomingContestScreen')}
@@ -46,7 +50,7 @@ export function CircularCarouselListItem({
           text={title}
           weight="medium"
           numberOfLines={1}
-          style={[styles.title, { fontSize: titleSize, maxWidth: itemWidth * 1.1 }]}
+          style={[styles.title, { fontSize: titleSize, maxWidth: titleWidth }]}
         />
       </Pressable>
     </Animated.View>

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
 import { router } from 'expo-router';
 
 import { PressLayerCard, noTouch } from '@/components/PressLayerCard';
@@ -13,8 +13,8 @@ import { useAppTheme } from '@/theme';
 
 export interface CurrentContestCardProps {
   contest: CurrentContest;
-  width: number;
-  gap: number;
+  width: DimensionValue;
+  gap: DimensionValue;
 }
 
 /** A running contest with its start countdown; pressing it opens the contest's details. */

@@ -4,7 +4,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { Ionicons } from '@/components/icons';
 
 import { currentContest, type CurrentContest } from '@/data/catalog';
-import { useAppTheme, useAppWindow } from '@/theme';
+import { useAppTheme, useAppWindow, useColumnShare } from '@/theme';
 import { CurrentContestCard } from './CurrentContestCard';
 import { contestScrollOffset, nextContestIndex } from './nextContestIndex';
 import { SectionHeading } from './SectionHeading';
@@ -16,6 +16,8 @@ const viewabilityConfig = { itemVisiblePercentThreshold: 10, minimumViewTime: 30
 export function CurrentContestSlider() {
   const { colors } = useAppTheme();
   const { width } = useAppWindow();
+  const share = useColumnShare();
+  // In points for the scroll to the next card; drawn as shares of the column.
   const cardWidth = width * 0.78;
   const gap = width * 0.05;
   const listRef = useRef<FlatList<CurrentContest>>(null);
@@ -54,18 +56,20 @@ export function CurrentContestSlider() {
           // The first frame holds the two cards in view; the list adds the rest right after.
           initialNumToRender={2}
           showsHorizontalScrollIndicator={false}
-          contentContainerStyle={{ paddingLeft: gap }}
+          contentContainerStyle={{ paddingLeft: share(0.05) }}
           viewabilityConfig={viewabilityConfig}
           onViewableItemsChanged={onViewableItemsChanged}
           onContentSizeChange={(w) => (extent.current.content = w)}
           onLayout={(e) => (extent.current.view = e.nativeEvent.layout.width)}
-          renderItem={({ item }) => <CurrentContestCard contest={item} width={cardWidth} gap={gap} />}
+          renderItem={({ item }) => (
+            <CurrentContestCard contest={item} width={share(0.78)} gap={share(0.05)} />
+          )}
         />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Next contest"
           onPress={showNextCard}
-          style={[styles.next, { right: width * 0.1, backgroundColor: colors.accent }]}
+          style={[styles.next, { right: share(0.1), backgroundColor: colors.accent }]}
         >
           <Ionicons name="arrow-forward" size={24} color={colors.onHighlight} />
         </Pressable>

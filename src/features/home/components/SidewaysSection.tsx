@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 import { router, type Href } from 'expo-router';
 
 import { SectionHeading } from './SectionHeading';
-import { useAppWindow } from '@/theme';
+import { useColumnShare } from '@/theme';
 
 export interface SidewaysSectionProps<T extends { id: number }> {
   title: string;
@@ -22,7 +22,7 @@ export function SidewaysSection<T extends { id: number }>({
   renderItem,
   style,
 }: SidewaysSectionProps<T>) {
-  const { width } = useAppWindow();
+  const share = useColumnShare();
   return (
     <View style={[styles.section, style]}>
       <SectionHeading title={title} onSeeAll={() => router.push(seeAll)} />
@@ -31,7 +31,7 @@ export function SidewaysSection<T extends { id: number }>({
         keyExtractor={(item) => String(item.id)}
         horizontal
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{ paddingLeft: width * 0.05 }}
+        contentContainerStyle={{ paddingLeft: share(0.05) }}
         renderItem={({ item }) => renderItem(item)}
       />
     </View>

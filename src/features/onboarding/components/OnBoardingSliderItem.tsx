@@ -3,18 +3,18 @@ import { StyleSheet, View } from 'react-native';
 import { ThemeText } from '@/components/ThemeText';
 import type { OnboardingSlide } from '@/data/catalog';
 import { PlainText } from '@/components/PlainText';
-import { useAppWindow } from '@/theme';
+import { useColumnShare } from '@/theme';
 
 export interface OnBoardingSliderItemProps {
   item: OnboardingSlide;
 }
 
-/** One page of the onboarding pager, exactly one window wide. */
+/** One page of the onboarding pager, exactly one column wide. */
 export function OnBoardingSliderItem({ item }: OnBoardingSliderItemProps) {
-  const { width } = useAppWindow();
+  const share = useColumnShare();
   return (
-    <View style={{ width }}>
-      <View style={[styles.block, { width: width * 0.9, marginHorizontal: width * 0.05 }]}>
+    <View style={{ width: share(1) }}>
+      <View style={[styles.block, { width: share(0.9), marginHorizontal: share(0.05) }]}>
         <ThemeText text={item.title} weight="semiBold" style={styles.title} />
         <PlainText style={styles.description}>{item.description}</PlainText>
       </View>

@@ -1,5 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { decorativeDrawingProps } from '@/components/drawings';
+
 // Ionicons has no bank; this is a plain columned front on a 24-unit square.
 const bankPath =
   'M12 2.2 2.6 7v2h18.8V7L12 2.2Z' +
@@ -8,7 +10,7 @@ const bankPath =
 
 export function BankIcon({ size = 18, color }: { size?: number; color: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" {...decorativeDrawingProps()}>
       <Path d={bankPath} fill={color} />
     </Svg>
   );

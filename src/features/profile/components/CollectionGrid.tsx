@@ -4,15 +4,15 @@ import { Image } from '@/components/Picture';
 import { ThemeText } from '@/components/ThemeText';
 import { quizCollection } from '@/data/catalog';
 import { images } from '@/data/images';
-import { marginLeftRight, useAppTheme, useAppWindow } from '@/theme';
+import { marginLeftRight, useAppTheme, useColumnShare } from '@/theme';
 import { textSizes } from './textSizes';
 import { inlineRow } from '@/components/shapes';
 
 /** The "Collection" tab: the quiz categories in two columns. */
 export function CollectionGrid() {
   const { colors } = useAppTheme();
-  const { width } = useAppWindow();
-  const gap = width * 0.03;
+  const share = useColumnShare();
+  const gap = share(0.03);
   return (
     <View style={[styles.grid, { ...marginLeftRight, gap }]}>
       {quizCollection.map((category) => (
@@ -20,7 +20,7 @@ export function CollectionGrid() {
           key={category.id}
           style={[
             styles.card,
-            { width: width * 0.434, backgroundColor: colors.cardSurface, borderColor: colors.line },
+            { width: share(0.434), backgroundColor: colors.cardSurface, borderColor: colors.line },
           ]}
         >
           <Image source={images[category.icon]} style={styles.icon} contentFit="contain" />

@@ -2,18 +2,18 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { UpcomingContestItem } from '@/components/UpcomingContestItem';
 import { upcomingContest } from '@/data/catalog';
-import { useAppWindow } from '@/theme';
+import { useColumnShare } from '@/theme';
 
 /** The "My Kelvora" tab: the player's contests, one card after another, sideways. */
 export function ContestsStrip() {
-  const { width } = useAppWindow();
+  const share = useColumnShare();
   return (
     <FlatList
       horizontal
       showsHorizontalScrollIndicator={false}
       data={upcomingContest}
       keyExtractor={(contest) => `key:${contest.id}`}
-      contentContainerStyle={[styles.content, { paddingLeft: width * 0.05 }]}
+      contentContainerStyle={[styles.content, { paddingLeft: share(0.05) }]}
       renderItem={({ item }) => <UpcomingContestItem {...item} />}
     />
   );

@@ -5,6 +5,7 @@ import { ThemeText } from '@/components/ThemeText';
 import { useAppTheme } from '@/theme';
 import { halfCirclePath, halfDonutSegments } from './halfDonutSegments';
 import { noTouch } from '@/components/PressLayerCard';
+import { drawingImageProps } from '@/components/drawings';
 
 /** Drawn under the whole arc when there is nothing to split, so the chart keeps its shape. */
 export const EMPTY_TRACK_COLOR = '#E0E0E0';
@@ -38,13 +39,7 @@ export function HalfDonutChart({
 
   return (
     <View style={{ width: size, height: size }}>
-      <Svg
-        width={size}
-        height={size}
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={`${label} ${value}`}
-      >
+      <Svg width={size} height={size} {...drawingImageProps(`${label} ${value}`)}>
         {segments.length === 0 ? (
           <Path d={d} fill="none" stroke={EMPTY_TRACK_COLOR} strokeWidth={strokeWidth} />
         ) : (

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 import { Ionicons } from '@/components/icons';
 import { router } from 'expo-router';
 
@@ -12,7 +12,7 @@ import { inlineRow } from '@/components/shapes';
 
 export interface MedalCardProps {
   medal: MedalEntry;
-  width: number;
+  width: DimensionValue;
 }
 
 /**

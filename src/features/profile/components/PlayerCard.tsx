@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
 import { Ionicons } from '@/components/icons';
 import { Image } from '@/components/Picture';
 
@@ -15,10 +15,10 @@ import { circle, inlineRow } from '@/components/shapes';
 
 export interface PlayerCardProps {
   player: BestPlayer;
-  width: number;
+  width: DimensionValue;
   /** Space kept to the card's right (the left column's cards keep a gutter to the right one). */
-  marginRight: number;
-  marginTop: number;
+  marginRight: DimensionValue;
+  marginTop: DimensionValue;
 }
 
 /** A best player's card. The card answers a press but has nowhere to lead. */

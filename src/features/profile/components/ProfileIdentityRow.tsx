@@ -6,7 +6,7 @@ import { images } from '@/data/images';
 import { StatChip } from './StatChip';
 import { noTouch } from '@/components/PressLayerCard';
 import { disc } from '@/components/shapes';
-import { useAppWindow } from '@/theme';
+import { clampLength, useColumnShare } from '@/theme';
 
 const RING = 160;
 const CIRCLE = 128;
@@ -18,10 +18,10 @@ const CHIPS = 150;
 
 /** Likes chip, the player's picture in the progress ring with the badge, and the rank chip. */
 export function ProfileIdentityRow() {
-  const { width } = useAppWindow();
+  const share = useColumnShare();
   // The 40-point gaps close up where the row would run past the 5 % side gutters, so the
   // chips stay within the margins every other row keeps.
-  const gap = Math.max(8, Math.min(GAP, (width * 0.9 - RING - CHIPS) / 2));
+  const gap = clampLength(8, share(0.45, -(RING + CHIPS) / 2), GAP);
   return (
     <View style={[styles.row, { gap }]}>
       <StatChip icon="heart" text="200" />

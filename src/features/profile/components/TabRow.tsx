@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type DimensionValue } from 'react-native';
 
 import { TabList } from '@/components/TabList';
 import { ThemeText } from '@/components/ThemeText';
@@ -15,7 +15,7 @@ export interface TabRowProps {
   /** Fill of the selected button: the accent unless given (white titles take the accent that carries white). */
   selectedFill?: string;
   /** Side gutter of a fitted row, which scrolls sideways where its buttons outgrow the window. */
-  inset?: number;
+  inset?: DimensionValue;
 }
 
 /** The row of tab buttons over a profile's tab content. */

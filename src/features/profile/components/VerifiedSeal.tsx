@@ -1,6 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { fmt, pointOnCircle } from '@/components/drawings/arcs';
+import { drawingImageProps } from '@/components/drawings';
 
 const TIPS = 12;
 const R_OUT = 11.5;
@@ -22,14 +23,7 @@ export interface VerifiedSealProps {
 /** The filled seal with a check mark shown beside verified player names. */
 export function VerifiedSeal({ size = 18, color }: VerifiedSealProps) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel="Verified"
-    >
+    <Svg width={size} height={size} viewBox="0 0 24 24" {...drawingImageProps('Verified')}>
       <Path d={sealPath} fill={color} strokeLinejoin="round" stroke={color} strokeWidth={1.2} />
       <Path
         d="M7.6 12.3l3 3 5.8-6"

@@ -4,7 +4,7 @@ import { Image } from '@/components/Picture';
 import { ThemeText } from '@/components/ThemeText';
 import { quizCollection, type QuizCategory } from '@/data/catalog';
 import { images } from '@/data/images';
-import { useAppTheme, marginLeftRight, useAppWindow } from '@/theme';
+import { useAppTheme, marginLeftRight, useColumnShare } from '@/theme';
 
 export interface CategoryGridProps {
   /** Makes every card a button; without it the cards are only shown. */
@@ -14,9 +14,9 @@ export interface CategoryGridProps {
 /** The quiz categories two to a row, each card 43.4 % of the window wide. */
 export function CategoryGrid({ onPressCategory }: CategoryGridProps) {
   const { colors } = useAppTheme();
-  const { width } = useAppWindow();
-  const cardWidth = width * 0.434;
-  const gap = width * 0.03;
+  const share = useColumnShare();
+  const cardWidth = share(0.434);
+  const gap = share(0.03);
 
   return (
     <FlatList
