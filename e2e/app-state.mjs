@@ -32,11 +32,23 @@ function idle({ quietMs, loopMs }) {
     const start = performance.now();
     let changed = start;
     let styled = start;
+    // The last changes that kept the page from being still, for the failure's message.
+    const recent = (window.__appIdleChanges = []);
+    const describe = (record) => {
+      const node = record.target.nodeType === Node.ELEMENT_NODE ? record.target : record.target.parentElement;
+      const label = node?.getAttribute('aria-label') ?? node?.textContent?.trim().slice(0, 30) ?? '';
+      const what = record.type === 'attributes' ? `${record.attributeName}` : record.type;
+      return `${what} on <${node?.tagName.toLowerCase()}> "${label}"`;
+    };
     const observer = new MutationObserver((records) => {
       const now = performance.now();
       for (const record of records) {
         if (record.type === 'attributes' && record.attributeName === 'style') styled = now;
-        else changed = now;
+        else {
+          changed = now;
+          recent.push(describe(record));
+          if (recent.length > 5) recent.shift();
+        }
       }
     });
     observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
@@ -57,9 +69,15 @@ function idle({ quietMs, loopMs }) {
  * decoration's styles), and an idle moment after. A page that never stops changing fails.
  */
 export async function appIdle(page) {
-  await withinLimit(
-    page.evaluate(idle, { quietMs: 500, loopMs: 3000 }),
-    20_000,
-    'the page never stopped changing',
-  );
+  try {
+    await withinLimit(
+      page.evaluate(idle, { quietMs: 500, loopMs: 3000 }),
+      20_000,
+      'the page never stopped changing',
+    );
+  } catch (error) {
+    const recent = await page.evaluate(() => window.__appIdleChanges ?? []).catch(() => []);
+    if (recent.length) error.message += `; the last changes: ${recent.join('; ')}`;
+    throw error;
+  }
 }
