@@ -48,6 +48,6 @@ export interface WrittenBreaksMarkup {
   box: TextStyle;
 }
 
-// A size container takes no width from its content, so the box is given its parent's width
-// (a centred text stays centred: these texts centre their lines themselves).
+// A size container takes no width from its content, so the box is given its parent's width:
+// what a stretched text has anyway; a text in a centring parent centres its own lines.
 const box = { containerType: 'inline-size', width: '100%' } as unknown as TextStyle;
