@@ -26,7 +26,20 @@ test.describe('every route fits the window', () => {
 // The page as pre-rendered (no script has run) and as the app draws it once it has settled:
 // every text of the pre-rendered frame in the same box, at this window's size, not at the size
 // the page's numbers were worked out for.
-const FIRST_FRAME_ROUTES = ['/OnBoardingSlider', '/Home', '/ChooseCategory', '/BestPlayers', '/MyProfile'];
+// Among them the title sized to its row, the podium's frames and texts with written line breaks.
+const FIRST_FRAME_ROUTES = [
+  '/OnBoardingSlider',
+  '/Home',
+  '/ChooseCategory',
+  '/BestPlayers',
+  '/MyProfile',
+  '/UpcomingContestScreen',
+  '/Leaderboard',
+  '/ForgotPassword',
+  '/GenerateQRCode',
+  '/MedalDetails',
+  '/Congrats',
+];
 
 async function prerenderedBoxes(browser, contextOptions, path) {
   const context = await browser.newContext({ ...contextOptions, javaScriptEnabled: false });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -13,6 +13,7 @@ import {
 
 import { useAppTheme, useAppWindow } from '@/theme';
 import { balancedBreaks, breaksDoNotFit, joinBreaks, tidyBreaks } from './writtenBreaks';
+import { writtenBreaksByWidth } from './writtenBreaksByWidth';
 
 export type FontWeightName = 'regular' | 'medium' | 'semiBold' | 'bold' | 'extraBold';
 
@@ -50,8 +51,9 @@ const balancedOnWeb = { textWrap: 'balance' } as unknown as TextStyle;
 /**
  * The app's text: one text element in the Poppins face of its weight, ink-coloured by default.
  * A text with written line breaks keeps them while its box holds the longest line between
- * two of them, and wraps as one paragraph otherwise: decided at its first layout, and again at
- * the first layout after the app's column has changed width.
+ * two of them, and wraps as one paragraph otherwise: on phones decided at its first layout, and
+ * again at the first layout after the app's column has changed width; on the web by the page's
+ * CSS, at any width from the first frame.
  */
 export function ThemeText(props: ThemeTextProps) {
   const hasBreaks = typeof props.text === 'string' && props.text.includes('\n');
@@ -68,6 +70,20 @@ function TextWithBreaks({
   const { width: column } = useAppWindow();
   const [decided, setDecided] = useState<{ column: number; joined: boolean } | null>(null);
   const fontSize = StyleSheet.flatten(style)?.fontSize ?? styles.base.fontSize;
+  const byWidth = writtenBreaksByWidth(text, fontSize, heavyWeights.includes(weight));
+  if (byWidth)
+    return (
+      <>
+        {byWidth.rules}
+        <DrawnText
+          {...rest}
+          weight={weight}
+          style={[byWidth.box, style]}
+          text={byWidth.shown}
+          onLayout={onLayout}
+        />
+      </>
+    );
 
   // Either way the measured width is the one to weigh: a text that wraps (joined or not) fills
   // its box, one that does not is as wide as its longest line.
@@ -82,7 +98,13 @@ function TextWithBreaks({
   return <DrawnText {...rest} weight={weight} style={style} text={shown} onLayout={measure} />;
 }
 
-function DrawnText({ text, weight = 'regular', style, balanced, ...rest }: ThemeTextProps) {
+function DrawnText({
+  text,
+  weight = 'regular',
+  style,
+  balanced,
+  ...rest
+}: Omit<ThemeTextProps, 'text'> & { text: ReactNode }) {
   const { colors } = useAppTheme();
   const face = (fontFaces as Record<string, string | undefined>)[weight];
   const fontFamily = face && fontFamilyOf(face);
@@ -93,7 +115,9 @@ function DrawnText({ text, weight = 'regular', style, balanced, ...rest }: Theme
     balanced && Platform.OS === 'web' ? balancedOnWeb : null,
     style,
   ];
-  if (balanced && Platform.OS !== 'web') return <BalancedText {...rest} text={text} style={drawnStyle} />;
+  // Only the web draws a text as markup (writtenBreaksByWidth); phones draw it as given.
+  if (balanced && Platform.OS !== 'web')
+    return <BalancedText {...rest} text={text as string | number} style={drawnStyle} />;
   return (
     <Text {...rest} style={drawnStyle}>
       {text}

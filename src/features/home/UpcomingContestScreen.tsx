@@ -8,18 +8,18 @@ import { ThemeText } from '@/components/ThemeText';
 import { DashedLine } from '@/components/DashedLine';
 import { UpcomingContestItem } from '@/components/UpcomingContestItem';
 import { upcomingContest } from '@/data/catalog';
-import { marginLeftRight, useAppWindow } from '@/theme';
+import { clampLength, marginLeftRight, useColumnShare } from '@/theme';
 import { DiscButton } from '@/components/DiscButton';
 import { inlineRow } from '@/components/shapes';
 
 // "Upcoming Contest" in Poppins SemiBold is about 9.6 ems wide; with the two 32–36 wide
-// buttons and gaps beside it, 30 points fits only from about 430 points of window width.
+// buttons and gaps beside it, 30 points fits only from about 430 points of window width:
+// below that the size is what fits in the row (nine tenths of the column), a share of the width.
 const TITLE_EMS = 9.6;
 const TITLE_CONTROLS = 32 + 36 + 2 * 8;
 
 function Heading() {
-  const { width } = useAppWindow();
-  const titleSize = Math.min(30, (width * 0.9 - TITLE_CONTROLS) / TITLE_EMS);
+  const titleSize = clampLength(0, useColumnShare()(0.9 / TITLE_EMS, -TITLE_CONTROLS / TITLE_EMS), 30);
   return (
     <>
       <HeaderPicture name="header-bg-1" shift={176} height={326} />
@@ -30,7 +30,7 @@ function Heading() {
           weight="semiBold"
           accessibilityRole="header"
           numberOfLines={1}
-          style={[styles.title, { fontSize: titleSize }]}
+          style={[styles.title, { fontSize: titleSize as number }]}
         />
         <DiscButton
           icon="add"

@@ -4,9 +4,9 @@ import { Image } from '@/components/Picture';
 import { ThemeText } from '@/components/ThemeText';
 import type { ImageName } from '@/data/images';
 import { images } from '@/data/images';
-import { useAppTheme, useAppWindow } from '@/theme';
+import { clampLength, useAppTheme, useColumnShare, type ColumnLength } from '@/theme';
 import { ScorePill } from './ScorePill';
-import { circle, disc } from '@/components/shapes';
+import { disc } from '@/components/shapes';
 
 interface PlaceProps {
   image: ImageName;
@@ -15,20 +15,21 @@ interface PlaceProps {
   place: 1 | 2 | 3;
   /** Fill of the score pill and of the runner-up's badge. */
   color: string;
-  /** How far narrow windows shrink the frames. */
-  scale: number;
+  /** A length of the podium as drawn on a wide enough window, shrunk as narrow windows shrink it. */
+  scaled: (points: number) => ColumnLength;
 }
 
-function Place({ image, name, place, color, scale }: PlaceProps) {
+function Place({ image, name, place, color, scaled }: PlaceProps) {
   const winner = place === 1;
-  const frame = (winner ? 145 : 110) * scale;
-  const avatar = (winner ? 110 : 85) * scale;
+  const frame = scaled(winner ? 145 : 110);
+  const avatar = winner ? 110 : 85;
+  const photo = { width: scaled(avatar), height: scaled(avatar), borderRadius: scaled(avatar / 2) };
   return (
     <View style={styles.place}>
       <View style={{ width: frame, height: frame }}>
         <Image source={images['leader-img-bg']} style={StyleSheet.absoluteFill} contentFit="contain" />
         <View style={styles.centre}>
-          <Image source={images[image]} style={circle(avatar)} contentFit="cover" accessibilityLabel={name} />
+          <Image source={images[image]} style={photo} contentFit="cover" accessibilityLabel={name} />
         </View>
         {winner ? (
           <>
@@ -53,17 +54,20 @@ function Place({ image, name, place, color, scale }: PlaceProps) {
   );
 }
 
+const ROW = 365;
+
 /** The first three players, the winner raised in the middle. */
 export function Podium() {
   const { colors } = useAppTheme();
-  // The three frames need 365 points side by side; narrower windows shrink them together.
-  const { width } = useAppWindow();
-  const k = Math.min(1, (width - 16) / 365);
+  // The three frames need 365 points side by side; narrower windows shrink them together, in
+  // proportion to the row's width (the column's, less its padding).
+  const share = useColumnShare();
+  const scaled = (points: number) => clampLength(0, share(points / ROW, (-16 * points) / ROW), points);
   return (
     <View style={styles.row}>
-      <Place image="user-img-1" name="Liam Carter" place={2} color={colors.success} scale={k} />
-      <Place image="user-img-2" name="Sofia Reyes" place={1} color={colors.accentOnWhite} scale={k} />
-      <Place image="user-img-3" name="Noah Kim" place={3} color={colors.primary} scale={k} />
+      <Place image="user-img-1" name="Liam Carter" place={2} color={colors.success} scaled={scaled} />
+      <Place image="user-img-2" name="Sofia Reyes" place={1} color={colors.accentOnWhite} scaled={scaled} />
+      <Place image="user-img-3" name="Noah Kim" place={3} color={colors.primary} scaled={scaled} />
     </View>
   );
 }
