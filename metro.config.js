@@ -32,11 +32,16 @@ const navigationContainer = path.join(
 // (src/web/preventRemoveProvider.tsx).
 const preventRemove = path.join(__dirname, 'src/web/preventRemoveProvider.tsx');
 const navigationCore = path.join('expo-router', 'build', 'react-navigation', 'core');
+// `react-native` on the web: react-native-web's exports, each run when first read
+// (src/web/reactNativeOnDemand.ts). Babel's react-native-web plugin has already
+// turned `require('react-native')` into a require of react-native-web's index.
+const reactNativeOnDemand = path.join(__dirname, 'src/web/reactNativeOnDemand.ts');
 const noBarcodeScanner = path.join(__dirname, 'src/web/noBarcodeScanner.ts');
 const cameraBuild = path.join('expo-camera', 'build');
 // Only the app's own code gets the stand-in: a library that imports reanimated on the web
 // (none in the web bundle today) gets reanimated's own web build.
 const appSource = path.join(__dirname, 'src') + path.sep;
+const reactNativeIndex = /^react-native(-web(\/dist(\/cjs)?\/index(\.js)?)?)?$/;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // expo-camera's web build reads barcodes with a 45 KB polyfill that fetches its wasm from a
   // public CDN; the app never scans (OpenCamera takes photos), so its reader is left out.
@@ -53,6 +58,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.startsWith(appSource)
   ) {
     return { type: 'sourceFile', filePath: webAnimation };
+  }
+  if (platform === 'web' && reactNativeIndex.test(moduleName)) {
+    return { type: 'sourceFile', filePath: reactNativeOnDemand };
   }
   if (
     platform === 'web' &&
