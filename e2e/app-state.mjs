@@ -52,15 +52,27 @@ function idle({ quietMs, loopMs }) {
       }
     });
     observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
-    const look = () =>
-      requestIdleCallback(() => {
-        const now = performance.now();
-        const still = now - changed >= quietMs && (now - styled >= quietMs || now - start >= loopMs);
-        if (!still) return requestAnimationFrame(look);
-        observer.disconnect();
-        resolve();
-      });
-    requestAnimationFrame(look);
+    // How often the page was looked at, for the failure's message: a page whose frames or idle
+    // moments never come is another fault than one that keeps changing.
+    const looked = (window.__appIdleLooks = { polls: 0, idle: 0 });
+    // Polled on a timer rather than on frames, and an idle moment waited for at most a second:
+    // the wait is for the page to keep still, and a machine busy with other work must not turn
+    // it into a wait for a free moment that never comes.
+    const look = () => {
+      looked.polls += 1;
+      requestIdleCallback(
+        () => {
+          looked.idle += 1;
+          const now = performance.now();
+          const still = now - changed >= quietMs && (now - styled >= quietMs || now - start >= loopMs);
+          if (!still) return setTimeout(look, 50);
+          observer.disconnect();
+          resolve();
+        },
+        { timeout: 1000 },
+      );
+    };
+    setTimeout(look, 50);
   });
 }
 
@@ -76,8 +88,11 @@ export async function appIdle(page) {
       'the page never stopped changing',
     );
   } catch (error) {
-    const recent = await page.evaluate(() => window.__appIdleChanges ?? []).catch(() => []);
-    if (recent.length) error.message += `; the last changes: ${recent.join('; ')}`;
+    const seen = await page
+      .evaluate(() => ({ recent: window.__appIdleChanges ?? [], looked: window.__appIdleLooks }))
+      .catch(() => ({ recent: [] }));
+    if (seen.recent.length) error.message += `; the last changes: ${seen.recent.join('; ')}`;
+    if (seen.looked) error.message += `; looked at ${seen.looked.polls} times, ${seen.looked.idle} at idle`;
     throw error;
   }
 }
