@@ -44,12 +44,36 @@ export function summariseFrames(name, all) {
 }
 
 /**
+ * The frames Chromium's own frame reporter (its trace's `PipelineReporter`) counts as dropped
+ * among those begun from `start` to `end` (ms): a display frame with no update presented where
+ * one was wanted. A frame's main-thread fork reports apart from it; a frame either of them
+ * presented is not dropped.
+ */
+export function droppedFrames(events, start, end) {
+  const frames = new Map();
+  for (const e of events) {
+    const report = e.args?.frame_reporter;
+    if (e.name !== 'PipelineReporter' || e.ph !== 'b' || !report) continue;
+    const t = e.ts / 1000;
+    if (t < start || t > end) continue;
+    const seen = frames.get(report.frame_sequence) ?? { presented: false, dropped: false };
+    if (report.state?.startsWith('STATE_PRESENTED')) seen.presented = true;
+    if (report.state === 'STATE_DROPPED') seen.dropped = true;
+    frames.set(report.frame_sequence, seen);
+  }
+  return [...frames.values()].filter((f) => f.dropped && !f.presented).length;
+}
+
+/**
  * Runs `action` (a press, then a wait while something moves) while Chromium's own trace records
  * every frame the compositor draws. Unlike `recordFrames` (the page's script frames), this sees
  * motion the browser draws by itself (CSS and Web Animations), which goes on while the page's
  * script is busy. From the moment the press ends, the page runs back-to-back 80 ms tasks for
  * `busyMs`, as a page doing heavy work then would. Returns the gaps between the frames drawn
- * from the press's end for `moveMs`; the last gap runs to the end of that time.
+ * from the press's end for `moveMs` (the last gap runs to the end of that time), and how many
+ * display frames in that time Chromium's frame reporter counts as dropped. The two differ: a
+ * compositor that draws its first frame of a move at once and the next at its deadline leaves a
+ * gap of up to two frames between two draws that show on consecutive display frames.
  */
 export async function recordDrawnFrames(page, action, { moveMs, busyMs = 0 }) {
   const cdp = await page.context().newCDPSession(page);
@@ -86,5 +110,8 @@ export async function recordDrawnFrames(page, action, { moveMs, busyMs = 0 }) {
     .filter((t) => t >= start && t <= end)
     .sort((a, b) => a - b);
   const times = [start, ...draws, end];
-  return times.slice(1).map((t, i) => t - times[i]);
+  return {
+    gaps: times.slice(1).map((t, i) => t - times[i]),
+    dropped: droppedFrames(events, start, end),
+  };
 }

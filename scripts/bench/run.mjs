@@ -70,9 +70,13 @@ function webExport() {
   return exportWeb('/tmp/bench-dist');
 }
 
-// The compositor's frames over a move of `moveMs` while the page's script is busy for a second.
-const drawnWhileBusy = (moveMs) => (page, action) =>
-  recordDrawnFrames(page, action, { moveMs, busyMs: 1000 });
+// The compositor's frames over a move of `moveMs` while the page's script is busy for a second;
+// the frames Chromium counts as dropped in that time go to `raw.dropped[name]`.
+const drawnWhileBusy = (name, moveMs) => async (page, action) => {
+  const { gaps, dropped } = await recordDrawnFrames(page, action, { moveMs, busyMs: 1000 });
+  (raw.dropped[name] ??= []).push(dropped);
+  return gaps;
+};
 const log = (message) => process.stderr.write(`${message}\n`);
 const met = (ok) => (ok ? 'met' : 'missed');
 
@@ -100,6 +104,7 @@ try {
   raw.versusBlank = [];
   raw.push = [];
   raw.road = [];
+  raw.dropped = {};
   raw.frames = {
     'sidebar slide': [],
     'carousel drag': [],
@@ -116,8 +121,10 @@ try {
     // The same moves drawn by the compositor while the page's script is busy for a second.
     // What is left of each move once the press has ended (the slide starts at touch-down, the
     // dialog's fade at release).
-    'sidebar slide, script busy': (...args) => sidebarSlide(...args, { record: drawnWhileBusy(350) }),
-    'dialog fade, script busy': (...args) => dialogFade(...args, { record: drawnWhileBusy(300) }),
+    'sidebar slide, script busy': (...args) =>
+      sidebarSlide(...args, { record: drawnWhileBusy('sidebar slide, script busy', 350) }),
+    'dialog fade, script busy': (...args) =>
+      dialogFade(...args, { record: drawnWhileBusy('dialog fade, script busy', 300) }),
   };
   // Bytes do not depend on timing: one first visit, the service worker's downloads included.
   if (!framesOnly) raw.firstVisit = await measureFirstVisit(browser, dist);
@@ -182,10 +189,20 @@ const row = (...cells) => lines.push(`| ${cells.join(' | ')} |`);
 
 function framesTable() {
   lines.push('', '### Frames during animations (goal: none over 20 ms)', '');
-  row('scenario', 'frames', 'mean', 'worst (median of runs)', 'worst', 'frames over 20 ms', 'goal');
-  row('---', '---', '---', '---', '---', '---', '---');
+  row(
+    'scenario',
+    'frames',
+    'mean',
+    'worst (median of runs)',
+    'worst',
+    'frames over 20 ms',
+    'dropped (Chromium)',
+    'goal',
+  );
+  row('---', '---', '---', '---', '---', '---', '---', '---');
   for (const [name, all] of Object.entries(raw.frames)) {
     const s = summariseFrames(name, all);
+    const dropped = raw.dropped[name];
     row(
       name,
       s.frames,
@@ -193,6 +210,7 @@ function framesTable() {
       `${s.medianWorstMs} ms`,
       `${s.worstMs} ms`,
       `${s.over20Ms} in ${s.runs} runs`,
+      dropped ? `${dropped.reduce((sum, n) => sum + n, 0)} (${dropped.join(', ')})` : '–',
       met(s.over20Ms === 0),
     );
   }
