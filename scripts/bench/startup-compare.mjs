@@ -1,7 +1,8 @@
 // Start-up of several exports side by side, the runs taken in turns. Per export the medians of
-// the long tasks seen until the page has been quiet for a second: their count, their sum, the
-// blocking time (each task's part past 50 ms after the first paint, as Lighthouse counts it),
-// the longest, and when the page was ready and settled (scripts/bench/startup.mjs).
+// the first contentful paint, the long tasks seen until the page has been quiet for a second
+// (their count, their sum, the blocking time: each task's part past 50 ms after the first paint,
+// as Lighthouse counts it, and the longest), and when the page was hydrated, ready and settled
+// (scripts/bench/startup.mjs).
 //
 //   node scripts/bench/startup-compare.mjs /tmp/before /tmp/after [--path /Home] [--runs 7]
 //     [--scheme dark] [--viewport 412x823] [--title "text the page draws first"]
@@ -36,11 +37,11 @@ console.log(
   `"${values.path}" at ${width}×${height}, ${values.scheme}, CPU slowed ${CPU_SLOWDOWN}×, medians of ${values.runs} runs taken in turns`,
 );
 console.log(
-  '| export | long tasks | their sum | blocking | longest | ready | settled |\n| --- | --- | --- | --- | --- | --- | --- |',
+  '| export | first paint | long tasks | their sum | blocking | longest | hydrated | ready | settled |\n| --- | --- | --- | --- | --- | --- | --- | --- | --- |',
 );
 for (const [i, dist] of dists.entries()) {
   const m = (key) => Math.round(median(runs[i].map((run) => run[key])));
   console.log(
-    `| ${dist} | ${m('longTasks')} | ${m('longTaskMs')} ms | ${m('blockingMs')} ms | ${m('longestTaskMs')} ms | ${m('readyMs')} ms | ${m('settledMs')} ms |`,
+    `| ${dist} | ${m('firstPaintMs')} ms | ${m('longTasks')} | ${m('longTaskMs')} ms | ${m('blockingMs')} ms | ${m('longestTaskMs')} ms | ${m('hydratedMs')} ms | ${m('readyMs')} ms | ${m('settledMs')} ms |`,
   );
 }

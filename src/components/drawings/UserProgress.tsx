@@ -18,11 +18,15 @@ export const progressPieces = [5, 37, 69, 101, 233, 266, 299, 332].map((start) =
 
 const TRACK = '#FFFFFF';
 const track = ringPath(CX, CY, R_OUTER, R_INNER);
-const pieces: Layer[] = progressPieces.map(({ start, end }) => ({
-  d: annularSectorPath(CX, CY, R_OUTER, R_INNER, start, end),
+// The pieces are apart and of one colour, so one path draws them all: one element in place of
+// eight (the ring is drawn on every best player's card).
+const pieces: Layer = {
+  d: progressPieces
+    .map(({ start, end }) => annularSectorPath(CX, CY, R_OUTER, R_INNER, start, end))
+    .join(' '),
   fill: '#FF710F',
-}));
-const whiteTrackLayers: Layer[] = [{ d: track, fill: TRACK, fillRule: 'evenodd' }, ...pieces];
+};
+const whiteTrackLayers: Layer[] = [{ d: track, fill: TRACK, fillRule: 'evenodd' }, pieces];
 
 export interface UserProgressProps extends DrawingProps {
   /** The track's colour; white, unless the ring sits on a white card where white would vanish. */
@@ -33,6 +37,6 @@ export function UserProgress({ size, trackColor = TRACK }: UserProgressProps) {
   const layers =
     trackColor === TRACK
       ? whiteTrackLayers
-      : [{ d: track, fill: trackColor, fillRule: 'evenodd' as const }, ...pieces];
+      : [{ d: track, fill: trackColor, fillRule: 'evenodd' as const }, pieces];
   return <LayeredDrawing size={size} width={161} height={160} label="Progress ring" layers={layers} />;
 }

@@ -145,10 +145,11 @@ describe('UserProgress', () => {
     expect(screen.getByRole('image', { name: 'Progress ring' }).props).toMatchObject(fitted(160, 161, 160));
     const paths = screen.UNSAFE_getAllByType(Path);
     expect(paths[0].props).toMatchObject({ fill: W, fillRule: 'evenodd' });
-    const pieces = paths.slice(1);
-    expect(pieces.map((p) => p.props.fill)).toEqual(Array(8).fill('#FF710F'));
-    expect(pieces.map((p) => p.props.d)).toEqual(
-      progressPieces.map(({ start, end }) => annularSectorPath(80.5, 80, 73.8, 69.4, start, end)),
+    // The eight pieces are one path of eight outlines, in one colour.
+    expect(paths).toHaveLength(2);
+    expect(paths[1].props.fill).toBe('#FF710F');
+    expect(paths[1].props.d).toBe(
+      progressPieces.map(({ start, end }) => annularSectorPath(80.5, 80, 73.8, 69.4, start, end)).join(' '),
     );
   });
 

@@ -3,11 +3,17 @@ import { FlatList, Pressable, StyleSheet, View, type ViewToken } from 'react-nat
 import { useSharedValue } from 'react-native-reanimated';
 import { Ionicons } from '@/components/icons';
 
+import { AfterFirstPaint } from '@/components/AfterFirstPaint';
+
 import { currentContest, type CurrentContest } from '@/data/catalog';
 import { useAppTheme, useAppWindow, useColumnShare } from '@/theme';
 import { CurrentContestCard } from './CurrentContestCard';
 import { contestScrollOffset, nextContestIndex } from './nextContestIndex';
 import { SectionHeading } from './SectionHeading';
+
+// The cards in view when the screen opens; each of the others is drawn after the first frame in
+// a commit of its own (the list's own batch would draw them all in one long task).
+const CARDS_IN_VIEW = 2;
 
 // A card counts as seen once a tenth of it has stayed in view for 300 ms.
 const viewabilityConfig = { itemVisiblePercentThreshold: 10, minimumViewTime: 300 };
@@ -53,17 +59,17 @@ export function CurrentContestSlider() {
           data={currentContest}
           keyExtractor={(item) => String(item.id)}
           horizontal
-          // The first frame holds the two cards in view; the list adds the rest right after.
-          initialNumToRender={2}
+          initialNumToRender={currentContest.length}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={{ paddingLeft: share(0.05) }}
           viewabilityConfig={viewabilityConfig}
           onViewableItemsChanged={onViewableItemsChanged}
           onContentSizeChange={(w) => (extent.current.content = w)}
           onLayout={(e) => (extent.current.view = e.nativeEvent.layout.width)}
-          renderItem={({ item }) => (
-            <CurrentContestCard contest={item} width={share(0.78)} gap={share(0.05)} />
-          )}
+          renderItem={({ item, index }) => {
+            const card = <CurrentContestCard contest={item} width={share(0.78)} gap={share(0.05)} />;
+            return index < CARDS_IN_VIEW ? card : <AfterFirstPaint>{card}</AfterFirstPaint>;
+          }}
         />
         <Pressable
           accessibilityRole="button"

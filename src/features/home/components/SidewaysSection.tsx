@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { router, type Href } from 'expo-router';
 
+import { AfterFirstPaint } from '@/components/AfterFirstPaint';
 import { SectionHeading } from './SectionHeading';
 import { useColumnShare } from '@/theme';
 
@@ -14,7 +15,12 @@ export interface SidewaysSectionProps<T extends { id: number }> {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A home section: its heading with "See all", then its cards in a row that scrolls sideways. */
+/**
+ * A home section: its heading with "See all", then its cards in a row that scrolls sideways.
+ * The row is a plain scroll view: its few cards need no virtual list (whose cells each measure
+ * themselves as they come), and each card is drawn in a commit of its own, so no one task draws
+ * the whole row.
+ */
 export function SidewaysSection<T extends { id: number }>({
   title,
   seeAll,
@@ -26,14 +32,15 @@ export function SidewaysSection<T extends { id: number }>({
   return (
     <View style={[styles.section, style]}>
       <SectionHeading title={title} onSeeAll={() => router.push(seeAll)} />
-      <FlatList
-        data={items}
-        keyExtractor={(item) => String(item.id)}
+      <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ paddingLeft: share(0.05) }}
-        renderItem={({ item }) => renderItem(item)}
-      />
+      >
+        {items.map((item) => (
+          <AfterFirstPaint key={item.id}>{renderItem(item)}</AfterFirstPaint>
+        ))}
+      </ScrollView>
     </View>
   );
 }
