@@ -54,11 +54,25 @@ test.describe('onboarding pager', () => {
     await scrollPager(195);
     await expect.poll(() => dotWidths(page)).toEqual([14, 14, 8]);
 
+    // When the last page is scrolled into view, and when "Get Started" takes the round "Next"
+    // button's place: noted in the page as they happen, so a slow machine cannot blur them.
+    await page.evaluate(() => {
+      const seen = { scrolled: 0, pill: 0 };
+      window.__pagerTimes = seen;
+      // The round button holds the pill's label from the start; its name is what changes.
+      const pill = () => !document.querySelector('[role="button"][aria-label="Next"]');
+      new MutationObserver(() => {
+        if (!seen.pill && pill()) seen.pill = performance.now();
+      }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+    });
+    expect(await button(page, 'Get Started').count()).toBe(0);
+    await page.evaluate(() => (window.__pagerTimes.scrolled = performance.now()));
     await scrollPager(780);
     await expect.poll(() => dotWidths(page)).toEqual([8, 8, 20]);
-    // the last page has not been in view for 300 ms yet: still the round "Next" button
-    await expect(button(page, 'Next')).toHaveCount(1);
     await expect(button(page, 'Get Started')).toBeVisible();
+    // The pill waited for the last page to stay in view for 300 ms (less a timer's rounding).
+    const { scrolled, pill } = await page.evaluate(() => window.__pagerTimes);
+    expect(pill - scrolled).toBeGreaterThanOrEqual(295);
   });
 });
 
