@@ -1,4 +1,4 @@
-import { Circle, Stop, Text as SvgText } from 'react-native-svg';
+import { Circle, Stop, Svg, Text as SvgText } from 'react-native-svg';
 
 import { advance, catchPushes, fireEvent, screen, within, tap } from '@/testing';
 import { renderSettled } from '@/testing/renderSettled';
@@ -77,6 +77,22 @@ describe('MyProfile', () => {
       expect(screen.UNSAFE_getAllByType(Circle).filter((dot) => dot.props.r === '5')).toHaveLength(10);
     },
   );
+
+  // Drawn once at a fixed size and scaled to the card by its view box: a layout of any width
+  // leaves the drawing as it was, so it cannot jump after its first frame.
+  test('the weekly chart fills its card through a view box, whatever the card measures', async () => {
+    await renderSettled(<MyProfile />);
+    fireEvent.press(tab('Stats'));
+    const chart = screen.getByLabelText('Weekly points');
+    const drawing = () => {
+      const { width, height, viewBox } = chart.findByType(Svg).props;
+      return { width, height, viewBox };
+    };
+    expect(drawing()).toEqual({ width: '100%', height: '100%', viewBox: '0 0 349 180' });
+    for (const width of [286, 370])
+      fireEvent(chart, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 150 } } });
+    expect(drawing()).toEqual({ width: '100%', height: '100%', viewBox: '0 0 349 180' });
+  });
 
   test('"View Wallet" opens the wallet', async () => {
     await renderSettled(<MyProfile />);
