@@ -1,12 +1,14 @@
 // Every route of a development build (React's development build reports every hydration
-// mismatch, attributes and styles too, where the production build reports text only), loaded
-// at a small phone's, a large phone's and a desktop browser's size in both schemes: prints each
-// console error and warning once, with the pages that printed it, and exits 1 if there was any.
+// mismatch, attributes and styles too, where the production build reports text only), and each
+// state reached by presses that e2e/states.mjs lists, loaded at a small phone's, a large phone's
+// and a desktop browser's size in both schemes: prints each console error and warning once,
+// with the pages that printed it, and exits 1 if there was any.
 // Usage: npm run dev-console   (DIST=<dir> reuses a development export, `node
 // scripts/export-web.mjs <dir> --dev`; the default builds one into dist-dev/; ONLY=<substring>
 // keeps the routes whose path holds it; PORT=<n> serves on that port; AT_ONCE=<n> pages at once)
 import { appIdle, waitForApp } from '../e2e/app-state.mjs';
 import { routePaths } from '../e2e/routes.mjs';
+import { screenshotStates } from '../e2e/states.mjs';
 import { launchChromium } from './browser.mjs';
 import { exportWeb } from './export-web.mjs';
 import { startStaticServer } from './static-server.mjs';
@@ -23,11 +25,17 @@ const AT_ONCE = Number(process.env.AT_ONCE ?? 3);
 const dist = process.env.DIST ?? (await exportWeb('dist-dev', { dev: true }));
 const server = await startStaticServer(dist, { port: Number(process.env.PORT ?? 0) });
 const browser = await launchChromium();
-const paths = routePaths.filter((path) => !process.env.ONLY || path.includes(process.env.ONLY));
+const only = (name) => !process.env.ONLY || name.includes(process.env.ONLY);
+const paths = routePaths.filter(only);
+// Then the states reached by presses (sidebar, sheets, dialogs, tabs, each question): what
+// they draw is rendered only then, on the client.
+const states = screenshotStates.filter((state) => only(state.path));
+const visits = [...paths.map((path) => ({ path, name: path, steps: [] })), ...states];
 
 const loads = WINDOWS.flatMap((size) =>
-  SCHEMES.flatMap((scheme) => paths.map((path) => ({ path, size, scheme }))),
+  SCHEMES.flatMap((scheme) => visits.map((visit) => ({ ...visit, size, scheme }))),
 );
+
 // Each message, its arguments written into its format string (React's hydration report puts
 // the differing markup in an argument), without the component stack that may follow it → the
 // pages that printed it.
@@ -62,8 +70,8 @@ async function printed(message) {
   );
 }
 
-async function load({ path, size, scheme }) {
-  const where = `${path} ${size.width}×${size.height} ${scheme}`;
+async function load({ path, name, steps, size, scheme }) {
+  const where = `${name} ${size.width}×${size.height} ${scheme}`;
   const context = await browser.newContext({
     viewport: { width: size.width, height: size.height },
     deviceScaleFactor: 1,
@@ -91,6 +99,12 @@ async function load({ path, size, scheme }) {
   } catch (error) {
     note(`did not load: ${error.message.split('\n')[0]}`, where);
   }
+  try {
+    for (const step of steps) await step(page);
+    if (steps.length) await appIdle(page).catch(() => {});
+  } catch (error) {
+    note(`a step did not go through: ${error.message.split('\n')[0]}`, where);
+  }
   await Promise.all(pending);
   await context.close();
 }
@@ -104,7 +118,9 @@ await Promise.all(
 await browser.close();
 await server.close();
 
-console.log(`${loads.length} page loads (${paths.length} routes × ${WINDOWS.length} sizes × 2 schemes)`);
+console.log(
+  `${loads.length} page loads (${paths.length} routes and ${states.length} states reached by presses × ${WINDOWS.length} sizes × 2 schemes)`,
+);
 for (const { text, where } of found.values()) {
   console.log(`\n${where.length}× ${text.split('\n').slice(0, 400).join('\n   ')}`);
   console.log(
