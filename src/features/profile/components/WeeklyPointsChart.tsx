@@ -1,4 +1,12 @@
-import { Children, cloneElement, isValidElement, type JSX, type ReactElement, type ReactNode } from 'react';
+import {
+  Children,
+  cloneElement,
+  createElement,
+  isValidElement,
+  type JSX,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LineChart } from 'react-native-chart-kit';
 import { Svg } from 'react-native-svg';
@@ -16,8 +24,35 @@ export const weekDays = ['Sat', 'Sun', 'Mon', 'Tue', 'Wen', 'Thu', 'Fri'];
 const DRAWN_WIDTH = 349;
 const DRAWN_HEIGHT = 180;
 
-/** chart-kit's line chart with its drawing scaled by a view box to the box it is laid out in. */
+// chart-kit makes every dot a press target, twice (the dot and a clear circle around it, for a
+// data point press this chart has none of), and gives every label a rotation origin (its
+// rotation is 0). On the web react-native-svg hands both to the DOM, which refuses them; the
+// chart is drawn the same without.
+const isTouchCircle = (node: ReactNode) => isValidElement(node) && String(node.key).startsWith('dot-touch-');
+// Made anew, not cloned: a clone keeps a handler's name, and the DOM refuses the name itself.
+const withoutPress = (node: ReactNode) => {
+  if (!isValidElement<Record<string, unknown>>(node)) return node;
+  const { onPressIn: _pressIn, onClick: _click, ...drawn } = node.props;
+  return createElement(node.type, { ...drawn, key: node.key });
+};
+const withoutOrigin = (label: JSX.Element) => cloneElement(label, { origin: undefined } as object);
+
+/**
+ * chart-kit's line chart with its drawing scaled by a view box to the box it is laid out in, its
+ * dots and labels drawn only.
+ */
 class ScaledLineChart extends LineChart {
+  constructor(props: ConstructorParameters<typeof LineChart>[0]) {
+    super(props);
+    const { renderDots, renderHorizontalLabels, renderVerticalLabels } = this;
+    this.renderDots = (config) =>
+      renderDots(config)
+        .filter((node) => !isTouchCircle(node))
+        .map(withoutPress);
+    this.renderHorizontalLabels = (config) => renderHorizontalLabels(config).map(withoutOrigin);
+    this.renderVerticalLabels = (config) => renderVerticalLabels(config).map(withoutOrigin);
+  }
+
   render(): JSX.Element {
     const chart = super.render() as ReactElement<{ children?: ReactNode }>;
     const scaled = Children.map(chart.props.children, (child) =>
