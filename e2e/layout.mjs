@@ -93,3 +93,29 @@ export function textBoxes(page, { skip = /^\d{1,2}$/, shownOnly = false } = {}) 
     [skip.source, shownOnly],
   );
 }
+
+/**
+ * Texts whose written line breaks show but whose lines do not fit their box: each written line
+ * that wraps draws more lines than the copy has, one or two words left alone on each. Returns
+ * each such text's start, with how many lines it was written in and drawn in.
+ */
+export function wrappedWrittenLines(page) {
+  return page.evaluate(() => {
+    const faults = [];
+    const texts = new Set([...document.querySelectorAll('[data-break-kept]')].map((el) => el.parentElement));
+    for (const text of texts) {
+      if (!text.checkVisibility() || text.closest('[inert], [aria-hidden="true"]')) continue;
+      const kept = [...text.children].filter((el) => el.hasAttribute('data-break-kept'));
+      if (getComputedStyle(kept[0]).display === 'none') continue;
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      // One box per drawn line and text node: the lines are the distinct tops.
+      const tops = new Set(
+        [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)),
+      );
+      if (tops.size > kept.length + 1)
+        faults.push(`"${text.textContent.slice(0, 30)}…": ${kept.length + 1} lines drawn as ${tops.size}`);
+    }
+    return faults;
+  });
+}

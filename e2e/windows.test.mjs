@@ -1,7 +1,7 @@
 // Every route at the window sizes of its project (a small and a large phone, a tablet, a desktop
 // browser): the first screen fits its column. A page pre-rendered for one size and loaded at
 // another hydrates without an error, and what it shows is what the app draws for that size.
-import { sidewaysFaults, textBoxes } from './layout.mjs';
+import { sidewaysFaults, textBoxes, wrappedWrittenLines } from './layout.mjs';
 import { appIdle, expect, open, test } from './fixtures.mjs';
 import { routePaths } from './routes.mjs';
 
@@ -10,6 +10,7 @@ test.describe('every route fits the window', () => {
     test(path, async ({ page }) => {
       await open(page, path);
       expect(await sidewaysFaults(page), `${path} runs off the side`).toEqual([]);
+      expect(await wrappedWrittenLines(page), `${path}: written lines that wrap`).toEqual([]);
       // Drawn for this window, not for the one the page was pre-rendered at: the same boxes
       // after a resize to another width and back, which makes React write every size again.
       const boxes = await textBoxes(page);
@@ -41,20 +42,33 @@ const FIRST_FRAME_ROUTES = [
   '/Congrats',
 ];
 
-async function prerenderedBoxes(browser, contextOptions, path) {
-  const context = await browser.newContext({ ...contextOptions, javaScriptEnabled: false });
-  try {
-    const page = await context.newPage();
-    await page.goto(path);
-    await page.evaluate(() => document.fonts.ready);
-    return { boxes: await textBoxes(page, { shownOnly: true }), column: await columnWidth(page) };
-  } finally {
-    await context.close();
-  }
-}
-
 const columnWidth = (page) =>
   page.evaluate(() => document.querySelector('[data-testid="app-column"]').getBoundingClientRect().width);
+
+// `prerendered(path)`: the shown texts' boxes and the column's width of a page as pre-rendered
+// (scripts off), in a context of the test's own window size, scheme and input.
+const firstFrameTest = test.extend({
+  prerendered: async ({ browser, colorScheme, isMobile, hasTouch, baseURL, viewport }, use) => {
+    await use(async (path) => {
+      const context = await browser.newContext({
+        colorScheme,
+        isMobile,
+        hasTouch,
+        baseURL,
+        viewport,
+        javaScriptEnabled: false,
+      });
+      try {
+        const page = await context.newPage();
+        await page.goto(path);
+        await page.evaluate(() => document.fonts.ready);
+        return { boxes: await textBoxes(page, { shownOnly: true }), column: await columnWidth(page) };
+      } finally {
+        await context.close();
+      }
+    });
+  },
+});
 
 /** The horizontal middle of a text's box (from `textBoxes`), from the column's left edge. */
 const middleOf = (box) => {
@@ -64,9 +78,8 @@ const middleOf = (box) => {
 
 test.describe('the pre-rendered frame is the settled one', () => {
   for (const path of FIRST_FRAME_ROUTES) {
-    test(path, async ({ page, browser, colorScheme, isMobile, hasTouch, baseURL, viewport }) => {
-      const options = { colorScheme, isMobile, hasTouch, baseURL, viewport };
-      const painted = await prerenderedBoxes(browser, options, path);
+    firstFrameTest(path, async ({ page, prerendered }) => {
+      const painted = await prerendered(path);
       expect(Object.keys(painted.boxes).length, `${path} paints text`).toBeGreaterThan(2);
       await open(page, path);
       await appIdle(page);
@@ -76,37 +89,18 @@ test.describe('the pre-rendered frame is the settled one', () => {
     });
   }
 
-  test('the onboarding pages are the column wide, and so centred in it', async ({
-    browser,
-    colorScheme,
-    isMobile,
-    hasTouch,
-    baseURL,
-    viewport,
-  }) => {
-    const { boxes, column } = await prerenderedBoxes(
-      browser,
-      { colorScheme, isMobile, hasTouch, baseURL, viewport },
-      '/OnBoardingSlider',
-    );
-    expect(Math.abs(middleOf(boxes['Quiz On the Go#1']) - column / 2)).toBeLessThanOrEqual(1);
-    // The second page starts one column to the right: its title sits a column further on.
-    expect(Math.abs(middleOf(boxes['Knowledge Boosting#1']) - (column * 3) / 2)).toBeLessThanOrEqual(1);
-  });
+  firstFrameTest(
+    'the onboarding pages are the column wide, and so centred in it',
+    async ({ prerendered }) => {
+      const { boxes, column } = await prerendered('/OnBoardingSlider');
+      expect(Math.abs(middleOf(boxes['Quiz On the Go#1']) - column / 2)).toBeLessThanOrEqual(1);
+      // The second page starts one column to the right: its title sits a column further on.
+      expect(Math.abs(middleOf(boxes['Knowledge Boosting#1']) - (column * 3) / 2)).toBeLessThanOrEqual(1);
+    },
+  );
 
-  test('the category carousel shows four items across the column', async ({
-    browser,
-    colorScheme,
-    isMobile,
-    hasTouch,
-    baseURL,
-    viewport,
-  }) => {
-    const { boxes, column } = await prerenderedBoxes(
-      browser,
-      { colorScheme, isMobile, hasTouch, baseURL, viewport },
-      '/Home',
-    );
+  firstFrameTest('the category carousel shows four items across the column', async ({ prerendered }) => {
+    const { boxes, column } = await prerendered('/Home');
     const shown = ['History Quiz', 'Language Quiz', 'Math Quiz', 'Movie Quiz'];
     const offCentre = shown.map((name, slot) =>
       Math.abs(middleOf(boxes[`${name}#1`]) - (column * (slot + 0.5)) / 4),

@@ -1,6 +1,9 @@
 // The web build: `expo export -p web`, then every step in scripts/web-build/ in the order of
 // its file name (each exports `default async function (dist)`). One place builds the web app,
 // so `npm run web`, the browser tests, the screenshots and the bench all serve the same files.
+// `node scripts/export-web.mjs [dir] [--dev]`: `--dev` builds with React's development build
+// (`__DEV__` on, not minified, so that warnings name the components), which reports every
+// hydration mismatch, not only text ones (scripts/dev-console.mjs loads it).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -8,10 +11,21 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const stepsDir = join(dirname(fileURLToPath(import.meta.url)), 'web-build');
 
-export async function exportWeb(dist = 'dist') {
+export async function exportWeb(dist = 'dist', { dev = false } = {}) {
   const build = spawnSync(
     'npx',
-    ['expo', 'export', '-p', 'web', '--source-maps', 'true', '--output-dir', dist, '--clear'],
+    [
+      'expo',
+      'export',
+      '-p',
+      'web',
+      '--source-maps',
+      'true',
+      '--output-dir',
+      dist,
+      '--clear',
+      ...(dev ? ['--dev', '--no-minify'] : []),
+    ],
     {
       stdio: 'inherit',
       env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
@@ -32,5 +46,7 @@ export async function exportWeb(dist = 'dist') {
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
-  await exportWeb(process.argv[2] ?? 'dist');
+  const args = process.argv.slice(2);
+  const dir = args.find((arg) => !arg.startsWith('--'));
+  await exportWeb(dir ?? 'dist', { dev: args.includes('--dev') });
 }

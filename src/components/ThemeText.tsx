@@ -25,7 +25,6 @@ export const fontFaces: Record<FontWeightName, string> = {
   extraBold: 'Poppins_800ExtraBold',
 };
 
-const heavyWeights: readonly string[] = ['semiBold', 'bold', 'extraBold'];
 /**
  * The family a face is drawn with. On the web the face swaps in when its file arrives; until
  * then the text is drawn in `<face>Fallback`, a local font scaled to Poppins' metrics (declared
@@ -70,7 +69,7 @@ function TextWithBreaks({
   const { width: column } = useAppWindow();
   const [decided, setDecided] = useState<{ column: number; joined: boolean } | null>(null);
   const fontSize = StyleSheet.flatten(style)?.fontSize ?? styles.base.fontSize;
-  const byWidth = writtenBreaksByWidth(text, fontSize, heavyWeights.includes(weight));
+  const byWidth = writtenBreaksByWidth(text, fontSize, weight);
   if (byWidth)
     return (
       <>
@@ -91,7 +90,7 @@ function TextWithBreaks({
     onLayout?.(event);
     if (decided?.column === column) return;
     const width = event.nativeEvent.layout.width;
-    setDecided({ column, joined: breaksDoNotFit(text, width, fontSize, heavyWeights.includes(weight)) });
+    setDecided({ column, joined: breaksDoNotFit(text, width, fontSize, weight) });
   };
 
   const shown = decided?.joined ? joinBreaks(text) : tidyBreaks(text);

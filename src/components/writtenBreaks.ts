@@ -1,3 +1,5 @@
+import { ADVANCE_CHARACTERS, advances } from './textAdvances';
+
 // The copy writes its line breaks as "\n " (a break, then a space). The space would show as a
 // one-space indent on every following line, so it goes; and where a box cannot hold the
 // longest line between two breaks, the breaks and the wrapping together would leave lines of
@@ -13,28 +15,49 @@ export function joinBreaks(text: string): string {
   return text.replace(/[ \t]*\n[ \t]*/g, ' ');
 }
 
-// Poppins' advance per character as a share of the font size, measured on lines of the app's
-// copy in Chromium: 0.48 to 0.54 regular, 0.49 to 0.55 semi-bold. The lower ends, so that a
-// line that only just fits is never counted as too wide.
-const advance = { light: 0.48, heavy: 0.49 } as const;
+// A character the table lacks is counted as wide as a wide letter, so that a line holding one is
+// never taken for narrower than it is.
+const UNLISTED_EM = 0.8;
 
-/** An estimate of how wide the widest line between written breaks is drawn. */
-export function widestLine(text: string, fontSize: number, heavy: boolean): number {
-  const longest = Math.max(
-    ...tidyBreaks(text)
-      .split('\n')
-      .map((line) => line.length),
-  );
-  return longest * fontSize * (heavy ? advance.heavy : advance.light);
+const faceWidths = new Map<string, Map<string, number>>();
+
+/** Each character's advance in ems in the Poppins face of `weight` (regular for a name it lacks). */
+function widthsOf(weight: string): Map<string, number> {
+  const face = weight in advances ? (weight as keyof typeof advances) : 'regular';
+  let widths = faceWidths.get(face);
+  if (!widths) {
+    const list = advances[face];
+    widths = new Map([...ADVANCE_CHARACTERS].map((char, index) => [char, list[index] / 1000]));
+    faceWidths.set(face, widths);
+  }
+  return widths;
 }
+
+/**
+ * How wide the widest line between written breaks is drawn: the sum of its characters'
+ * advances in the Poppins face of `weight`, as the browser and the phones lay it out.
+ */
+export function widestLine(text: string, fontSize: number, weight: string): number {
+  const widths = widthsOf(weight);
+  const lineWidth = (line: string) => {
+    let ems = 0;
+    for (const char of line) ems += widths.get(char) ?? UNLISTED_EM;
+    return ems * fontSize;
+  };
+  return Math.max(...tidyBreaks(text).split('\n').map(lineWidth));
+}
+
+// Phones round a measured width to their pixels and may kern a line a little tighter than its
+// advances add up to: a text as wide as its longest line stays within this share of it.
+const MEASURED_SLACK = 1.03;
 
 /**
  * Whether a text laid out `width` wide should give up its written breaks. The width is the
  * text's own, measured with the breaks in place: a text that wraps fills its box, one that
- * does not is as wide as its longest line, and then the estimate stays within that width.
+ * does not is as wide as its longest line, and then the sum stays within that width.
  */
-export function breaksDoNotFit(text: string, width: number, fontSize: number, heavy: boolean): boolean {
-  return width > 0 && widestLine(text, fontSize, heavy) > width * 1.05;
+export function breaksDoNotFit(text: string, width: number, fontSize: number, weight: string): boolean {
+  return width > 0 && widestLine(text, fontSize, weight) > width * MEASURED_SLACK;
 }
 
 /** One drawn line as the phones report it after layout (`onTextLayout`). */

@@ -8,7 +8,7 @@ import type { TextStyle } from 'react-native';
 export function writtenBreaksByWidth(
   _text: string,
   _fontSize: unknown,
-  _heavy: boolean,
+  _weight: string,
 ): WrittenBreaksMarkup | null {
   return null;
 }

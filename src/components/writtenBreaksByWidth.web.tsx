@@ -13,11 +13,11 @@ import { tidyBreaks, widestLine } from './writtenBreaks';
 export function writtenBreaksByWidth(
   text: string,
   fontSize: unknown,
-  heavy: boolean,
+  weight: string,
 ): WrittenBreaksMarkup | null {
   if (typeof fontSize !== 'number') return null;
-  // Joined where the box is narrower than this (in pixels, to a tenth).
-  const below = String(Math.round((widestLine(text, fontSize, heavy) / 1.05) * 10) / 10);
+  // Joined where the box is narrower than the widest line (in pixels, up to the next tenth).
+  const below = String(Math.ceil(widestLine(text, fontSize, weight) * 10) / 10);
   const lines = tidyBreaks(text).split('\n');
   const shown: ReactNode[] = [];
   lines.forEach((line, index) => {

@@ -1,5 +1,5 @@
 import { ThemeText } from '@/components/ThemeText';
-import { joinBreaks, tidyBreaks } from '@/components/writtenBreaks';
+import { joinBreaks, tidyBreaks, widestLine } from '@/components/writtenBreaks';
 import { Dimensions } from 'react-native';
 
 import { act, fireEvent, render, screen } from '@/testing';
@@ -18,6 +18,22 @@ describe('written line breaks', () => {
 
   test('joined, every break becomes one space', () => {
     expect(joinBreaks('one \n two\nthree')).toBe('one two three');
+  });
+
+  // The widest line of the app's copy as Chromium draws it in Poppins (its canvas measurement):
+  // a line counted narrower than it is keeps its breaks in a box it does not fit, and wraps.
+  test.each([
+    ['Welcome to Premium Membership, where exclusive benefits await your\n enjoyment', 14, 'regular', 496.8],
+    [copy, 14, 'regular', 406.4],
+    [
+      'Achievement, significance, earned points, rewards, level, and\n milestone insights.',
+      12,
+      'regular',
+      363.7,
+    ],
+    ['Ten questions\n Your friends play along', 16, 'semiBold', 188.0],
+  ])('the widest line of "%s" at %i points (%s) is drawn %d wide', (text, size, weight, drawn) => {
+    expect(Math.abs(widestLine(text, size, weight) - drawn)).toBeLessThan(0.5);
   });
 
   const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } } });

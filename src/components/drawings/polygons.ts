@@ -90,9 +90,14 @@ export function translate(points: Point[], dx: number, dy: number): Point[] {
   return points.map((p) => ({ x: p.x + dx, y: p.y + dy }));
 }
 
+// A corner on the clipping line counts as inside even where rounding puts it a hair beyond:
+// otherwise the line is crossed right at it, and one more point, a copy of the corner, is drawn
+// where another engine's rounding (the pre-rendered page's Node against the browser) draws none.
+const ON_THE_LINE = 1e-9;
+
 /** Keeps the part of a polygon where a·x + b·y ≤ c (one Sutherland–Hodgman pass). */
 export function clipHalfPlane(points: Point[], a: number, b: number, c: number): Point[] {
-  const inside = (p: Point) => a * p.x + b * p.y <= c;
+  const inside = (p: Point) => a * p.x + b * p.y <= c + ON_THE_LINE;
   const cross = (p: Point, q: Point): Point => {
     const t = (c - a * p.x - b * p.y) / (a * (q.x - p.x) + b * (q.y - p.y));
     return { x: p.x + (q.x - p.x) * t, y: p.y + (q.y - p.y) * t };

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 
 import { annularSectorPath, medalDrawings, progressPieces, UserProgress, type MedalName } from '..';
+import { clipHalfPlane, polylinePath } from '../polygons';
 
 type ExpectedLayer = [kind: 'fill' | 'stroke', colour: string, opacity?: number];
 
@@ -162,5 +163,22 @@ describe('UserProgress', () => {
       const next = i + 1 < spans.length ? spans[i + 1][0] : spans[0][0] + 360;
       expect(next - end).toBeGreaterThanOrEqual(3);
     });
+  });
+});
+
+// The pre-rendered page and the browser work the medals out with different engines, whose last
+// digit can differ: a corner on the clipping line must come out the same on either side of it.
+describe('a shape cut along a line through one of its corners', () => {
+  const diamond = (top: number) => [
+    { x: top, y: 0 },
+    { x: 2, y: 1 },
+    { x: 1, y: 2 },
+    { x: 0, y: 1 },
+  ];
+  // Keep the right half: x ≥ 1.
+  const rightHalf = (top: number) => polylinePath(clipHalfPlane(diamond(top), -1, 0, -1));
+
+  test.each([1 - 1e-14, 1 + 1e-14])('is drawn the same with that corner at %d', (top) => {
+    expect(rightHalf(top)).toBe(rightHalf(1));
   });
 });

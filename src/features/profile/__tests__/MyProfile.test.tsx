@@ -1,8 +1,9 @@
-import { Circle, Stop, Text as SvgText } from 'react-native-svg';
+import { Circle, Stop, Svg, Text as SvgText } from 'react-native-svg';
 
 import { advance, catchPushes, fireEvent, screen, within, tap } from '@/testing';
 import { renderSettled } from '@/testing/renderSettled';
 import MyProfile from '../MyProfile';
+import { weeklyPoints } from '../components/WeeklyPointsChart';
 
 // Each test renders a whole profile screen (pictures, charts, long lists) and waits for its icon
 // fonts; on a loaded machine one test has taken over jest's 5 s default.
@@ -77,6 +78,42 @@ describe('MyProfile', () => {
       expect(screen.UNSAFE_getAllByType(Circle).filter((dot) => dot.props.r === '5')).toHaveLength(10);
     },
   );
+
+  // Drawn once at a fixed size and scaled to the card by its view box: a layout of any width
+  // leaves the drawing as it was, so it cannot jump after its first frame.
+  test('the weekly chart fills its card through a view box, whatever the card measures', async () => {
+    await renderSettled(<MyProfile />);
+    fireEvent.press(tab('Stats'));
+    const chart = screen.getByLabelText('Weekly points');
+    const drawing = () => {
+      const { width, height, viewBox } = chart.findByType(Svg).props;
+      return { width, height, viewBox };
+    };
+    expect(drawing()).toEqual({ width: '100%', height: '100%', viewBox: '0 0 349 180' });
+    for (const width of [286, 370])
+      fireEvent(chart, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 150 } } });
+    expect(drawing()).toEqual({ width: '100%', height: '100%', viewBox: '0 0 349 180' });
+  });
+
+  // What react-native-svg's web build would hand the DOM as it is, and the DOM refuses: a
+  // handler's name, even with no handler, and a rotation origin.
+  test('the weekly chart draws no press targets and no rotation origins', async () => {
+    await renderSettled(<MyProfile />);
+    fireEvent.press(tab('Stats'));
+    const chart = screen.getByLabelText('Weekly points');
+    // Named by where they are drawn: a failure lists a few numbers, not whole render trees.
+    const pressable = chart
+      .findAllByType(Circle)
+      .filter(({ props }) => ['onPress', 'onPressIn', 'onClick'].some((name) => name in props))
+      .map(({ props }) => `circle at ${props.cx},${props.cy}`);
+    expect(pressable).toEqual([]);
+    const rotatable = chart
+      .findAllByType(SvgText)
+      .filter(({ props }) => props.origin != null)
+      .map(({ props }) => `label ${String(props.children)}`);
+    expect(rotatable).toEqual([]);
+    expect(chart.findAllByType(Circle)).toHaveLength(weeklyPoints.length);
+  });
 
   test('"View Wallet" opens the wallet', async () => {
     await renderSettled(<MyProfile />);

@@ -1,32 +1,88 @@
-import { useState } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import {
+  Children,
+  cloneElement,
+  createElement,
+  isValidElement,
+  type JSX,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
 import { LineChart } from 'react-native-chart-kit';
+import { Svg } from 'react-native-svg';
 
 import { useAppTheme } from '@/theme';
 
 export const weeklyPoints = [12, 42, 23, 56, 62, 35, 28, 16, 17, 34];
 export const weekDays = ['Sat', 'Sun', 'Mon', 'Tue', 'Wen', 'Thu', 'Fri'];
 
-const CHART_WIDTH = 370;
-const CHART_HEIGHT = 180;
+// The chart is drawn once, at the size it has in the card of a 390-wide phone (the card's width
+// inside its borders there), and its view box scales that drawing to the card's real width: no
+// measurement, so it is right from its first frame at any window size, and on the web the page
+// scales it with the column. It fills the card at every width, so that its background never
+// stops short of the card's edge.
+const DRAWN_WIDTH = 349;
+const DRAWN_HEIGHT = 180;
 
-/** The smoothed weekly points line. It keeps its width but never spills out of a narrower card. */
+// chart-kit makes every dot a press target, twice (the dot and a clear circle around it, for a
+// data point press this chart has none of), and gives every label a rotation origin (its
+// rotation is 0). On the web react-native-svg hands both to the DOM, which refuses them; the
+// chart is drawn the same without.
+const isTouchCircle = (node: ReactNode) => isValidElement(node) && String(node.key).startsWith('dot-touch-');
+// Made anew, not cloned: a clone keeps a handler's name, and the DOM refuses the name itself.
+const withoutPress = (node: ReactNode) => {
+  if (!isValidElement<Record<string, unknown>>(node)) return node;
+  const { onPressIn: _pressIn, onClick: _click, ...drawn } = node.props;
+  return createElement(node.type, { ...drawn, key: node.key });
+};
+const withoutOrigin = (label: JSX.Element) => cloneElement(label, { origin: undefined } as object);
+
+/**
+ * chart-kit's line chart with its drawing scaled by a view box to the box it is laid out in, its
+ * dots and labels drawn only.
+ */
+class ScaledLineChart extends LineChart {
+  constructor(props: ConstructorParameters<typeof LineChart>[0]) {
+    super(props);
+    const { renderDots, renderHorizontalLabels, renderVerticalLabels } = this;
+    this.renderDots = (config) =>
+      renderDots(config)
+        .filter((node) => !isTouchCircle(node))
+        .map(withoutPress);
+    this.renderHorizontalLabels = (config) => renderHorizontalLabels(config).map(withoutOrigin);
+    this.renderVerticalLabels = (config) => renderVerticalLabels(config).map(withoutOrigin);
+  }
+
+  render(): JSX.Element {
+    const chart = super.render() as ReactElement<{ children?: ReactNode }>;
+    const scaled = Children.map(chart.props.children, (child) =>
+      isValidElement<{ width: number; height: number }>(child) && child.type === Svg
+        ? cloneElement(child, {
+            width: '100%',
+            height: '100%',
+            viewBox: `0 0 ${child.props.width} ${child.props.height}`,
+          } as object)
+        : child,
+    );
+    return cloneElement(chart, undefined, scaled);
+  }
+}
+
+/** The smoothed weekly points line, as wide as its card. */
 export function WeeklyPointsChart() {
   const { colors } = useAppTheme();
-  const [room, setRoom] = useState(CHART_WIDTH);
-  const onLayout = (event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.width);
   const background = colors.inset;
   const labels = colors.ink;
 
   return (
-    <View onLayout={onLayout} accessible accessibilityRole="image" accessibilityLabel="Weekly points">
-      <LineChart
+    <View style={styles.box} accessible accessibilityRole="image" accessibilityLabel="Weekly points">
+      <ScaledLineChart
         data={{
           labels: weekDays,
           datasets: [{ data: weeklyPoints, color: () => colors.primary, strokeWidth: 3 }],
         }}
-        width={Math.min(CHART_WIDTH, room)}
-        height={CHART_HEIGHT}
+        width={DRAWN_WIDTH}
+        height={DRAWN_HEIGHT}
         bezier
         segments={5}
         withInnerLines={false}
@@ -42,8 +98,13 @@ export function WeeklyPointsChart() {
           propsForDots: { r: '5', strokeWidth: '0.5', stroke: colors.primary },
           propsForLabels: { fontFamily: 'Poppins_400Regular', fontSize: 11 },
         }}
-        style={{ margin: 0, padding: 0 }}
+        style={styles.chart}
       />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { width: '100%', aspectRatio: DRAWN_WIDTH / DRAWN_HEIGHT },
+  chart: { margin: 0, padding: 0, flex: 1 },
+});

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { annularSectorPath } from '@/components/drawings';
+import { annularSectorPath, decorativeDrawingProps, drawingImageProps } from '@/components/drawings';
 import { ringSlices } from './ringSlices';
 
 export interface RingChartProps {
@@ -31,9 +31,7 @@ export function RingChart({
       width={size}
       height={size}
       viewBox={`0 0 ${size} ${size}`}
-      accessible={Boolean(accessibilityLabel)}
-      accessibilityRole={accessibilityLabel ? 'image' : undefined}
-      accessibilityLabel={accessibilityLabel}
+      {...(accessibilityLabel ? drawingImageProps(accessibilityLabel) : decorativeDrawingProps())}
     >
       {holeColor && rInner > 0 ? <Circle cx={c} cy={c} r={rInner} fill={holeColor} /> : null}
       {ringSlices(data).map((slice) => (
