@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Ionicons } from '@/components/icons';
 
-import { useAppTheme } from '@/theme';
+import { useAppTheme, useWidthScaledSize } from '@/theme';
 import { goBack } from './goBack';
 import { BehindOverlays } from './overlays/OverlayScope';
 import { ThemeText } from './ThemeText';
@@ -49,6 +49,8 @@ export function ScreenHeader({
   style,
 }: ScreenHeaderProps) {
   const { colors } = useAppTheme();
+  // The longest titles ("Passport Identification") need the whole row of a 390-wide phone.
+  const titleSize = useWidthScaledSize(22);
   const lead = (
     <>
       {back === 'none' ? null : <BackButton tone={back} />}
@@ -57,7 +59,7 @@ export function ScreenHeader({
         weight="semiBold"
         accessibilityRole="header"
         numberOfLines={1}
-        style={[styles.title, { color: titleTone === 'white' ? '#fff' : colors.ink }]}
+        style={[styles.title, { fontSize: titleSize, color: titleTone === 'white' ? '#fff' : colors.ink }]}
       />
     </>
   );
@@ -75,5 +77,5 @@ const styles = StyleSheet.create({
   row: { ...inlineRow(12), minHeight: 44, zIndex: 10 },
   lead: { ...inlineRow(12), flex: 1 },
   back: disc(32),
-  title: { flex: 1, fontSize: 22 },
+  title: { flex: 1 },
 });

@@ -75,8 +75,9 @@ export function UpcomingContestItem({
         <View style={[contestStyles.rowGap, styles.shrink]}>
           <ContestDateBadge date={date} time={time} />
           <View style={styles.shrink}>
-            <ThemeText text={category} weight="semiBold" numberOfLines={1} style={contestStyles.title} />
-            <ThemeText text={languages} numberOfLines={2} balanced style={contestStyles.small} />
+            {/* Beside the date and the countdown a narrow phone has room for a word or two a line. */}
+            <ThemeText text={category} weight="semiBold" numberOfLines={2} style={contestStyles.title} />
+            <ThemeText text={languages} numberOfLines={3} balanced style={contestStyles.small} />
           </View>
         </View>
         <ContestCountdown digitColor={colors.highlight} boxColor={colors.tint} />

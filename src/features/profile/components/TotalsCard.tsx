@@ -5,7 +5,7 @@ import { Image } from '@/components/Picture';
 
 import { ThemeText } from '@/components/ThemeText';
 import { images } from '@/data/images';
-import { marginLeftRight, useAppTheme } from '@/theme';
+import { marginLeftRight, useAppTheme, useWidthScaledSize } from '@/theme';
 import { BankIcon } from './BankIcon';
 import { disc } from '@/components/shapes';
 
@@ -19,6 +19,8 @@ const totals: { icon: ComponentProps<typeof Ionicons>['name'] | 'bank'; caption:
 export function TotalsCard() {
   const { colors } = useAppTheme();
   const fill = { backgroundColor: colors.highlightOnWhite };
+  // "Referred users" needs 88 points at 12: a third of the card holds it from about 340 wide up.
+  const captionSize = useWidthScaledSize(12);
   return (
     <View style={[styles.stack, { ...marginLeftRight }]}>
       <View style={[styles.copy, styles.copyFar, fill]} />
@@ -42,7 +44,12 @@ export function TotalsCard() {
                   <Ionicons name={item.icon} size={18} color={colors.highlightOnWhite} />
                 )}
               </View>
-              <ThemeText text={item.caption} weight="semiBold" numberOfLines={1} style={styles.caption} />
+              <ThemeText
+                text={item.caption}
+                weight="semiBold"
+                numberOfLines={1}
+                style={[styles.caption, { fontSize: captionSize }]}
+              />
               <ThemeText text={item.value} weight="semiBold" style={styles.value} />
             </View>
           </Fragment>
@@ -67,7 +74,7 @@ const styles = StyleSheet.create({
   copyFar: { left: 16, right: 16, transform: [{ translateY: 32 }], opacity: 0.3 },
   column: { flex: 1, alignItems: 'center', gap: 4 },
   badge: { ...disc(40), backgroundColor: '#fff', marginBottom: 4 },
-  caption: { color: '#fff', fontSize: 12 },
+  caption: { color: '#fff' },
   value: { color: '#fff', fontSize: 16, lineHeight: 22 },
   divider: { width: 12, height: 72 },
 });
