@@ -119,3 +119,24 @@ export function wrappedWrittenLines(page) {
     return faults;
   });
 }
+
+/**
+ * Texts cut short where they are shown: a one-line text whose end is hidden behind an ellipsis,
+ * or a text of a few lines with more lines than it shows. Returns each one's start, with the
+ * width or height it needs and has.
+ */
+export function cutTexts(page) {
+  return page.evaluate(() => {
+    const faults = [];
+    for (const el of document.querySelectorAll('[dir="auto"]')) {
+      if (!el.checkVisibility() || el.closest('[inert], [aria-hidden="true"]')) continue;
+      const style = getComputedStyle(el);
+      const text = `"${el.textContent.slice(0, 30)}"`;
+      if (style.textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1)
+        faults.push(`${text} needs ${el.scrollWidth} wide, has ${el.clientWidth}`);
+      else if (style.webkitLineClamp !== 'none' && el.scrollHeight > el.clientHeight + 1)
+        faults.push(`${text} needs ${el.scrollHeight} high, has ${el.clientHeight}`);
+    }
+    return faults;
+  });
+}

@@ -1,7 +1,7 @@
 // Every route at the window sizes of its project (a small and a large phone, a tablet, a desktop
 // browser): the first screen fits its column. A page pre-rendered for one size and loaded at
 // another hydrates without an error, and what it shows is what the app draws for that size.
-import { sidewaysFaults, textBoxes, wrappedWrittenLines } from './layout.mjs';
+import { cutTexts, sidewaysFaults, textBoxes, wrappedWrittenLines } from './layout.mjs';
 import { appIdle, expect, open, test } from './fixtures.mjs';
 import { routePaths } from './routes.mjs';
 
@@ -11,6 +11,9 @@ test.describe('every route fits the window', () => {
       await open(page, path);
       expect(await sidewaysFaults(page), `${path} runs off the side`).toEqual([]);
       expect(await wrappedWrittenLines(page), `${path}: written lines that wrap`).toEqual([]);
+      // A chat's last message shows its first line only, as chat lists do.
+      const cut = (await cutTexts(page)).filter((fault) => !fault.startsWith('"You are now connect'));
+      expect(cut, `${path}: texts cut short`).toEqual([]);
       // Drawn for this window, not for the one the page was pre-rendered at: the same boxes
       // after a resize to another width and back, which makes React write every size again.
       const boxes = await textBoxes(page);
