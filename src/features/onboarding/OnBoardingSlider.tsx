@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type FlatList, type ViewToken } from 'react-native';
 import { Image } from '@/components/Picture';
 import { scrollRegion } from '@/components/scrollRegion';
+import { noteRowPlace, type RowPlace } from '@/components/rowPlace';
 import { router } from 'expo-router';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -32,21 +33,23 @@ export default function OnBoardingSlider() {
   const x = useSharedValue(0);
   const [flatListIndex, setFlatListIndex] = useState(0);
 
+  const place = useSharedValue<RowPlace>({ item: 0, rowWidth: 0 });
+
   const onScroll = useAnimatedScrollHandler((event) => {
     x.value = event.contentOffset.x;
+    noteRowPlace(place, event, 1);
   });
 
   // Pages are the column's width: after a resize the page that was showing stays in view,
-  // whole, at the new width (before the browser re-snaps the pager and reports a new offset).
+  // whole, at the new width (rowPlace.ts: whatever the browser's re-snap reported first).
   const pageWidth = useRef(width);
   useLayoutEffect(() => {
-    const before = pageWidth.current;
-    if (before === width) return;
+    if (pageWidth.current === width) return;
     pageWidth.current = width;
-    const offset = Math.round(x.get() / before) * width;
+    const offset = Math.round(place.get().item) * width;
     flatListRef.current?.scrollToOffset({ offset, animated: false });
     x.set(offset);
-  }, [width, x]);
+  }, [width, x, place]);
 
   // FlatList refuses a new callback after mount, so this one must stay the same.
   const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken[] }) => {

@@ -92,4 +92,34 @@ describe('the category carousel after a resize', () => {
     expect(rise('Movie Quiz')).toHaveAnimatedStyle({ transform: [{ translateY: -40 }] });
     expect(rise('Science Quiz')).toHaveAnimatedStyle({ transform: [{ translateY: -100 }] });
   });
+
+  // A browser keeps a snapping row's offset in pixels when its items change width and re-snaps
+  // it to whatever item lies there, and may report that scroll before the app hears of the
+  // new window: the item the player had at the left edge stays there all the same.
+  test('keeps the item a drag left at the edge when the re-snap at the new width comes first', () => {
+    render(<CircularCarousel />);
+    const list = screen.getByTestId('category-carousel');
+    const scroll = (x: number, rowWidth: number) =>
+      act(() => {
+        fireEvent.scroll(list, {
+          nativeEvent: {
+            contentOffset: { x, y: 0 },
+            contentSize: { width: 2 * rowWidth, height: 250 },
+            layoutMeasurement: { width: rowWidth, height: 250 },
+          },
+        });
+        jest.advanceTimersByTime(16);
+      });
+    fireEvent(list, 'contentSizeChange', 8 * 97.5, 250);
+    // One item to the right at 390 wide: "Science Quiz" (the fourth) at the left edge.
+    scroll(3.5 * 97.5, 390);
+    scroll(3 * 97.5, 390);
+    // The 480 column's items are 120 wide: 292.5 pixels re-snap to the third item's 240.
+    scroll(240, 480);
+    setWindow(1440, 900);
+    act(() => jest.advanceTimersByTime(16));
+    expect(rise('Science Quiz')).toHaveAnimatedStyle({ transform: [{ translateY: -40 }] });
+    expect(rise('History Quiz')).toHaveAnimatedStyle({ transform: [{ translateY: 0 }] });
+    expect(rise('Movie Quiz')).toHaveAnimatedStyle({ transform: [{ translateY: -100 }] });
+  });
 });

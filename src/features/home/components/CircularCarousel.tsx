@@ -2,6 +2,7 @@ import { startTransition, useCallback, useLayoutEffect, useRef, useState } from 
 import { Platform, StyleSheet } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
+import { noteRowPlace, type RowPlace } from '@/components/rowPlace';
 import { quizCollection, type QuizCategory } from '@/data/catalog';
 import { useAppWindow, useColumnShare } from '@/theme';
 import { CircularCarouselListItem } from './CircularCarouselListItem';
@@ -14,7 +15,8 @@ export const CAROUSEL_HEIGHT = 250;
 const drawnAtStart = Platform.OS === 'web';
 
 /** Four items across the column, at any width and after every resize. */
-const ITEM_SHARE = 1 / 4;
+const ITEMS_ACROSS = 4;
+const ITEM_SHARE = 1 / ITEMS_ACROSS;
 // Open on the second half of the row, so the last categories greet the player first.
 const START_ITEM = Math.floor(quizCollection.length / 2);
 
@@ -31,25 +33,25 @@ export function CircularCarousel() {
   const started = useRef(false);
   const [shifted, setShifted] = useState(drawnAtStart);
 
+  const place = useSharedValue<RowPlace>({ item: START_ITEM, rowWidth: 0 });
+
   const onScroll = useAnimatedScrollHandler((event) => {
     contentOffset.value = event.contentOffset.x;
+    noteRowPlace(place, event, ITEMS_ACROSS);
   });
 
   // A new width keeps the item that was at the left edge there, as a fresh row of this width
-  // keeps its first item: the offset is counted in items, not in points. Before the browser
-  // next scrolls: a row that snaps re-snaps after a resize, and its scroll event would already
-  // carry an offset in the new width.
+  // keeps its first item: the place is counted in items, not in points (rowPlace.ts).
   const shownWidth = useRef(itemWidth);
   useLayoutEffect(() => {
-    const before = shownWidth.current;
-    if (before === itemWidth) return;
+    if (shownWidth.current === itemWidth) return;
     shownWidth.current = itemWidth;
     slot.set(itemWidth);
     if (!started.current) return;
-    const offset = Math.round(contentOffset.get() / before) * itemWidth;
+    const offset = Math.round(place.get().item) * itemWidth;
     listRef.current?.scrollToOffset({ offset, animated: false });
     contentOffset.set(offset);
-  }, [itemWidth, contentOffset, slot]);
+  }, [itemWidth, contentOffset, slot, place]);
 
   const scrollToStart = useCallback(
     (width: number) => {
@@ -57,10 +59,11 @@ export function CircularCarousel() {
       started.current = true;
       shownWidth.current = width;
       slot.set(width);
+      place.set({ item: START_ITEM, rowWidth: 0 });
       listRef.current?.scrollToOffset({ offset: START_ITEM * width, animated: false });
       contentOffset.set(START_ITEM * width);
     },
-    [contentOffset, slot],
+    [contentOffset, slot, place],
   );
 
   useLayoutEffect(() => {
