@@ -2,13 +2,14 @@
 // dialogs, menus, tabs, each question kind). Each step drives the page as a person would.
 import { appIdle } from './app-state.mjs';
 import { menu, nextPresses, press, quizSteps, tab } from './presses.mjs';
+import { routePaths } from './routes.mjs';
 
 const scroll = (y) => async (page) => {
   await page.mouse.move(195, 500);
   await page.mouse.wheel(0, y);
 };
 
-export const screenshotStates = [
+const screenshotStates = [
   { name: 'Home-middle', path: '/Home', steps: [scroll(700)] },
   { name: 'Home-bottom', path: '/Home', steps: [scroll(1600)] },
   { name: 'Home-sidebar', path: '/Home', steps: [press('Open menu')] },
@@ -47,4 +48,10 @@ export const screenshotStates = [
   { name: 'CreateQuizQuestions-option', path: '/CreateQuizQuestions', steps: [press('Add Option 01')] },
   { name: 'CreateQuizQuestions-menu', path: '/CreateQuizQuestions', steps: [press('More options')] },
   { name: 'OpenCamera-granted', path: '/OpenCamera', permissions: ['camera'], steps: [appIdle] },
+];
+
+/** Every route's first look (named after its path, "index" for "/"), then the states above. */
+export const everyScreen = [
+  ...routePaths.map((path) => ({ name: path === '/' ? 'index' : path.slice(1), path, steps: [] })),
+  ...screenshotStates,
 ];

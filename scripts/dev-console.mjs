@@ -7,8 +7,7 @@
 // scripts/export-web.mjs <dir> --dev`; the default builds one into dist-dev/; ONLY=<substring>
 // keeps the routes whose path holds it; PORT=<n> serves on that port; AT_ONCE=<n> pages at once)
 import { appIdle, waitForApp } from '../e2e/app-state.mjs';
-import { routePaths } from '../e2e/routes.mjs';
-import { screenshotStates } from '../e2e/states.mjs';
+import { everyScreen } from '../e2e/states.mjs';
 import { launchChromium } from './browser.mjs';
 import { exportWeb } from './export-web.mjs';
 import { startStaticServer } from './static-server.mjs';
@@ -26,11 +25,10 @@ const dist = process.env.DIST ?? (await exportWeb('dist-dev', { dev: true }));
 const server = await startStaticServer(dist, { port: Number(process.env.PORT ?? 0) });
 const browser = await launchChromium();
 const only = (name) => !process.env.ONLY || name.includes(process.env.ONLY);
-const paths = routePaths.filter(only);
-// Then the states reached by presses (sidebar, sheets, dialogs, tabs, each question): what
-// they draw is rendered only then, on the client.
-const states = screenshotStates.filter((state) => only(state.path));
-const visits = [...paths.map((path) => ({ path, name: path, steps: [] })), ...states];
+// Each route's first look, then the states reached by presses (sidebar, sheets, dialogs, tabs,
+// each question): what they draw is rendered only then, on the client.
+const visits = everyScreen.filter((visit) => only(visit.path));
+const routeCount = visits.filter((visit) => !visit.steps.length).length;
 
 const loads = WINDOWS.flatMap((size) =>
   SCHEMES.flatMap((scheme) => visits.map((visit) => ({ ...visit, size, scheme }))),
@@ -58,11 +56,11 @@ async function printed(message) {
   const args = await Promise.all(message.args().map((arg) => arg.jsonValue().catch(() => arg.toString())));
   if (typeof args[0] !== 'string') return message.text();
   let rest = args.slice(1);
-  const text = args[0].replace(/%[sdifoOc]/g, (spec) => {
-    if (!rest.length) return spec;
+  const text = args[0].replace(/%[sdifoOc]/g, (directive) => {
+    if (!rest.length) return directive;
     const [value] = rest;
     rest = rest.slice(1);
-    if (spec === '%c') return '';
+    if (directive === '%c') return '';
     return typeof value === 'string' ? value : JSON.stringify(value);
   });
   return [text, ...rest.map((value) => (typeof value === 'string' ? value : JSON.stringify(value)))].join(
@@ -119,7 +117,7 @@ await browser.close();
 await server.close();
 
 console.log(
-  `${loads.length} page loads (${paths.length} routes and ${states.length} states reached by presses × ${WINDOWS.length} sizes × 2 schemes)`,
+  `${loads.length} page loads (${routeCount} routes and ${visits.length - routeCount} states reached by presses × ${WINDOWS.length} sizes × 2 schemes)`,
 );
 for (const { text, where } of found.values()) {
   console.log(`\n${where.length}× ${text.split('\n').slice(0, 400).join('\n   ')}`);

@@ -4,8 +4,7 @@
 import { mkdirSync } from 'node:fs';
 
 import { appIdle, waitForApp } from '../e2e/app-state.mjs';
-import { routePaths } from '../e2e/routes.mjs';
-import { screenshotStates } from '../e2e/states.mjs';
+import { everyScreen } from '../e2e/states.mjs';
 import { ensureWebExport, launchChromium } from './browser.mjs';
 import { startStaticServer } from './static-server.mjs';
 
@@ -14,10 +13,7 @@ const server = await startStaticServer(dist);
 const browser = await launchChromium();
 const only = process.env.ONLY;
 
-const shots = [
-  ...routePaths.map((path) => ({ name: path === '/' ? 'index' : path.slice(1), path, steps: [] })),
-  ...screenshotStates,
-].filter((shot) => !only || shot.name.includes(only));
+const shots = everyScreen.filter((shot) => !only || shot.name.includes(only));
 
 let written = 0;
 for (const scheme of ['light', 'dark']) {

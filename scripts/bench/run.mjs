@@ -119,8 +119,8 @@ try {
     'dialog fade': dialogFade,
     'success ripple': successRipple,
     // The same moves drawn by the compositor while the page's script is busy for a second.
-    // What is left of each move once the press has ended (the slide starts at touch-down, the
-    // dialog's fade at release).
+    // What is left of each move once the press has ended (the slide and the dialog's fade both
+    // start as the finger lifts).
     'sidebar slide, script busy': (...args) =>
       sidebarSlide(...args, { record: drawnWhileBusy('sidebar slide, script busy', 350) }),
     'dialog fade, script busy': (...args) =>
