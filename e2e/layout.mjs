@@ -140,3 +140,74 @@ export function cutTexts(page) {
     return faults;
   });
 }
+
+/**
+ * Texts drawn over one another: each line of text (its line box, clipped by every ancestor that
+ * clips) against every line of another text. Where one of the two sits on a layer with a
+ * background of its own between them (a tab bar over a list, a badge on a card), that layer
+ * hides the other and only one shows: not a fault. Returns each overlapping pair.
+ */
+export function overlappingTexts(page) {
+  return page.evaluate(() => {
+    const column = document.querySelector('[data-testid="app-column"]');
+    const faded = (el) => {
+      for (let up = el; up && up !== column.parentElement; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        if (Number(style.opacity) === 0 || style.visibility === 'hidden') return true;
+      }
+      return false;
+    };
+    const clips = (el) => {
+      const { overflowX, overflowY } = getComputedStyle(el);
+      return overflowX !== 'visible' || overflowY !== 'visible';
+    };
+    const lines = [];
+    const walker = document.createTreeWalker(column, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const el = node.parentElement;
+      if (!node.textContent.trim() || !el.checkVisibility()) continue;
+      if (el.closest('[inert], [aria-hidden="true"]') || faded(el)) continue;
+      const lineHeight = parseFloat(getComputedStyle(el).lineHeight);
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const r of range.getClientRects()) {
+        // A line's range box is the font's full height; its line box is the line height.
+        const trim = lineHeight > 0 && r.height > lineHeight ? (r.height - lineHeight) / 2 : 0;
+        let [left, right, top, bottom] = [r.left, r.right, r.top + trim, r.bottom - trim];
+        for (let up = el; up && up !== document.body; up = up.parentElement) {
+          if (!clips(up)) continue;
+          const box = up.getBoundingClientRect();
+          left = Math.max(left, box.left);
+          right = Math.min(right, box.right);
+          top = Math.max(top, box.top);
+          bottom = Math.min(bottom, box.bottom);
+        }
+        if (right - left > 1 && bottom - top > 1) lines.push({ node, el, left, right, top, bottom });
+      }
+    }
+    const opaque = (el) => {
+      const match = getComputedStyle(el).backgroundColor.match(/[\d.]+/g);
+      return el.tagName === 'IMG' || (match && (match.length < 4 || Number(match[3]) >= 0.9));
+    };
+    // Whether a layer with a background lies between the text and the first box it shares with
+    // the other text.
+    const screened = (el, other) => {
+      for (let up = el; up && !up.contains(other); up = up.parentElement) if (opaque(up)) return true;
+      return false;
+    };
+    const faults = new Set();
+    for (let i = 0; i < lines.length; i++) {
+      for (let j = i + 1; j < lines.length; j++) {
+        const [a, b] = [lines[i], lines[j]];
+        if (a.node === b.node) continue;
+        const width = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+        const height = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+        if (width <= 1 || height <= 1) continue;
+        if (screened(a.el, b.el) || screened(b.el, a.el)) continue;
+        const name = (n) => `"${n.textContent.trim().slice(0, 30)}"`;
+        faults.add(`${name(a.node)} over ${name(b.node)} (${Math.round(width)} × ${Math.round(height)})`);
+      }
+    }
+    return [...faults].slice(0, 12);
+  });
+}

@@ -3,14 +3,18 @@
 // They run in every scheme, and with reduced motion (where the sidebar, sheets and dialogs reach
 // their end states at once).
 import { button, expect, expectPath, open, shownOpacity, tap, test, visible } from './fixtures.mjs';
+import { overlappingTexts, sidewaysFaults } from './layout.mjs';
 
 const heading = (page, name) => visible(page.getByRole('heading', { name, exact: true }));
 const tab = (page, name) => visible(page.getByRole('tab', { name, exact: true }));
 const shown = (page, value) => visible(page.getByText(value, { exact: true }));
 
+// Each screen on the way fits the window and draws no text over another, once its entrance is over.
 async function expectScreen(page, path, title) {
   await expectPath(page, path);
   await expect(heading(page, title)).toBeVisible();
+  const faults = async () => [...(await sidewaysFaults(page)), ...(await overlappingTexts(page))];
+  await expect.poll(faults, { message: `${path} as laid out` }).toEqual([]);
 }
 
 async function press(page, name, path, title) {

@@ -1,7 +1,7 @@
 // Every route at the window sizes of its project (a small and a large phone, a tablet, a desktop
 // browser): the first screen fits its column. A page pre-rendered for one size and loaded at
 // another hydrates without an error, and what it shows is what the app draws for that size.
-import { cutTexts, sidewaysFaults, textBoxes, wrappedWrittenLines } from './layout.mjs';
+import { cutTexts, overlappingTexts, sidewaysFaults, textBoxes, wrappedWrittenLines } from './layout.mjs';
 import { appIdle, expect, open, test } from './fixtures.mjs';
 import { routePaths } from './routes.mjs';
 
@@ -14,6 +14,7 @@ test.describe('every route fits the window', () => {
       // A chat's last message shows its first line only, as chat lists do.
       const cut = (await cutTexts(page)).filter((fault) => !fault.startsWith('"You are now connect'));
       expect(cut, `${path}: texts cut short`).toEqual([]);
+      expect(await overlappingTexts(page), `${path}: texts over one another`).toEqual([]);
       // Drawn for this window, not for the one the page was pre-rendered at: the same boxes
       // after a resize to another width and back, which makes React write every size again.
       const boxes = await textBoxes(page);
@@ -25,6 +26,21 @@ test.describe('every route fits the window', () => {
         .toEqual(boxes);
     });
   }
+});
+
+test('the overlap check names a text drawn over another', async ({ page }) => {
+  await open(page, '/Home');
+  expect(await overlappingTexts(page)).toEqual([]);
+  await page.evaluate(() => {
+    const textOf = (name) =>
+      [...document.querySelectorAll('[dir="auto"]')].find((el) => el.textContent === name);
+    const [moved, under] = [textOf('History Quiz'), textOf('Language Quiz')];
+    const [from, to] = [moved.getBoundingClientRect(), under.getBoundingClientRect()];
+    moved.style.transform = `translate(${to.left - from.left}px, ${to.top - from.top}px)`;
+  });
+  expect(await overlappingTexts(page)).toContainEqual(
+    expect.stringMatching(/^"History Quiz" over "Language Quiz"/),
+  );
 });
 
 // The page as pre-rendered (no script has run) and as the app draws it once it has settled:
