@@ -38,14 +38,3 @@ export function appCharacters() {
   for (const text of sources()) for (const char of text) if (char.codePointAt(0) > 0x7e) found.add(char);
   return [...found].sort().join('');
 }
-
-/** The app's own sentences (quoted texts holding a space), to weigh the fallback font's width. */
-export function appCopySample() {
-  const texts = [];
-  for (const text of sources())
-    for (const [, single, double] of text.matchAll(/'([^'\n\\]*\s[^'\n\\]*)'|"([^"\n\\]*\s[^"\n\\]*)"/g))
-      for (const quoted of [single ?? double])
-        if (quoted && /^[A-Z$0-9]/.test(quoted) && /[a-z]{3}/.test(quoted) && !/[{}<>=;]|\w: /.test(quoted))
-          texts.push(quoted);
-  return texts.join(' ');
-}
