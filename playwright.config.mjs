@@ -1,7 +1,8 @@
 // Browser tests: Debian's Chromium (or CHROMIUM_PATH) against a web export served on
 // 127.0.0.1, at a phone's size with a touch screen, once per colour scheme; the main roads also
 // with the system's reduced-motion setting on, and at a small and a large phone's size; every
-// route's first screen at those two, a tablet's and a desktop browser's size.
+// route's first screen at those two, a tablet's and a desktop browser's size, and at six sizes
+// between them.
 import { createServer } from 'node:net';
 
 import { defineConfig } from '@playwright/test';
@@ -96,6 +97,20 @@ export default defineConfig({
         colorScheme: 'light',
       },
     },
+    // Between those: the common Android and iPhone sizes, a foldable held open, a tablet on its
+    // side and a short desktop window.
+    ...[
+      { width: 360, height: 640, colorScheme: 'dark' },
+      { width: 375, height: 667, colorScheme: 'light' },
+      { width: 430, height: 932, colorScheme: 'light' },
+      { width: 600, height: 960, colorScheme: 'dark' },
+      { width: 1024, height: 768, colorScheme: 'light' },
+      { width: 1280, height: 600, colorScheme: 'dark', isMobile: false },
+    ].map(({ width, height, colorScheme, isMobile = true }) => ({
+      name: `window-${width}x${height}`,
+      testMatch: windowRuns,
+      use: { ...phone, viewport: { width, height }, colorScheme, isMobile },
+    })),
     {
       name: 'reduced-motion',
       testMatch: /roads\.test\.mjs$/,
