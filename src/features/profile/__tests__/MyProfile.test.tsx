@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { Circle, Stop, Svg, Text as SvgText } from 'react-native-svg';
 
 import { advance, catchPushes, fireEvent, screen, within, tap } from '@/testing';
@@ -58,30 +59,24 @@ describe('MyProfile', () => {
     ['light', '#FFFFFF', '#141414'],
     ['dark', '#292929', '#FFFFFF'],
   ] as const)(
-    'the weekly chart follows the %s scheme: ten dots against seven days',
+    'the weekly chart follows the %s scheme: ten dots against seven days and six levels',
     async (scheme, background, labels) => {
       await renderSettled(<MyProfile />, { scheme });
       fireEvent.press(tab('Stats'));
+      const chart = within(screen.getByLabelText('Weekly points'));
       const stops = screen.UNSAFE_getAllByType(Stop).slice(0, 2);
       expect(stops.map((stop) => stop.props.stopColor)).toEqual([background, background]);
-      const texts = screen.UNSAFE_getAllByType(SvgText);
-      expect(new Set(texts.map((t) => t.props.fill))).toEqual(new Set([labels]));
-      expect(texts.map((t) => String(t.props.children)).slice(-7)).toEqual([
-        'Sat',
-        'Sun',
-        'Mon',
-        'Tue',
-        'Wen',
-        'Thu',
-        'Fri',
-      ]);
-      expect(screen.UNSAFE_getAllByType(Circle).filter((dot) => dot.props.r === '5')).toHaveLength(10);
+      const days = ['Sat', 'Sun', 'Mon', 'Tue', 'Wen', 'Thu', 'Fri'].map((day) => chart.getByText(day));
+      const levels = ['12', '22', '32', '42', '52', '62'].map((level) => chart.getByText(level));
+      for (const label of [...days, ...levels]) expect(label).toHaveStyle({ color: labels });
+      expect(chart.UNSAFE_getAllByType(Circle).filter((dot) => dot.props.r === '5')).toHaveLength(10);
     },
   );
 
   // Drawn once at a fixed size and scaled to the card by its view box: a layout of any width
-  // leaves the drawing as it was, so it cannot jump after its first frame.
-  test('the weekly chart fills its card through a view box, whatever the card measures', async () => {
+  // leaves the drawing as it was, so it cannot jump after its first frame. The labels are text
+  // over the drawing, at shares of its box, so they keep their size when it is scaled.
+  test('the weekly chart fills its card through a view box, its labels at their size whatever the card measures', async () => {
     await renderSettled(<MyProfile />);
     fireEvent.press(tab('Stats'));
     const chart = screen.getByLabelText('Weekly points');
@@ -89,15 +84,22 @@ describe('MyProfile', () => {
       const { width, height, viewBox } = chart.findByType(Svg).props;
       return { width, height, viewBox };
     };
+    const sat = () => within(chart).getByText('Sat');
     expect(drawing()).toEqual({ width: '100%', height: '100%', viewBox: '0 0 349 180' });
+    const before = sat().props.style;
     for (const width of [286, 370])
       fireEvent(chart, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 150 } } });
     expect(drawing()).toEqual({ width: '100%', height: '100%', viewBox: '0 0 349 180' });
+    expect(sat()).toHaveStyle({ fontSize: 11 });
+    expect(StyleSheet.flatten(sat().props.style)).toMatchObject({ left: expect.stringMatching(/%$/) });
+    expect(sat().props.style).toEqual(before);
+    // None is left in the drawing, where the view box would scale it.
+    expect(chart.findAllByType(SvgText)).toEqual([]);
   });
 
   // What react-native-svg's web build would hand the DOM as it is, and the DOM refuses: a
-  // handler's name, even with no handler, and a rotation origin.
-  test('the weekly chart draws no press targets and no rotation origins', async () => {
+  // handler's name, even with no handler.
+  test('the weekly chart draws no press targets', async () => {
     await renderSettled(<MyProfile />);
     fireEvent.press(tab('Stats'));
     const chart = screen.getByLabelText('Weekly points');
@@ -107,11 +109,6 @@ describe('MyProfile', () => {
       .filter(({ props }) => ['onPress', 'onPressIn', 'onClick'].some((name) => name in props))
       .map(({ props }) => `circle at ${props.cx},${props.cy}`);
     expect(pressable).toEqual([]);
-    const rotatable = chart
-      .findAllByType(SvgText)
-      .filter(({ props }) => props.origin != null)
-      .map(({ props }) => `label ${String(props.children)}`);
-    expect(rotatable).toEqual([]);
     expect(chart.findAllByType(Circle)).toHaveLength(weeklyPoints.length);
   });
 
