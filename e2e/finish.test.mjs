@@ -4,9 +4,13 @@ import { expect, expectPath, onlyIn, open, swipe, tap, test, text, visible } fro
 
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 
-/** The words of each drawn line of an element's text, read from the rectangles of its words. */
+/**
+ * The words of each drawn line of an element's text, read from the rectangles of its words;
+ * null while a word is not drawn (its layer not yet laid out) or a face is still loading.
+ */
 function drawnLines(locator) {
   return locator.evaluate((el) => {
+    if (document.fonts.status !== 'loaded') return null;
     const lines = [];
     const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -14,10 +18,11 @@ function drawnLines(locator) {
         const range = document.createRange();
         range.setStart(node, match.index);
         range.setEnd(node, match.index + match[0].length);
-        const { top } = range.getClientRects()[0];
-        const line = lines.find((l) => Math.abs(l.top - top) < 4);
+        const [rect] = range.getClientRects();
+        if (!rect) return null;
+        const line = lines.find((l) => Math.abs(l.top - rect.top) < 4);
         if (line) line.words.push(match[0]);
-        else lines.push({ top, words: [match[0]] });
+        else lines.push({ top: rect.top, words: [match[0]] });
       }
     }
     return lines.sort((a, b) => a.top - b.top).map((l) => l.words.join(' '));
@@ -26,7 +31,10 @@ function drawnLines(locator) {
 
 async function expectNoLoneLastWord(locator, what) {
   await expect(locator).toBeVisible();
-  const lines = await drawnLines(locator);
+  let lines = null;
+  await expect
+    .poll(async () => (lines = await drawnLines(locator)), { message: `${what} drawn in its face` })
+    .not.toBeNull();
   const last = lines.at(-1);
   expect(
     lines.length === 1 || last.includes(' '),
