@@ -13,11 +13,6 @@ config.transformer.getTransformOptions = async () => ({
 // (src/web/animation): a quarter of the web download was reanimated, whose web build
 // has no UI thread to offer. Phones keep the real library.
 const webAnimation = path.join(__dirname, 'src/web/animation/index.ts');
-// expo-router's root safe area on the web takes its first measurement in a transition, so that
-// it does not make React finish hydrating in one blocking task; no layout reads it
-// (src/features/shell/firstFrameSafeArea.web.tsx says why, docs/performance.md what it saves).
-const routerSafeArea = path.join(__dirname, 'src/features/shell/firstFrameSafeArea.web.tsx');
-const expoRoot = path.join('expo-router', 'build', 'ExpoRoot.js');
 // The navigation container's state on the web re-renders in transitions outside a person's input
 // (src/web/navigationContainerState.ts says why).
 const containerState = path.join(__dirname, 'src/web/navigationContainerState.ts');
@@ -61,13 +56,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && reactNativeIndex.test(moduleName)) {
     return { type: 'sourceFile', filePath: reactNativeOnDemand };
-  }
-  if (
-    platform === 'web' &&
-    moduleName === 'react-native-safe-area-context' &&
-    context.originModulePath.endsWith(expoRoot)
-  ) {
-    return { type: 'sourceFile', filePath: routerSafeArea };
   }
   if (
     platform === 'web' &&

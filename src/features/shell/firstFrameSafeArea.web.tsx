@@ -32,8 +32,8 @@ const sameMetrics = (a: Metrics, b: Metrics) =>
   a.insets.left === b.insets.left;
 
 /**
- * The web's safe area provider, for the app's root and for expo-router's own (metro.config.js
- * hands it to expo-router). It starts at firstFrameMetrics, the same on the server and in the
+ * The web's safe area provider, for the app's root and in place of expo-router's own (WebRoot.tsx
+ * puts it there). It starts at firstFrameMetrics, the same on the server and in the
  * browser's first render, where expo-router's starts at 0 × 0; and it takes the page's
  * measurement as a transition. A plain update there reached the whole app while it was still
  * hydrating and made React finish the hydration in one blocking task (docs/performance.md).
