@@ -1,8 +1,6 @@
 // The small things a demanding player notices: lines that end on one word, names cut short,
 // pictures with square corners, a caret that leaves its field, a camera that shows nothing.
-import { expect, expectPath, onlyIn, open, swipe, tap, test, text, visible } from './fixtures.mjs';
-
-const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
+import { button, expect, expectPath, onlyIn, open, swipe, tap, test, text, visible } from './fixtures.mjs';
 
 /**
  * The words of each drawn line of an element's text, read from the rectangles of its words;

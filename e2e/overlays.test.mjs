@@ -2,9 +2,7 @@
 // moved in and given back on closing), and a drag that starts on a control in a scrolling list
 // or form (even after a rest) scrolls and never presses it.
 import { axeFindings } from './a11y.mjs';
-import { expect, expectPath, open, pressPoint, swipe, tap, test } from './fixtures.mjs';
-
-const button = (page, name) => page.getByRole('button', { name, exact: true });
+import { button, expect, expectPath, open, pressPoint, swipe, tap, test } from './fixtures.mjs';
 
 const lightOnly = () =>
   test.skip(test.info().project.name !== 'light', 'a matter of screen readers and touch, not of colours');
