@@ -150,13 +150,8 @@ export function cutTexts(page) {
 export function overlappingTexts(page) {
   return page.evaluate(() => {
     const column = document.querySelector('[data-testid="app-column"]');
-    const faded = (el) => {
-      for (let up = el; up && up !== column.parentElement; up = up.parentElement) {
-        const style = getComputedStyle(up);
-        if (Number(style.opacity) === 0 || style.visibility === 'hidden') return true;
-      }
-      return false;
-    };
+    // Not drawn: hidden, or inside a layer faded out.
+    const drawn = (el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
     const clips = (el) => {
       const { overflowX, overflowY } = getComputedStyle(el);
       return overflowX !== 'visible' || overflowY !== 'visible';
@@ -165,8 +160,8 @@ export function overlappingTexts(page) {
     const walker = document.createTreeWalker(column, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const el = node.parentElement;
-      if (!node.textContent.trim() || !el.checkVisibility()) continue;
-      if (el.closest('[inert], [aria-hidden="true"]') || faded(el)) continue;
+      if (!node.textContent.trim() || !drawn(el)) continue;
+      if (el.closest('[inert], [aria-hidden="true"]')) continue;
       const lineHeight = parseFloat(getComputedStyle(el).lineHeight);
       const range = document.createRange();
       range.selectNodeContents(node);
