@@ -2,12 +2,16 @@ import { useCallback, useContext, useEffect, useRef, useSyncExternalStore } from
 import { BackHandler, Platform } from 'react-native';
 import { NavigationContext } from 'expo-router/react-navigation';
 
-/** Whether the screen that holds the caller is the one on show; true outside a navigator. */
-export function useScreenFocused() {
+/**
+ * Whether the screen that holds the caller is the one on show; true outside a navigator. Only
+ * while `watching`: otherwise it stays true and the caller is not drawn again on every push and
+ * back (a closed overlay does not care, and every screen holds a few).
+ */
+export function useScreenFocused(watching: boolean) {
   const navigation = useContext(NavigationContext);
   const subscribe = useCallback(
     (onChange: () => void) => {
-      if (!navigation) return () => {};
+      if (!navigation || !watching) return () => {};
       const offFocus = navigation.addListener('focus', onChange);
       const offBlur = navigation.addListener('blur', onChange);
       return () => {
@@ -15,9 +19,9 @@ export function useScreenFocused() {
         offBlur();
       };
     },
-    [navigation],
+    [navigation, watching],
   );
-  const isFocused = () => navigation?.isFocused() ?? true;
+  const isFocused = () => !watching || (navigation?.isFocused() ?? true);
   return useSyncExternalStore(subscribe, isFocused, isFocused);
 }
 
@@ -27,7 +31,7 @@ export function useScreenFocused() {
  * Every overlay hook calls this, so screens need nothing of their own.
  */
 export function useBackToClose(isOpen: boolean, close: () => void) {
-  const focused = useScreenFocused();
+  const focused = useScreenFocused(isOpen && Platform.OS !== 'web');
   const closeRef = useRef(close);
   useEffect(() => {
     closeRef.current = close;

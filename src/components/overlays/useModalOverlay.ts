@@ -34,7 +34,7 @@ export function useModalOverlay({ open, close, role = 'dialog', label }: ModalOv
   const wasOpen = useRef(false);
   // An overlay left open on a covered screen (the details' confirmation under the quiz run) hides
   // nothing meanwhile: the screen on show is another one.
-  const onShow = useScreenFocused();
+  const onShow = useScreenFocused(open);
   const active = open && onShow;
   useCoverPage(active);
 

@@ -18,7 +18,7 @@ import { quietFontLoadFailures } from './quietFontFailures';
 import { registerServiceWorker } from './serviceWorker';
 import { UpdateBanner } from './UpdateBanner';
 import { useAppFonts } from './useAppFonts';
-import { useBackToStart } from './useBackToStart';
+import { BackToStart } from './BackToStart';
 
 // Keep the splash up from the first moment until the fonts are in (phones; the web has none).
 SplashScreen.preventAutoHideAsync().catch(() => {});
@@ -55,7 +55,6 @@ function AppStack() {
 export default function RootLayout() {
   const ready = useAppFonts();
   declareIconFontsForPrerender();
-  useBackToStart();
 
   useEffect(() => {
     if (ready) SplashScreen.hideAsync().catch(() => {});
@@ -68,14 +67,18 @@ export default function RootLayout() {
   // After every child's effects: the hydrated page now hears of the real window.
   useEffect(releaseFirstFrame, []);
 
-  if (!ready) return null;
   return (
-    <SafeAreaProvider initialMetrics={firstFrameMetrics ?? initialWindowMetrics}>
-      <ColorSchemeProvider>
-        <AppColumn>
-          <AppStack />
-        </AppColumn>
-      </ColorSchemeProvider>
-    </SafeAreaProvider>
+    <>
+      <BackToStart />
+      {ready ? (
+        <SafeAreaProvider initialMetrics={firstFrameMetrics ?? initialWindowMetrics}>
+          <ColorSchemeProvider>
+            <AppColumn>
+              <AppStack />
+            </AppColumn>
+          </ColorSchemeProvider>
+        </SafeAreaProvider>
+      ) : null}
+    </>
   );
 }
