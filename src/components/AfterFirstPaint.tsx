@@ -61,9 +61,17 @@ export function AfterFirstPaint({ children }: AfterFirstPaintProps) {
 function preRenderedAt(path: string) {
   if (Platform.OS !== 'web') return false;
   if (typeof document === 'undefined') return true;
-  const [entry] = performance.getEntriesByType('navigation');
-  const loaded = new URL(entry?.name ?? document.URL).pathname.replace(/(\.html|\/)$/, '');
-  return loaded === path;
+  return loadedPath() === path;
+}
+
+// The page's own address never changes: read once, not in every push's render.
+let loaded: string | undefined;
+function loadedPath() {
+  if (loaded === undefined) {
+    const [entry] = performance.getEntriesByType('navigation');
+    loaded = new URL(entry?.name ?? document.URL).pathname.replace(/(\.html|\/)$/, '');
+  }
+  return loaded;
 }
 
 export interface AfterPushProps extends AfterFirstPaintProps {
