@@ -8,9 +8,9 @@ import { parseArgs } from 'node:util';
 
 import { launchChromium } from '../browser.mjs';
 import { startStaticServer } from '../static-server.mjs';
-import { installPageProbes, waitForQuiet } from './page-probes.mjs';
-import { openPhonePage, pressAt } from './phone.mjs';
-import { approach, contestRoad } from './push-latency.mjs';
+import { waitForQuiet } from './page-probes.mjs';
+import { pressAt } from './phone.mjs';
+import { approach, contestRoad, openHome } from './push-latency.mjs';
 
 const { values, positionals } = parseArgs({
   allowPositionals: true,
@@ -62,11 +62,7 @@ function watchCommits() {
 const server = await startStaticServer(dist);
 const browser = await launchChromium();
 try {
-  const { page } = await openPhonePage(browser, `${server.origin}/Home`, {
-    cpu: 1,
-    initScript: installPageProbes,
-  });
-  await page.getByRole('button', { name: 'Open menu', exact: true }).waitFor();
+  const { page } = await openHome(browser, server.origin, 1);
   const { step, control, shows } = contestRoad[0];
   const point = await approach(page, control);
   await page.evaluate(watchCommits);

@@ -62,14 +62,20 @@ export async function approach(page, control) {
   return point;
 }
 
+/**
+ * A fresh page at /Home with the bench's probes, once Home answers presses (its menu button is
+ * there); the CPU slowed `cpu` times.
+ */
+export async function openHome(browser, origin, cpu) {
+  const opened = await openPhonePage(browser, `${origin}/Home`, { cpu, initScript: installPageProbes });
+  await opened.page.getByRole('button', { name: 'Open menu', exact: true }).waitFor();
+  return opened;
+}
+
 /** One walk of the road from a fresh page at /Home; one row per step. */
 export async function walkContestRoad(browser, origin, cpu) {
-  const { context, page } = await openPhonePage(browser, `${origin}/Home`, {
-    cpu,
-    initScript: installPageProbes,
-  });
+  const { context, page } = await openHome(browser, origin, cpu);
   try {
-    await page.getByRole('button', { name: 'Open menu', exact: true }).waitFor();
     const rows = [];
     for (const { step, control, actsOn, shows } of contestRoad) {
       const point = await approach(page, control);
@@ -117,12 +123,8 @@ export async function timePush(page, point, text, cpu) {
 
 /** Home's contest card → /QuizDetails from a fresh page at /Home: the lift to `title` drawn. */
 export async function pushToQuizDetails(browser, origin, cpu, title = 'Quiz Details') {
-  const { context, page } = await openPhonePage(browser, `${origin}/Home`, {
-    cpu,
-    initScript: installPageProbes,
-  });
+  const { context, page } = await openHome(browser, origin, cpu);
   try {
-    await page.getByRole('button', { name: 'Open menu', exact: true }).waitFor();
     return await timePush(page, await approach(page, contestRoad[0].control), title, cpu);
   } finally {
     await context.close();

@@ -11,9 +11,8 @@ import sourceMap from 'source-map';
 import { launchChromium } from '../browser.mjs';
 import { startStaticServer } from '../static-server.mjs';
 import { packageOf } from './js-by-package.mjs';
-import { installPageProbes } from './page-probes.mjs';
-import { CPU_SLOWDOWN, openPhonePage, pressAt } from './phone.mjs';
-import { approach, contestRoad } from './push-latency.mjs';
+import { CPU_SLOWDOWN, pressAt } from './phone.mjs';
+import { approach, contestRoad, openHome } from './push-latency.mjs';
 
 const [dist = '/tmp/bench-dist-maps', stepArg = '1'] = process.argv.slice(2);
 const target = Number(stepArg) - 1;
@@ -31,11 +30,7 @@ function packageAt(url, line, column) {
 const server = await startStaticServer(dist);
 const browser = await launchChromium();
 try {
-  const { page, cdp } = await openPhonePage(browser, `${server.origin}/Home`, {
-    cpu: CPU_SLOWDOWN,
-    initScript: installPageProbes,
-  });
-  await page.getByRole('button', { name: 'Open menu', exact: true }).waitFor();
+  const { page, cdp } = await openHome(browser, server.origin, CPU_SLOWDOWN);
   for (let i = 0; i <= target; i++) {
     const { step, control, shows } = contestRoad[i];
     const point = await approach(page, control);

@@ -7,9 +7,8 @@ import { writeFileSync } from 'node:fs';
 
 import { launchChromium } from '../browser.mjs';
 import { startStaticServer } from '../static-server.mjs';
-import { installPageProbes } from './page-probes.mjs';
-import { CPU_SLOWDOWN, openPhonePage, pressAt } from './phone.mjs';
-import { approach, contestRoad } from './push-latency.mjs';
+import { CPU_SLOWDOWN, pressAt } from './phone.mjs';
+import { approach, contestRoad, openHome } from './push-latency.mjs';
 
 const args = process.argv.slice(2);
 const dist = args[0];
@@ -18,11 +17,7 @@ const out = args.includes('--out') ? args[args.indexOf('--out') + 1] : null;
 const server = await startStaticServer(dist);
 const browser = await launchChromium();
 try {
-  const { page, cdp } = await openPhonePage(browser, `${server.origin}/Home`, {
-    cpu: CPU_SLOWDOWN,
-    initScript: installPageProbes,
-  });
-  await page.getByRole('button', { name: 'Open menu', exact: true }).waitFor();
+  const { page, cdp } = await openHome(browser, server.origin, CPU_SLOWDOWN);
   const { control, shows } = contestRoad[0];
   const point = await approach(page, control);
   const events = [];
