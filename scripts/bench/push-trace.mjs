@@ -4,15 +4,17 @@
 //
 //   node scripts/bench/push-trace.mjs <export> [--out trace.json]
 import { writeFileSync } from 'node:fs';
+import { parseArgs } from 'node:util';
 
 import { launchChromium } from '../browser.mjs';
 import { startStaticServer } from '../static-server.mjs';
+import { waitForQuiet } from './page-probes.mjs';
 import { CPU_SLOWDOWN, pressAt } from './phone.mjs';
 import { approach, contestRoad, openHome } from './push-latency.mjs';
 
-const args = process.argv.slice(2);
-const dist = args[0];
-const out = args.includes('--out') ? args[args.indexOf('--out') + 1] : null;
+const { values, positionals } = parseArgs({ allowPositionals: true, options: { out: { type: 'string' } } });
+const [dist] = positionals;
+if (!dist) throw new Error('usage: node scripts/bench/push-trace.mjs <export> [--out trace.json]');
 
 const server = await startStaticServer(dist);
 const browser = await launchChromium();
@@ -38,12 +40,12 @@ try {
   await pressAt(page, point);
   const drawnAt = await drawn;
   const { up, down } = await page.evaluate(() => window.__benchInput);
-  await page.evaluate((t) => performance.mark('bench-drawn', { startTime: t }), drawnAt);
-  await page.waitForTimeout(400);
+  // The title's frame is painted once the page has gone quiet after it.
+  await waitForQuiet(page, 200);
   const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
   await cdp.send('Tracing.end');
   await done;
-  if (out) writeFileSync(out, JSON.stringify({ traceEvents: events }));
+  if (values.out) writeFileSync(values.out, JSON.stringify({ traceEvents: events }));
 
   // The page's clock against the trace's: the mark made just before the press.
   const mark = events.find((e) => e.name === 'bench-before-press');
